@@ -1,0 +1,17 @@
+import type { AppLocalizations } from "./app-localizations";
+import { backendEn } from "./texts/backend";
+import { clientsEn } from "./texts/clients";
+import { foundationEn } from "./texts/foundation";
+import { recordsEn } from "./texts/records";
+import { sessionEn } from "./texts/session";
+import { uikitEn } from "./texts/uikit";
+
+export const appLocalizationsEn: AppLocalizations = {
+  localeName: "en",
+  ...foundationEn,
+  ...recordsEn,
+  ...backendEn,
+  ...sessionEn,
+  ...clientsEn,
+  ...uikitEn,
+};

@@ -1,0 +1,17 @@
+import type { AppLocalizations } from "./app-localizations";
+import { backendEs } from "./texts/backend";
+import { clientsEs } from "./texts/clients";
+import { foundationEs } from "./texts/foundation";
+import { recordsEs } from "./texts/records";
+import { sessionEs } from "./texts/session";
+import { uikitEs } from "./texts/uikit";
+
+export const appLocalizationsEs: AppLocalizations = {
+  localeName: "es",
+  ...foundationEs,
+  ...recordsEs,
+  ...backendEs,
+  ...sessionEs,
+  ...clientsEs,
+  ...uikitEs,
+};

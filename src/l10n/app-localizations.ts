@@ -1,0 +1,17 @@
+import type { BackendTexts } from "./texts/backend";
+import type { ClientsTexts } from "./texts/clients";
+import type { FoundationTexts } from "./texts/foundation";
+import type { RecordsTexts } from "./texts/records";
+import type { SessionTexts } from "./texts/session";
+import type { UikitTexts } from "./texts/uikit";
+
+/** The app's texts in one language; views reach it through `useL10n()`. */
+export interface AppLocalizations
+  extends FoundationTexts,
+    RecordsTexts,
+    BackendTexts,
+    SessionTexts,
+    ClientsTexts,
+    UikitTexts {
+  readonly localeName: "en" | "es";
+}
