@@ -1,6 +1,8 @@
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.E2E_PORT ?? 8090);
+// Each port builds into its own folder, so parallel runs on one machine do not clobber each other.
+const dist = process.env.E2E_PORT ? `dist-e2e-${port}` : "dist";
 
 export default defineConfig({
   testDir: "e2e",
@@ -30,7 +32,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `npx vite build --logLevel warn && PORT=${port} npx tsx standin/main.ts`,
+    command: `npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} npx tsx standin/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
     reuseExistingServer: false,
     timeout: 120_000,
