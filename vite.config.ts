@@ -1,6 +1,11 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import pkg from "./package.json" with { type: "json" };
+
+// The installed app's version and build number, as the web build reports them.
+process.env.VITE_APP_VERSION ??= pkg.version;
+process.env.VITE_APP_BUILD_NUMBER ??= "1";
 
 export default defineConfig({
   plugins: [react()],
