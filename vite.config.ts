@@ -22,6 +22,7 @@ export default defineConfig({
       "/services": "http://127.0.0.1:8080",
       "/articles": "http://127.0.0.1:8080",
       "/__standin": "http://127.0.0.1:8080",
+      "/media": "http://127.0.0.1:8080",
     },
   },
   test: {
