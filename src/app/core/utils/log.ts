@@ -1,6 +1,6 @@
 /** Keys whose values never reach a log line, whatever their case. */
 const SECRET_KEY =
-  /session[-_]?sfid|session[-_]?id|token|password|passcode|code|authorization|secret|ssn|social|tax|routing|account|phone|email/i;
+  /session[-_]?sfid|session[-_]?id|token|password|passcode|^code$|sms[-_]?code|otp|authorization|secret|ssn|social|tax|routing|account[-_]?number|phone|e-?mail/i;
 
 type Context = Record<string, unknown>;
 
