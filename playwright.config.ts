@@ -7,6 +7,7 @@ const dist = process.env.E2E_PORT ? `dist-e2e-${port}` : "dist";
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
+  outputDir: process.env.E2E_PORT ? `test-results/${port}` : "test-results",
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -1,13 +1,13 @@
 import { fileURLToPath } from "node:url";
-import fastifyStatic from "@fastify/static";
-import Fastify from "fastify";
+import { buildStandin } from "./server";
+import { readSettings } from "./settings";
 
-const app = Fastify({ logger: false });
-app.get("/__health", async () => ({ ok: true }));
-const dist = process.env.STANDIN_DIST ?? "dist";
-await app.register(fastifyStatic, {
-  root: fileURLToPath(new URL(`../${dist}/`, import.meta.url)),
+const root = fileURLToPath(new URL("..", import.meta.url));
+const settings = readSettings(process.env, root);
+const { app } = await buildStandin({
+  helpToken: settings.helpToken,
+  dist: settings.dist,
+  log: (line) => console.log(line),
 });
-const port = Number(process.env.PORT ?? 8080);
-await app.listen({ port, host: "127.0.0.1" });
-console.log(`stand-in listening on http://127.0.0.1:${port}`);
+await app.listen({ port: settings.port, host: settings.host });
+console.log(`stand-in listening on http://${settings.host}:${settings.port}`);

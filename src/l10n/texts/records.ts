@@ -1,7 +1,18 @@
 /** Texts of the records area. Each key exists in both languages; a missing one is a type error. */
-// biome-ignore lint/suspicious/noEmptyInterface: filled as the area's views arrive
-export interface RecordsTexts {}
+export interface RecordsTexts {
+  readonly batchHistoryModeDaily: string;
+  readonly batchHistoryModeMonthly: string;
+  readonly batchHistoryModeUnknown: string;
+}
 
-export const recordsEn: RecordsTexts = {};
+export const recordsEn: RecordsTexts = {
+  batchHistoryModeDaily: "Daily",
+  batchHistoryModeMonthly: "Monthly",
+  batchHistoryModeUnknown: "Unknown",
+};
 
-export const recordsEs: RecordsTexts = {};
+export const recordsEs: RecordsTexts = {
+  batchHistoryModeDaily: "Diario",
+  batchHistoryModeMonthly: "Mensual",
+  batchHistoryModeUnknown: "Desconocido",
+};

@@ -1,7 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Notifier, notifierProvider, ProviderContainer, provider } from "./container";
+import {
+  type Listenable,
+  Notifier,
+  notifierProvider,
+  type Provider,
+  ProviderContainer,
+  provider,
+} from "./container";
 import { ProviderScope, useListen, useRead, useWatch } from "./react";
 
 class Counter extends Notifier<number> {
@@ -11,6 +18,29 @@ class Counter extends Notifier<number> {
   increment() {
     this.state += 1;
   }
+}
+
+type CounterProvider = Provider<number, Counter>;
+
+function CounterButton({ counter }: { counter: CounterProvider }) {
+  const value = useWatch(counter);
+  const read = useRead();
+  return (
+    <button type="button" onClick={() => read(counter.notifier).increment()}>
+      {value}
+    </button>
+  );
+}
+
+function CounterListener({ counter, seen }: { counter: CounterProvider; seen: string[] }) {
+  const [label] = useState("seen");
+  useListen(counter, (previous, next) => seen.push(`${label} ${previous}->${next}`));
+  return null;
+}
+
+function Watcher({ listenable }: { listenable: Listenable<unknown> }) {
+  useWatch(listenable);
+  return null;
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -30,19 +60,10 @@ describe("React binding", () => {
     const cleanup = provider("cleanup", (ref) => ref.onDispose(disposed));
     const container = new ProviderContainer();
     container.read(cleanup);
-    function View() {
-      const value = useWatch(counter);
-      const read = useRead();
-      return (
-        <button type="button" onClick={() => read(counter.notifier).increment()}>
-          {value}
-        </button>
-      );
-    }
     const view = render(
       <StrictMode>
         <ProviderScope container={container}>
-          <View />
+          <CounterButton counter={counter} />
         </ProviderScope>
       </StrictMode>,
     );
@@ -65,14 +86,9 @@ describe("React binding", () => {
     const counter = notifierProvider("counter", () => new Counter());
     const container = new ProviderContainer();
     const seen: string[] = [];
-    function View() {
-      const [label] = useState("seen");
-      useListen(counter, (previous, next) => seen.push(`${label} ${previous}->${next}`));
-      return null;
-    }
     const view = render(
       <ProviderScope container={container}>
-        <View />
+        <CounterListener counter={counter} seen={seen} />
       </ProviderScope>,
     );
     act(() => container.read(counter.notifier).increment());
@@ -83,11 +99,9 @@ describe("React binding", () => {
 
   it("fails clearly without a scope", () => {
     const value = provider("value", () => 1);
-    function View() {
-      useWatch(value);
-      return null;
-    }
     vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => render(<View />)).toThrow("no ProviderScope above this view");
+    expect(() => render(<Watcher listenable={value} />)).toThrow(
+      "no ProviderScope above this view",
+    );
   });
 });

@@ -1,0 +1,95 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+
+const PREFIX = "CapacitorStorage.com.vantorel.norvidesk.app.v0.";
+const SESSION_KEY = `${PREFIX}user_session`;
+const PROFILE_KEY = `${PREFIX}user_profile`;
+const PHONE = "+13055550142";
+const HOME = "/services/apexrest/norvidesk/v1/get-screen-info/flow-01";
+
+/** A session issued by the stand-in, and the profile a sign-in would have stored with it. */
+async function signedInRecords(request: APIRequestContext) {
+  await request.post("/__standin/reset");
+  const issued = await request.post("/__standin/sessions", { data: { phone: PHONE } });
+  expect(issued.ok()).toBe(true);
+  const { sessionId } = (await issued.json()) as { sessionId: string };
+  const home = await request.post(HOME, {
+    data: { screen: "home" },
+    headers: { "Session-SFID": sessionId },
+  });
+  expect(home.ok()).toBe(true);
+  const reply = (await home.json()) as {
+    owner_info: unknown;
+    business_locations_with_batches: unknown;
+  };
+  return {
+    sessionId,
+    session: JSON.stringify({ sessionId, phone: PHONE, ephemeralSessionId: null }),
+    profile: JSON.stringify({
+      ownerInfo: reply.owner_info,
+      businessLocations: reply.business_locations_with_batches,
+    }),
+  };
+}
+
+async function store(page: Page, records: Record<string, string | null>): Promise<void> {
+  // Same origin as the app, before the app has read its preferences.
+  await page.goto("/__health");
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    }
+  }, records);
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+test.describe("stored session", () => {
+  test("a stored session and profile open the signed-in area without asking the backend", async ({
+    page,
+    request,
+  }) => {
+    const records = await signedInRecords(request);
+    await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
+    const homeRequests: string[] = [];
+    page.on("request", (sent) => {
+      if (sent.url().includes("/get-screen-info/")) homeRequests.push(sent.url());
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("MainPage")).toBeVisible();
+    expect(homeRequests).toEqual([]);
+  });
+
+  for (const { how, description, sessionKept } of [
+    { how: "expire", description: "session_expired", sessionKept: true },
+    { how: "revoke", description: "session_reset", sessionKept: false },
+  ]) {
+    test(`a session the backend ends (${description}) returns to authentication`, async ({
+      page,
+      request,
+    }) => {
+      const records = await signedInRecords(request);
+      await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
+      await page.goto("/");
+      await expect(page.getByTestId("MainPage")).toBeVisible();
+
+      const ended = await request.post(`/__standin/sessions/${records.sessionId}/${how}`);
+      expect(ended.status()).toBe(204);
+      // As after a sign-out: the profile is gone, so the next start asks the backend.
+      await store(page, { [PROFILE_KEY]: null });
+      const refused = page.waitForResponse((response) =>
+        response.url().includes("/get-screen-info/"),
+      );
+      await page.goto("/");
+      const response = await refused;
+      expect(response.status()).toBe(401);
+      expect(await response.json()).toEqual({ description });
+
+      await expect(page.getByTestId("AuthPage")).toBeVisible();
+      await expect(page.getByTestId("MainPage")).toHaveCount(0);
+      expect((await stored(page, SESSION_KEY)) !== null).toBe(sessionKept);
+    });
+  }
+});

@@ -1,0 +1,54 @@
+import { z } from "zod";
+import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
+import type { StaticId } from "@/api/salesforce/identifiers/static-id";
+import { entityIdText, requiredText, staticIdText } from "@/api/serialization/fields";
+import type { JsonObject } from "@/api/serialization/json";
+import { readJson } from "@/api/serialization/read-json";
+import { BusinessLocation } from "./business-location";
+import { type Survey, surveyOfListSchema } from "./survey";
+
+/** A business with its surveys, as the "get-surveys" reply lists it; no customer id, no address. */
+export class BusinessLocationWithSurveys extends BusinessLocation {
+  readonly surveys: readonly Survey[];
+
+  constructor(fields: {
+    staticId: StaticId;
+    businessLocationId: EntityId;
+    name: string;
+    surveys: readonly Survey[];
+  }) {
+    super({ ...fields, cid: null, address: null });
+    this.surveys = fields.surveys;
+  }
+
+  /** Null entries and surveys without a vendor survey id are dropped. */
+  static override fromJson(json: unknown): BusinessLocationWithSurveys {
+    return readJson(businessLocationWithSurveysSchema, json);
+  }
+
+  override toJson(): JsonObject {
+    return {
+      static_id: this.staticId.value,
+      business_location_id: this.businessLocationId.value,
+      name: this.name,
+      surveys: this.surveys.map((survey) => survey.toJson()),
+    };
+  }
+}
+
+export const businessLocationWithSurveysSchema = z
+  .object({
+    static_id: staticIdText(),
+    business_location_id: entityIdText(),
+    name: requiredText(),
+    surveys: z.array(surveyOfListSchema),
+  })
+  .transform(
+    (flat) =>
+      new BusinessLocationWithSurveys({
+        staticId: flat.static_id,
+        businessLocationId: flat.business_location_id,
+        name: flat.name,
+        surveys: flat.surveys.filter((survey) => survey !== null),
+      }),
+  );

@@ -1,0 +1,37 @@
+import { z } from "zod";
+import { optionalText } from "@/api/serialization/fields";
+import type { JsonObject } from "@/api/serialization/json";
+
+/** The three keys a case or survey with details adds to its base record. */
+export interface CaseDetailsFields {
+  caseDetails?: string | null;
+  caseMerchantNotes?: string | null;
+  caseHistory?: readonly JsonObject[];
+}
+
+export const caseDetailsShape = {
+  case_details: optionalText(),
+  case_merchant_notes: optionalText(),
+  case_history: z
+    .array(z.record(z.string(), z.unknown()))
+    .nullish()
+    .transform((history) => (history ?? []) as JsonObject[]),
+};
+
+type FlatDetails = z.output<z.ZodObject<typeof caseDetailsShape>>;
+
+export function caseDetailsFromFlat(flat: FlatDetails): Required<CaseDetailsFields> {
+  return {
+    caseDetails: flat.case_details,
+    caseMerchantNotes: flat.case_merchant_notes,
+    caseHistory: flat.case_history,
+  };
+}
+
+export function caseDetailsToJson(details: Required<CaseDetailsFields>): JsonObject {
+  return {
+    case_details: details.caseDetails,
+    case_merchant_notes: details.caseMerchantNotes,
+    case_history: [...details.caseHistory],
+  };
+}

@@ -1,0 +1,93 @@
+import type Big from "big.js";
+import { z } from "zod";
+import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
+import type { StaticId } from "@/api/salesforce/identifiers/static-id";
+import type { SurveyId } from "@/api/salesforce/identifiers/survey-id";
+import { boolFromJSON, boolFromString } from "./bool-converters";
+import { parseDateTime, stringToDateTime } from "./date-converters";
+import type { DateTime } from "./date-time";
+import { parseDecimal } from "./decimal";
+import { EntityIdConverter, StaticIdConverter, SurveyIdConverter } from "./id-converters";
+import { JsonReadError } from "./json-read-error";
+
+/** The text every failed number read carries. */
+export const INVALID_NUMBER_MESSAGE = "Invalid decimal number";
+
+/**
+ * A schema that converts what `schema` accepted; a `JsonReadError` thrown by `convert`
+ * becomes an issue at this key, so the failure names where it happened.
+ */
+export function converting<I, O>(
+  schema: z.ZodType<I>,
+  convert: (value: I) => O,
+): z.ZodType<O, unknown> {
+  return schema.transform((value, ctx) => {
+    try {
+      return convert(value);
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      ctx.addIssue({
+        code: "custom",
+        message: error.message,
+        params: { argumentName: error.argumentName, invalidValue: error.invalidValue },
+      });
+      return z.NEVER;
+    }
+  }) as unknown as z.ZodType<O, unknown>;
+}
+
+/** Absent or null as null. */
+function orNull<T>(schema: z.ZodType<T, unknown>): z.ZodType<T | null, unknown> {
+  return schema.nullish().transform((value) => value ?? null) as unknown as z.ZodType<
+    T | null,
+    unknown
+  >;
+}
+
+/** Reads a decimal text; throws `JsonReadError` when it is none. */
+export function decimalFromText(text: string): Big {
+  const value = parseDecimal(text);
+  if (value === null) throw new JsonReadError(INVALID_NUMBER_MESSAGE);
+  return value;
+}
+
+export const requiredText = (): z.ZodType<string, unknown> => z.string();
+export const optionalText = (): z.ZodType<string | null, unknown> => orNull(z.string());
+
+export const staticIdText = (): z.ZodType<StaticId, unknown> =>
+  converting(z.string(), StaticIdConverter.fromJson);
+export const entityIdText = (): z.ZodType<EntityId, unknown> =>
+  converting(z.string(), EntityIdConverter.fromJson);
+export const surveyIdText = (): z.ZodType<SurveyId, unknown> =>
+  converting(z.string(), SurveyIdConverter.fromJson);
+export const optionalSurveyIdText = (): z.ZodType<SurveyId | null, unknown> =>
+  orNull(surveyIdText());
+
+/** A required date text; the empty text fails. */
+export const dateText = (): z.ZodType<DateTime, unknown> => converting(z.string(), parseDateTime);
+/** An optional date text: absent or null give null; the empty text fails. */
+export const optionalDateText = (): z.ZodType<DateTime | null, unknown> => orNull(dateText());
+/** An optional date text through `stringToDateTime`: absent, null and "" give null. */
+export const emptyableDateText = (): z.ZodType<DateTime | null, unknown> =>
+  converting(z.string().nullish(), (value) => stringToDateTime(value ?? null));
+
+/** A required text holding a decimal number; a JSON number fails. */
+export const decimalText = (): z.ZodType<Big, unknown> => converting(z.string(), decimalFromText);
+
+/** An optional flag text through `boolFromString`. */
+export const flagText = (): z.ZodType<boolean | null, unknown> =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => boolFromString(value ?? null)) as unknown as z.ZodType<
+    boolean | null,
+    unknown
+  >;
+
+/** A flag as a truth value, an integer or a text; absent gives false. */
+export const flagJson = (): z.ZodType<boolean, unknown> =>
+  converting(z.unknown().optional(), boolFromJSON);
+
+/** Any JSON object, kept as it came. */
+export const anyObject = (): z.ZodType<Record<string, unknown>, unknown> =>
+  z.record(z.string(), z.unknown());

@@ -1,0 +1,84 @@
+import type { ReactElement } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { AppTheme } from "@/app/core/theme/app-theme";
+import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
+import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
+import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
+import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
+import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
+import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
+import {
+  HistoryRouteInformationProvider,
+  type RouteInformationProvider,
+} from "@/platform/navigation/route-information-provider";
+import { Router } from "@/platform/navigation/router";
+import { type Override, ProviderScope, useWatch } from "@/platform/providers";
+import { AppRouteParser } from "@/wire/app-route-parser";
+import styles from "./app.module.css";
+
+export interface NorviDeskAppProps {
+  /** The app's route source; the browser history by default. */
+  readonly routeInformationProvider?: RouteInformationProvider;
+}
+
+/**
+ * The router-driven app: the language controller's locale and catalogue, the root router over
+ * the browser history with the root back-button dispatcher, and the overlay host.
+ */
+export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
+  const { locale } = useWatch(languageControllerProvider);
+  const delegate = useWatch(appRouterDelegateProvider);
+  const [dispatcher] = useState(() => new OverlayFirstBackButtonDispatcher());
+  const [history] = useState(() =>
+    routeInformationProvider ? null : new HistoryRouteInformationProvider(window),
+  );
+  const provider = routeInformationProvider ?? (history as RouteInformationProvider);
+
+  useEffect(() => {
+    if (!history) return;
+    history.setBackHandler(() => dispatcher.invokeCallback());
+    const detach = attachNativeNavigation(history, dispatcher);
+    return () => {
+      detach();
+      history.setBackHandler(null);
+    };
+  }, [history, dispatcher]);
+
+  useEffect(() => () => history?.dispose(), [history]);
+
+  const scope = useMemo(() => ({ locale, l10n: lookupAppLocalizations(locale) }), [locale]);
+  useLayoutEffect(() => {
+    document.title = "";
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
+
+  return (
+    <LocalizationContext.Provider value={scope}>
+      <div className={styles.app} data-testid="NorviDeskApp">
+        <Router
+          routerDelegate={delegate}
+          routeInformationProvider={provider}
+          routeInformationParser={AppRouteParser.instance}
+          backButtonDispatcher={dispatcher}
+        />
+        <OverlayHost />
+      </div>
+    </LocalizationContext.Provider>
+  );
+}
+
+export interface NorviDeskBootstrapProps {
+  /** The provider overrides of the container: the start-up values first. */
+  readonly overrides: readonly Override[];
+}
+
+/** The root view: the provider container with the start-up overrides, the theme, the app. */
+export function NorviDeskBootstrap({ overrides }: NorviDeskBootstrapProps): ReactElement {
+  return (
+    <ProviderScope overrides={overrides}>
+      <AppTheme>
+        <NorviDeskApp />
+      </AppTheme>
+    </ProviderScope>
+  );
+}

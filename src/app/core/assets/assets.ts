@@ -1,0 +1,43 @@
+import { brandImages, surveyTypeIcons } from "@/assets/brand-assets";
+import { AssetGenImage, SvgGenImage } from "./asset-gen-image";
+
+/** The brand's images. */
+export const AssetsImagesWithBrand = {
+  logo: new AssetGenImage("assets/images/kivo_logo.png", brandImages.logo),
+  profile: new AssetGenImage("assets/images/kivo_profile.png", brandImages.profile),
+  support: new AssetGenImage("assets/images/kivo_support.png", brandImages.support),
+} as const;
+
+/** The brand's icons of the home quick actions. */
+export const AssetsIconsWithBrand = {
+  serviceRecords: new SvgGenImage("assets/icons/kivo_service_records.svg", null),
+  orderReceipt: new SvgGenImage("assets/icons/kivo_order_receipt.svg", null),
+  batchStatistic: new SvgGenImage("assets/icons/kivo_batch_statistic.svg", null),
+} as const;
+
+/** The other images of the app. */
+export const AssetsImages = {
+  welcomeImage1: new AssetGenImage("assets/images/kivo_welcome_image1.png", null),
+  welcomeImage2: new AssetGenImage("assets/images/kivo_welcome_image2.png", null),
+  allBusinesses: new AssetGenImage("assets/images/all_businesses.png", null),
+  comingSoon: new AssetGenImage("assets/images/coming_soon.png", null),
+  vessaBlueDress: new AssetGenImage("assets/images/vessa_blue_dress.png", null),
+  vessaWhiteDress: new AssetGenImage("assets/images/vessa_white_dress.png", null),
+  passwordChanged: new AssetGenImage("assets/images/password_changed.png", null),
+  surveysEmpty: new AssetGenImage("assets/images/surveys_empty.png", null),
+} as const;
+
+/** The other vector icons of the app. */
+export const AssetsIcons = {
+  casesIcon: new SvgGenImage("assets/icons/cases_icon.svg", null),
+  surveysIcon: new SvgGenImage("assets/icons/surveys_icon.svg", null),
+  surveyTypePromotion: new SvgGenImage(
+    "assets/icons/survey_type_promotion.svg",
+    surveyTypeIcons.promotion,
+  ),
+  surveyTypeFeedback: new SvgGenImage(
+    "assets/icons/survey_type_feedback.svg",
+    surveyTypeIcons.feedback,
+  ),
+  indicator: new SvgGenImage("assets/icons/indicator.svg", null),
+} as const;

@@ -1,0 +1,202 @@
+import { z } from "zod";
+import {
+  type NetworkException,
+  ServerException,
+  UnknownNetworkException,
+} from "@/app/core/exceptions/network-exception";
+import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
+import { apiProvider } from "@/app/core/networking/api-provider";
+import { type FakeHandler, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { responseStatusSchema } from "@/app/core/networking/response-status";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { User, userProvider } from "@/app/core/user/user";
+import { UserSession } from "@/app/core/user/user-session";
+import { ProviderContainer } from "@/platform/providers";
+
+/** The user store with its storage replaced by fields the tests read. */
+class FakeUser extends User {
+  readonly updated: string[] = [];
+  readonly ephemeral: string[] = [];
+  readonly resets: boolean[] = [];
+
+  constructor(private stored: UserSession | null) {
+    super();
+  }
+
+  override build(): null {
+    return null;
+  }
+
+  override get session(): UserSession | null {
+    return this.stored;
+  }
+
+  override updateSession(sessionId: string): void {
+    this.updated.push(sessionId);
+    this.stored = new UserSession(sessionId, "5550100");
+  }
+
+  override updateEphemeralSession(sessionId: string): void {
+    this.ephemeral.push(sessionId);
+  }
+
+  override reset(clearSession: boolean): Promise<void> {
+    this.resets.push(clearSession);
+    return Promise.resolve();
+  }
+}
+
+const readEnvelope = (json: unknown) => z.object({ status: responseStatusSchema }).parse(json);
+
+function setup(session: string | null, handle: FakeHandler = () => ok) {
+  const store = new FakeUser(session === null ? null : new UserSession(session, "5550100"));
+  const container = new ProviderContainer({
+    overrides: [userProvider.overrideWithNotifier(() => store)],
+  });
+  container.listen(apiProvider, () => {});
+  const api = container.read(apiProvider);
+  const adapter = fakeAdapter(handle);
+  api.defaults.adapter = adapter;
+  const call = (path: string, headers?: Record<string, string>) =>
+    postOperation(api, path, { mode: "test" }, readEnvelope, headers);
+  const sentHeader = (index: number, name: string) => adapter.calls[index]?.headers.get(name);
+  return { store, container, adapter, call, sentHeader };
+}
+
+const ok = { status: 200, body: { status: "success" } };
+
+describe("session header", () => {
+  it.each([
+    ["/signin/flow-01", "stored", { "Session-SFID": "own" }, "own"],
+    ["/signup/flow-01", null, { "Session-SFID": "own" }, "own"],
+    ["/signin/flow-01", "stored", undefined, undefined],
+    ["/app-version/flow-01", "stored", undefined, undefined],
+    ["/get-screen-info/flow-01", "stored", undefined, "stored"],
+    ["/password-reset/flow-01", "stored", undefined, "stored"],
+  ])("%s with session %s and headers %j sends %s", async (path, session, headers, expected) => {
+    const { call, sentHeader } = setup(session);
+    await call(path, headers);
+    expect(sentHeader(0, "Session-SFID")).toBe(expected);
+  });
+
+  it.each(["/password-reset/flow-01", "/get-screen-info/flow-01", "/logout/flow-01"])(
+    "%s without a stored session is never sent and fails as unknown",
+    async (path) => {
+      const { call, adapter } = setup(null);
+      const failure = await call(path).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(UnknownNetworkException);
+      const exception = failure as NetworkException;
+      expect(exception.description).toBe("Something went wrong");
+      expect(exception.error).toBe("Unauthorized: sessionId is null");
+      expect(String(exception)).toBe("Instance of 'UnknownNetworkException'");
+      expect(adapter.calls).toHaveLength(0);
+    },
+  );
+
+  it("uses a session rotated by one reply for the requests sent after it", async () => {
+    const { call, sentHeader } = setup("old", () => ({
+      status: 200,
+      body: { status: "success", session_sfid: "new" },
+    }));
+    await call("/get-screen-info/flow-01");
+    await call("/get-screen-info/flow-01");
+    expect([sentHeader(0, "Session-SFID"), sentHeader(1, "Session-SFID")]).toEqual(["old", "new"]);
+  });
+});
+
+describe("session rotation", () => {
+  it.each([
+    ["/signin/flow-01", 200, { status: "success", session_sfid: "n" }, [], ["n"]],
+    ["/signup/flow-01", 200, { status: "success", session_sfid: "n" }, [], ["n"]],
+    ["/get-screen-info/flow-01", 200, { status: "success", session_sfid: "n" }, ["n"], []],
+    ["/password-reset/flow-01", 200, { status: "success", session_sfid: "n" }, ["n"], []],
+    ["/get-screen-info/flow-01", 201, { status: "success", session_sfid: "n" }, [], []],
+    ["/get-screen-info/flow-01", 200, { status: "success" }, [], []],
+  ])(
+    "%s answering %i %j updates %j and the short-lived session %j",
+    async (path, status, body, updated, ephemeral) => {
+      const { call, store } = setup("stored", () => ({ status, body }));
+      await call(path);
+      expect(store.updated).toEqual(updated);
+      expect(store.ephemeral).toEqual(ephemeral);
+    },
+  );
+
+  it("leaves the session alone for a 200 list body", async () => {
+    const { call, store } = setup("stored", () => ({ status: 200, body: [{ session_sfid: "n" }] }));
+    await expect(call("/get-screen-info/flow-01")).rejects.toThrow();
+    expect(store.updated).toEqual([]);
+  });
+
+  it("fails the call as unknown when session_sfid is not text", async () => {
+    const { call, store } = setup("stored", () => ({
+      status: 200,
+      body: { status: "success", session_sfid: 42 },
+    }));
+    await expect(call("/get-screen-info/flow-01")).rejects.toBeInstanceOf(UnknownNetworkException);
+    expect(store.updated).toEqual([]);
+  });
+});
+
+describe("401 replies", () => {
+  it.each([
+    [{ description: "session_reset" }, [true], ServerException, "session_reset"],
+    [{ description: "session_expired" }, [false], ServerException, "session_expired"],
+    [{ status: "error" }, [false], ServerException, "Unknown error"],
+    [undefined, [false], ServerException, ""],
+    [{ description: "wrong_code" }, [], ServerException, "wrong_code"],
+    ["Unauthorized", [], UnknownNetworkException, "Something went wrong"],
+    [{ description: 7 }, [], UnknownNetworkException, "Something went wrong"],
+  ])(
+    "body %j resets with clearSession %j and fails with %o",
+    async (body, resets, type, description) => {
+      const { call, store } = setup("stored", () => ({ status: 401, body }));
+      const failure = await call("/get-screen-info/flow-01").catch((error: unknown) => error);
+      expect(store.resets).toEqual(resets);
+      expect(failure).toBeInstanceOf(type);
+      expect((failure as NetworkException).description).toBe(description);
+    },
+  );
+
+  it("signs nobody out on other error statuses", async () => {
+    const { call, store } = setup("stored", () => ({
+      status: 403,
+      body: { description: "session_reset" },
+    }));
+    await expect(call("/get-screen-info/flow-01")).rejects.toBeInstanceOf(ServerException);
+    expect(store.resets).toEqual([]);
+  });
+});
+
+describe("Accept-Language", () => {
+  it.each([
+    [null, undefined],
+    [{ languageCode: "en", countryCode: "US" }, "en"],
+    [{ languageCode: "es", countryCode: "ES" }, "es"],
+  ])("locale %j sends %s", async (locale, expected) => {
+    const { call, sentHeader, container } = setup("stored");
+    container.read(appendAcceptLanguageInterceptorProvider).localeSource = () => locale;
+    await call("/get-screen-info/flow-01");
+    expect(sentHeader(0, "Accept-Language")).toBe(expected);
+  });
+
+  it("empties the locale source when its provider is disposed", () => {
+    const container = new ProviderContainer();
+    const interceptor = container.read(appendAcceptLanguageInterceptorProvider);
+    interceptor.localeSource = () => ({ languageCode: "es" });
+    container.dispose();
+    expect(interceptor.localeSource).toBeNull();
+  });
+});
+
+describe("fixed headers", () => {
+  it("sends the fixed headers in the browser, lets a request replace one, and no forbidden ones", async () => {
+    const { call, sentHeader } = setup("stored");
+    await call("/get-screen-info/flow-01", { Accept: "application/json" });
+    await call("/get-screen-info/flow-01");
+    expect(sentHeader(0, "Accept")).toBe("application/json");
+    expect(sentHeader(1, "Accept")).toBe("*/*");
+    expect(sentHeader(1, "Content-Type")).toBe("application/json");
+    expect(sentHeader(1, "User-Agent")).toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import {
+  isJsonObject,
+  optionalJsonObject,
+  salesforceRetrieveErrorFromJsonIfPossible,
+  salesforceRetrieveSessionIdFromJsonIfPossible,
+} from "@/app/core/networking/envelope";
+import { requestPath } from "@/app/core/networking/request-path";
+import { unknownTransportFailure } from "@/app/core/networking/transport-failure";
+import { userProvider } from "@/app/core/user/user";
+import { log } from "@/app/core/utils/log";
+import { provider, type Ref } from "@/platform/providers";
+
+/** What the interceptor needs of the user store, read anew at every request and reply. */
+export interface SessionStore {
+  readonly session: { readonly sessionId: string } | null | undefined;
+  updateSession(sessionId: string): void;
+  updateEphemeralSession(sessionId: string): void;
+  reset(clearSession: boolean): Promise<void>;
+}
+
+/** Paths that carry no stored session (sign-in and sign-up may set their own header). */
+export const sessionExemptPrefixes = ["/signup", "/signin", "/app-version"] as const;
+
+const ephemeralSessionPrefixes = ["/signin", "/signup"] as const;
+
+export const sessionHeader = "Session-SFID";
+
+function startsWithAny(path: string, prefixes: readonly string[]): boolean {
+  return prefixes.some((prefix) => path.startsWith(prefix));
+}
+
+/**
+ * Attaches the stored session, rotates it from successful replies and signs the user out
+ * locally when the backend rejects the session. Every failure it raises is a transport failure.
+ */
+export class AuthorizationInterceptor {
+  constructor(private readonly store: () => SessionStore) {}
+
+  /** Adds `Session-SFID`, or rejects a non-exempt request when no session is stored. */
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    let sessionId: string | null;
+    try {
+      sessionId = this.store().session?.sessionId ?? null;
+    } catch (error) {
+      throw unknownTransportFailure(config, error);
+    }
+    if (startsWithAny(requestPath(config), sessionExemptPrefixes)) return config;
+    if (sessionId === null) {
+      throw unknownTransportFailure(config, "Unauthorized: sessionId is null");
+    }
+    config.headers.set(sessionHeader, sessionId);
+    return config;
+  };
+
+  /** Hands a rotated "session_sfid" of a 200 reply to the store. */
+  onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (response.status !== 200 || !isJsonObject(response.data)) return response;
+    let sessionId: string | null;
+    try {
+      sessionId = salesforceRetrieveSessionIdFromJsonIfPossible(response.data);
+    } catch (error) {
+      throw unknownTransportFailure(response.config, error);
+    }
+    if (sessionId !== null) {
+      if (startsWithAny(requestPath(response.config), ephemeralSessionPrefixes)) {
+        this.store().updateEphemeralSession(sessionId);
+      } else {
+        this.store().updateSession(sessionId);
+      }
+    }
+    return response;
+  };
+
+  /** Starts the local sign-out on a 401 about the session; the call still fails. */
+  onError = (error: unknown): Promise<never> => {
+    const response = (error as AxiosError | null)?.response;
+    if (response?.status === 401) {
+      let description: string | null;
+      try {
+        description = salesforceRetrieveErrorFromJsonIfPossible(optionalJsonObject(response.data));
+      } catch (failure) {
+        return Promise.reject(unknownTransportFailure(response.config, failure));
+      }
+      if (description === "session_reset") this.startReset(true);
+      else if (description === "session_expired" || description === null) this.startReset(false);
+    }
+    return Promise.reject(error);
+  };
+
+  private startReset(clearSession: boolean): void {
+    this.store()
+      .reset(clearSession)
+      .catch((error: unknown) => log.error("session reset failed", { error }));
+  }
+}
+
+/** A new `AuthorizationInterceptor` reading `userProvider`'s store through this provider's ref. */
+export const authorizationInterceptorProvider = provider(
+  "authorizationInterceptorProvider",
+  (ref: Ref) => new AuthorizationInterceptor(() => ref.read(userProvider.notifier)),
+  { autoDispose: true },
+);

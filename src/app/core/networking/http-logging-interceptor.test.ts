@@ -1,0 +1,32 @@
+import { AcceptLanguageInterceptor } from "@/app/core/networking/accept-language-interceptor";
+import { createBackendClient } from "@/app/core/networking/api-provider";
+import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
+import { fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { log } from "@/app/core/utils/log";
+
+it("logs request lines and headers but never the session or a body", async () => {
+  const debug = vi.spyOn(log, "debug");
+  const store = {
+    session: { sessionId: "secret-session-1234" },
+    updateSession: vi.fn(),
+    updateEphemeralSession: vi.fn(),
+    reset: vi.fn(async () => {}),
+  };
+  const client = createBackendClient(
+    new AuthorizationInterceptor(() => store),
+    new AcceptLanguageInterceptor(),
+    { baseURL: "https://api.test/v1" },
+  );
+  client.defaults.adapter = fakeAdapter(() => ({
+    status: 401,
+    body: { description: "session_expired", session_sfid: "secret-session-5678" },
+  }));
+  await client
+    .post("/get-screen-info/flow-01", { screen: "home", password: "hunter2" })
+    .catch(() => {});
+
+  const logged = JSON.stringify(debug.mock.calls);
+  expect(logged).toContain("POST https://api.test/v1/get-screen-info/flow-01");
+  expect(logged).toContain("application/json");
+  expect(logged).not.toMatch(/secret-session|hunter2|Session-SFID/i);
+});

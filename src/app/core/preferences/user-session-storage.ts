@@ -1,0 +1,65 @@
+import { userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { UserSession } from "@/app/core/user/user-session";
+import { provider } from "@/platform/providers";
+import { type RecordStore, readStoredRecord } from "./record-store";
+import { secureDefaultsProvider } from "./secure-defaults";
+
+const KEY = "user_session";
+
+/** The stored session. Reads are synchronous; writes are started and may be awaited. */
+export interface UserSessionStorage {
+  /** The stored session, or null when absent or unreadable. */
+  fetch(): UserSession | null;
+  save(session: UserSession): Promise<void>;
+  /**
+   * Stores `sessionId` with `phone`, or else the stored phone, and no short-lived id; with no
+   * phone known nothing is stored.
+   */
+  update(phone: string | null | undefined, sessionId: string): Promise<void>;
+  /** Sets the short-lived id of the stored session; nothing when no session is stored. */
+  updateEphemeralSession(sessionId: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The session record as JSON text under "user_session" of a record store. */
+export class InsecureUserSessionStorage implements UserSessionStorage {
+  constructor(private readonly store: RecordStore) {}
+
+  fetch(): UserSession | null {
+    return readStoredRecord(this.store, KEY, UserSession.fromJson);
+  }
+
+  save(session: UserSession): Promise<void> {
+    return this.store.setString(KEY, JSON.stringify(session.toJson()));
+  }
+
+  update(phone: string | null | undefined, sessionId: string): Promise<void> {
+    const known = phone ?? this.fetch()?.phone;
+    if (known == null) return Promise.resolve();
+    return this.save(new UserSession(sessionId, known));
+  }
+
+  updateEphemeralSession(sessionId: string): Promise<void> {
+    const stored = this.fetch();
+    if (!stored) return Promise.resolve();
+    return this.save(stored.updatingEphemeralSessionId(sessionId));
+  }
+
+  clear(): Promise<void> {
+    return this.store.remove(KEY);
+  }
+}
+
+/** The same record kept in the device's secure store. */
+export class SecureUserSessionStorage extends InsecureUserSessionStorage {}
+
+export const userSessionStorageProvider = provider<UserSessionStorage>(
+  "userSessionStorageProvider",
+  (ref) => {
+    const secure = ref.watch(secureDefaultsProvider);
+    return secure
+      ? new SecureUserSessionStorage(secure)
+      : new InsecureUserSessionStorage(ref.watch(userDefaultsProvider));
+  },
+  { autoDispose: true },
+);

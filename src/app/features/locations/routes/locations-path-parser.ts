@@ -1,0 +1,24 @@
+import { StaticId } from "@/api/salesforce/identifiers";
+import { AppPathParser } from "@/wire/app-path-parser";
+import type { RouteUri } from "@/wire/route-uri";
+import { LocationsEquipmentPath, LocationsPath } from "./locations-paths";
+
+/** Paths under "/locations": an optional business id and an equipment id below it. */
+export class LocationsPathParser extends AppPathParser {
+  static readonly regex =
+    /^\/(\blocations\b)\/?((?<business>[\w,-]+)\/?(equipment\/(?<equipment>[\w,-]+))?)?/;
+
+  readonly prefixes = ["locations"] as const;
+
+  parse(uri: RouteUri): LocationsPath | null {
+    if (uri.firstSegment !== "locations") return null;
+    const groups = LocationsPathParser.regex.exec(uri.path)?.groups ?? {};
+    if (groups.business && groups.equipment) {
+      return new LocationsEquipmentPath(
+        new StaticId(groups.business),
+        new StaticId(groups.equipment),
+      );
+    }
+    return new LocationsPath(groups.business ? new StaticId(groups.business) : null);
+  }
+}

@@ -1,0 +1,69 @@
+import type { AxiosInstance } from "axios";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import type {
+  PushNotificationsActivateDeviceRequest,
+  PushNotificationsAddDeviceRequest,
+  PushNotificationsDeactivateDeviceRequest,
+  PushNotificationsGetDeviceStatusRequest,
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
+import {
+  PushNotificationsActivateDeviceResponse,
+  PushNotificationsAddDeviceResponse,
+  PushNotificationsDeactivateDeviceResponse,
+  PushNotificationsGetDeviceStatusResponse,
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
+import type { SettingsPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/settings-push-notifications-repository";
+
+export const MERCHANT_SETTINGS_PATH = "/merchant-settings/flow-01";
+
+/**
+ * The device-registration operations over the backend client and the standard reply pipeline:
+ * "Unexpected null response", "Unexpected response status", read errors and network exceptions.
+ */
+export class DioPushNotificationsRepository implements SettingsPushNotificationsRepository {
+  constructor(private readonly api: AxiosInstance) {}
+
+  addDevice(
+    request: PushNotificationsAddDeviceRequest,
+  ): Promise<PushNotificationsAddDeviceResponse> {
+    return postOperation(
+      this.api,
+      MERCHANT_SETTINGS_PATH,
+      request.toJson(),
+      PushNotificationsAddDeviceResponse.fromJson,
+    );
+  }
+
+  getDeviceStatus(
+    request: PushNotificationsGetDeviceStatusRequest,
+  ): Promise<PushNotificationsGetDeviceStatusResponse> {
+    return postOperation(
+      this.api,
+      MERCHANT_SETTINGS_PATH,
+      request.toJson(),
+      PushNotificationsGetDeviceStatusResponse.fromJson,
+    );
+  }
+
+  activateDevice(
+    request: PushNotificationsActivateDeviceRequest,
+  ): Promise<PushNotificationsActivateDeviceResponse> {
+    return postOperation(
+      this.api,
+      MERCHANT_SETTINGS_PATH,
+      request.toJson(),
+      PushNotificationsActivateDeviceResponse.fromJson,
+    );
+  }
+
+  deactivateDevice(
+    request: PushNotificationsDeactivateDeviceRequest,
+  ): Promise<PushNotificationsDeactivateDeviceResponse> {
+    return postOperation(
+      this.api,
+      MERCHANT_SETTINGS_PATH,
+      request.toJson(),
+      PushNotificationsDeactivateDeviceResponse.fromJson,
+    );
+  }
+}

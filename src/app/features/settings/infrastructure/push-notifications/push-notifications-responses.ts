@@ -1,0 +1,80 @@
+import { z } from "zod";
+import {
+  type PushNotificationsDeviceStatus,
+  pushNotificationsDeviceStatusEnum,
+} from "@/api/salesforce/enums/push-notifications-device-status";
+import { wireEnum } from "@/api/salesforce/enums/wire-enum";
+import { converting } from "@/api/serialization/fields";
+import { readJson } from "@/api/serialization/read-json";
+import { ResponseStatus } from "@/app/core/networking/response-status";
+
+// The envelope status read without fallback, with the same failure texts as every enumeration.
+const responseStatusWords = wireEnum(
+  "ResponseStatus",
+  { success: "success", error: "error", unknown: "unknown" },
+  null,
+);
+const statusSchema = converting(
+  z.unknown(),
+  (value) => ResponseStatus[responseStatusWords.read(value)],
+);
+
+const statusOnlySchema = z.object({ status: statusSchema });
+
+/** A reply that carries only its status. */
+abstract class PushNotificationsStatusResponse {
+  constructor(readonly status: ResponseStatus) {}
+
+  toJson(): { status: string } {
+    return { status: this.status.toJson() };
+  }
+}
+
+export class PushNotificationsAddDeviceResponse extends PushNotificationsStatusResponse {
+  /** A missing or unknown "status" fails with a `JsonReadError`. */
+  static fromJson(json: unknown): PushNotificationsAddDeviceResponse {
+    return new PushNotificationsAddDeviceResponse(readJson(statusOnlySchema, json).status);
+  }
+}
+
+export class PushNotificationsActivateDeviceResponse extends PushNotificationsStatusResponse {
+  /** A missing or unknown "status" fails with a `JsonReadError`. */
+  static fromJson(json: unknown): PushNotificationsActivateDeviceResponse {
+    return new PushNotificationsActivateDeviceResponse(readJson(statusOnlySchema, json).status);
+  }
+}
+
+export class PushNotificationsDeactivateDeviceResponse extends PushNotificationsStatusResponse {
+  /** A missing or unknown "status" fails with a `JsonReadError`. */
+  static fromJson(json: unknown): PushNotificationsDeactivateDeviceResponse {
+    return new PushNotificationsDeactivateDeviceResponse(readJson(statusOnlySchema, json).status);
+  }
+}
+
+const deviceStatusSchema = z.object({
+  status: statusSchema,
+  device_status: pushNotificationsDeviceStatusEnum.schema(),
+});
+
+export class PushNotificationsGetDeviceStatusResponse {
+  constructor(
+    readonly status: ResponseStatus,
+    readonly deviceStatus: PushNotificationsDeviceStatus,
+  ) {}
+
+  /**
+   * An unknown "device_status" word reads as `unknown`; a missing or null one, or a missing or
+   * unknown "status", fails with a `JsonReadError`.
+   */
+  static fromJson(json: unknown): PushNotificationsGetDeviceStatusResponse {
+    const read = readJson(deviceStatusSchema, json);
+    return new PushNotificationsGetDeviceStatusResponse(read.status, read.device_status);
+  }
+
+  toJson(): { status: string; device_status: string } {
+    return {
+      status: this.status.toJson(),
+      device_status: pushNotificationsDeviceStatusEnum.wire(this.deviceStatus),
+    };
+  }
+}

@@ -1,0 +1,28 @@
+import type {
+  PushNotificationsActivateDeviceRequest,
+  PushNotificationsAddDeviceRequest,
+  PushNotificationsDeactivateDeviceRequest,
+  PushNotificationsGetDeviceStatusRequest,
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
+import type {
+  PushNotificationsActivateDeviceResponse,
+  PushNotificationsAddDeviceResponse,
+  PushNotificationsDeactivateDeviceResponse,
+  PushNotificationsGetDeviceStatusResponse,
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
+
+/** The device-registration operations of the backend; each completes only on a success reply. */
+export interface SettingsPushNotificationsRepository {
+  addDevice(
+    request: PushNotificationsAddDeviceRequest,
+  ): Promise<PushNotificationsAddDeviceResponse>;
+  getDeviceStatus(
+    request: PushNotificationsGetDeviceStatusRequest,
+  ): Promise<PushNotificationsGetDeviceStatusResponse>;
+  activateDevice(
+    request: PushNotificationsActivateDeviceRequest,
+  ): Promise<PushNotificationsActivateDeviceResponse>;
+  deactivateDevice(
+    request: PushNotificationsDeactivateDeviceRequest,
+  ): Promise<PushNotificationsDeactivateDeviceResponse>;
+}

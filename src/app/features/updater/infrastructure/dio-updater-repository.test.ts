@@ -1,0 +1,97 @@
+import { z } from "zod";
+import { AssertionError } from "@/app/core/exceptions/assertion-error";
+import { ServerException } from "@/app/core/exceptions/network-exception";
+import { apiProvider } from "@/app/core/networking/api-provider";
+import { type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { ResponseStatus } from "@/app/core/networking/response-status";
+import { User, userProvider } from "@/app/core/user/user";
+import { UserSession } from "@/app/core/user/user-session";
+import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
+import { updaterRepositoryProvider } from "@/app/features/updater/infrastructure/dio-updater-repository";
+import { UpdaterCheckVersionRequest } from "@/app/features/updater/infrastructure/updater-check-version-records";
+import { UpdaterGetMinVersionRequest } from "@/app/features/updater/infrastructure/updater-get-min-version-records";
+import { ProviderContainer } from "@/platform/providers";
+
+class SignedInUser extends User {
+  override build(): null {
+    return null;
+  }
+  override get session(): UserSession {
+    return new UserSession("stored-session", "5550100");
+  }
+}
+
+function setup(reply: FakeReply) {
+  const container = new ProviderContainer({
+    overrides: [userProvider.overrideWithNotifier(() => new SignedInUser())],
+  });
+  container.listen(updaterRepositoryProvider, () => {});
+  const adapter = fakeAdapter(() => reply);
+  container.read(apiProvider).defaults.adapter = adapter;
+  return { repository: container.read(updaterRepositoryProvider), adapter };
+}
+
+describe("DioUpdaterRepository", () => {
+  type Call = (repository: UpdaterRepository) => Promise<unknown>;
+  const check: Call = (repository) =>
+    repository.checkVersion(new UpdaterCheckVersionRequest("1.4.2"));
+  const minVersion: Call = (repository) =>
+    repository.getMinVersion(new UpdaterGetMinVersionRequest());
+
+  it.each([
+    ["check-version", check, { mode: "check-version", version: "1.4.2" }],
+    ["get-min-version", minVersion, { mode: "get-min-version" }],
+  ])("posts %s with the app's identity and no session", async (_, call, body) => {
+    const { repository, adapter } = setup({
+      status: 200,
+      body: { status: "success", is_valid: true, version: "2.0.0" },
+    });
+    await call(repository);
+    const sent = adapter.calls[0];
+    expect(sent?.url).toBe("/app-version/flow-01");
+    expect(sent?.method).toBe("post");
+    expect(JSON.parse(sent?.data as string)).toEqual(body);
+    expect(sent?.headers.get("Mobile-Application")).toBe("kivomart");
+    expect(sent?.headers.get("Session-SFID")).toBeUndefined();
+  });
+
+  it.each([
+    [{ status: "success", is_valid: true }, true],
+    [{ status: "success", is_valid: false }, false],
+  ])("reads %j", async (body, isValid) => {
+    const { repository } = setup({ status: 200, body });
+    const response = await repository.checkVersion(new UpdaterCheckVersionRequest("1.4.2"));
+    expect(response.status).toBe(ResponseStatus.success);
+    expect(response.isValid).toBe(isValid);
+  });
+
+  it("reads the minimum version", async () => {
+    const { repository } = setup({ status: 200, body: { status: "success", version: "2.0.0" } });
+    const response = await repository.getMinVersion(new UpdaterGetMinVersionRequest());
+    expect(response.version).toBe("2.0.0");
+  });
+
+  it.each([
+    ["an error status", { status: 200, body: { status: "error", is_valid: true } }, AssertionError],
+    [
+      "is_valid as text",
+      { status: 200, body: { status: "success", is_valid: "true" } },
+      z.ZodError,
+    ],
+    ["no is_valid", { status: 200, body: { status: "success" } }, z.ZodError],
+    ["no body", { status: 200 }, AssertionError],
+    ["a server error", { status: 500, body: { description: "down" } }, ServerException],
+  ])("fails the check on %s", async (_, reply, type) => {
+    const { repository } = setup(reply);
+    await expect(
+      repository.checkVersion(new UpdaterCheckVersionRequest("1.4.2")),
+    ).rejects.toBeInstanceOf(type);
+  });
+
+  it("fails the min-version call on a reply without version", async () => {
+    const { repository } = setup({ status: 200, body: { status: "success", version: 2 } });
+    await expect(
+      repository.getMinVersion(new UpdaterGetMinVersionRequest()),
+    ).rejects.toBeInstanceOf(z.ZodError);
+  });
+});

@@ -1,0 +1,46 @@
+import type { AxiosInstance } from "axios";
+import { apiProvider } from "@/app/core/networking/api-provider";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
+import {
+  type UpdaterCheckVersionRequest,
+  UpdaterCheckVersionResponse,
+} from "@/app/features/updater/infrastructure/updater-check-version-records";
+import {
+  type UpdaterGetMinVersionRequest,
+  UpdaterGetMinVersionResponse,
+} from "@/app/features/updater/infrastructure/updater-get-min-version-records";
+import { provider } from "@/platform/providers";
+
+const appVersionPath = "/app-version/flow-01";
+
+/** The version operations over the backend client; each call settles once (a promise). */
+export class DioUpdaterRepository implements UpdaterRepository {
+  constructor(private readonly api: AxiosInstance) {}
+
+  checkVersion(request: UpdaterCheckVersionRequest): Promise<UpdaterCheckVersionResponse> {
+    return postOperation(
+      this.api,
+      appVersionPath,
+      request.toJson(),
+      UpdaterCheckVersionResponse.fromJson,
+      request.toHeaders(),
+    );
+  }
+
+  getMinVersion(request: UpdaterGetMinVersionRequest): Promise<UpdaterGetMinVersionResponse> {
+    return postOperation(
+      this.api,
+      appVersionPath,
+      request.toJson(),
+      UpdaterGetMinVersionResponse.fromJson,
+      request.toHeaders(),
+    );
+  }
+}
+
+export const updaterRepositoryProvider = provider(
+  "updaterRepositoryProvider",
+  (ref): UpdaterRepository => new DioUpdaterRepository(ref.watch(apiProvider)),
+  { autoDispose: true },
+);

@@ -1,0 +1,65 @@
+import { NetworkException } from "@/app/core/exceptions/network-exception";
+import { textOf } from "@/app/core/exceptions/text-form";
+import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
+import { LinkButton } from "@/app/shared/buttons/specialized/link-button";
+import { SecondaryButton } from "@/app/shared/buttons/specialized/primary-button";
+import { useL10n } from "@/l10n/use-l10n";
+import type { OverlayController } from "@/platform/navigation/overlay/overlay-controller";
+import { showDetailsDialog } from "./details-dialog";
+import styles from "./fetch-error-view.module.css";
+import { redactDetails } from "./redact-details";
+
+const retryStyle: MaterialButtonStyle = {
+  padding: EdgeInsets.symmetric({ horizontal: 24 }),
+  fixedSize: { width: Number.POSITIVE_INFINITY, height: 48 },
+};
+
+export interface FetchErrorViewProps {
+  readonly error: unknown;
+  readonly stackTrace?: string | null | undefined;
+  readonly onRetry: () => unknown;
+  readonly overlay?: OverlayController;
+}
+
+/**
+ * Stands in for a screen's content when its data failed to load: the heading, the error's text
+ * form, Retry and, where there is something to show, links to the stack trace and the HTTP
+ * details (secrets redacted).
+ */
+export function FetchErrorView({ error, stackTrace, onRetry, overlay }: FetchErrorViewProps) {
+  const l10n = useL10n();
+  const options = overlay ? { overlay } : {};
+  return (
+    <div className={styles.root}>
+      <div className={styles.column}>
+        <h2 className={styles.heading}>{l10n.uikitFetchErrorHeading}</h2>
+        <p className={styles.error}>{textOf(error)}</p>
+        <div className={styles.retry}>
+          <SecondaryButton
+            onPressed={() => {
+              onRetry();
+            }}
+            label={l10n.uikitRetry}
+            materialStyle={retryStyle}
+          />
+        </div>
+        {stackTrace ? (
+          <LinkButton
+            onPressed={() => showDetailsDialog("Stack Trace", redactDetails(stackTrace), options)}
+          >
+            {l10n.uikitShowDetails}
+          </LinkButton>
+        ) : null}
+        {error instanceof NetworkException ? (
+          <LinkButton
+            onPressed={() =>
+              showDetailsDialog("Network Details", redactDetails(error.details), options)
+            }
+          >
+            {l10n.uikitShowHttpDetails}
+          </LinkButton>
+        ) : null}
+      </div>
+    </div>
+  );
+}

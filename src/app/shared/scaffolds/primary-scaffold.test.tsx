@@ -1,0 +1,113 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { hasUnreadServicesProvider } from "@/app/shared/services/has-unread-services";
+import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { NavigationTitle } from "@/app/shared/texts/titles";
+import { type TourHost, TourHostScope, type TourStep } from "@/app/shared/tour/tour-host";
+import { Notifier, notifierProvider } from "@/platform/providers";
+import { InverseAppBar } from "./inverse-scaffold";
+import { PrimaryAppBar, PrimaryScaffold } from "./primary-scaffold";
+
+class Flag extends Notifier<boolean> {
+  build() {
+    return false;
+  }
+  set(value: boolean) {
+    this.state = value;
+  }
+}
+const flag = notifierProvider("testUnreadFlag", () => new Flag());
+
+describe("PrimaryScaffold and its app bar", () => {
+  it("has no app bar when told so, and uses a given app bar as it is", () => {
+    const { rerender } = renderWithKit(<PrimaryScaffold showsAppBar={false}>body</PrimaryScaffold>);
+    expect(screen.queryByRole("banner")).toBeNull();
+    rerender(
+      <PrimaryScaffold appBar={<p>own bar</p>} appBarTitle="ignored" onBackButtonPressed={() => {}}>
+        body
+      </PrimaryScaffold>,
+    );
+    expect(screen.getByText("own bar")).toBeInTheDocument();
+    expect(screen.queryByText("ignored")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+  });
+
+  it("shows the given actions instead of the bell", () => {
+    renderWithKit(
+      <PrimaryAppBar
+        onCaseButtonPressed={() => {}}
+        actions={[
+          <button key="a" type="button">
+            Act
+          </button>,
+        ]}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Act" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Cases" })).toBeNull();
+  });
+
+  it("shows the bell's dot exactly while something is unread", async () => {
+    const onCases = vi.fn();
+    const { providers } = renderWithKit(<PrimaryAppBar onCaseButtonPressed={onCases} />, {
+      overrides: [hasUnreadServicesProvider.overrideWith((ref) => ref.watch(flag))],
+    });
+    expect(screen.queryByTestId("badge-dot")).toBeNull();
+    act(() => providers.read(flag.notifier).set(true));
+    expect(screen.getByTestId("badge-dot")).toBeInTheDocument();
+    act(() => providers.read(flag.notifier).set(false));
+    expect(screen.queryByTestId("badge-dot")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Cases" }));
+    expect(onCases).toHaveBeenCalledTimes(1);
+  });
+
+  it("registers the bell as the tour's last step with a Finish-only tip", async () => {
+    const steps: TourStep[] = [];
+    const host: TourHost = {
+      register: (step) => {
+        steps.push(step);
+        return () => steps.splice(steps.indexOf(step), 1);
+      },
+      next: vi.fn(),
+      skip: vi.fn(),
+      finish: vi.fn(),
+    };
+    const { rerender } = renderWithKit(
+      <TourHostScope host={host}>
+        <PrimaryAppBar onCaseButtonPressed={() => {}} />
+      </TourHostScope>,
+    );
+    expect(steps.map((s) => s.index)).toEqual([8]);
+    rerender(
+      <TourHostScope host={host}>
+        <PrimaryAppBar onCaseButtonPressed={() => {}} />
+        {steps[0]?.tip(host)}
+      </TourHostScope>,
+    );
+    expect(screen.getByText("9/9")).toBeInTheDocument();
+    expect(
+      screen.getByText("Notifications about updates related to your issues."),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Skip" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Finish" }));
+    expect(host.finish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("NavigationTitle", () => {
+  it.each([
+    [
+      "an inverse app bar",
+      <InverseAppBar key="i" title={<NavigationTitle title="T" subtitle="Sub" />} />,
+      "rgb(255, 255, 255)",
+    ],
+    [
+      "a primary app bar",
+      <PrimaryAppBar key="p" title={<NavigationTitle title="T" subtitle="Sub" />} />,
+      "rgb(109, 110, 113)",
+    ],
+  ])("colours its subtitle for %s", (_name, bar, colour) => {
+    renderWithKit(bar);
+    expect(screen.getByText("Sub").style.color).toBe(colour);
+  });
+});

@@ -1,0 +1,72 @@
+import { screen } from "@testing-library/react";
+import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import {
+  SkeletonIgnore,
+  Skeletonizer,
+  SkeletonKeep,
+  SkeletonLeaf,
+  SkeletonReplace,
+  SkeletonShade,
+  SkeletonUnite,
+} from "./skeleton-builder";
+
+const annotations = [
+  ["shade", SkeletonShade],
+  ["unite", SkeletonUnite],
+  ["replace", SkeletonReplace],
+  ["keep", SkeletonKeep],
+  ["ignore", SkeletonIgnore],
+  ["leaf", SkeletonLeaf],
+] as const;
+
+describe("SkeletonBuilder", () => {
+  it.each(annotations)(
+    "%s shows its child exactly outside a skeleton scope",
+    (_name, Annotated) => {
+      renderWithKit(
+        <div data-testid="slot">
+          <Skeletonizer enabled={false}>
+            <Annotated>
+              <b>child</b>
+            </Annotated>
+          </Skeletonizer>
+        </div>,
+      );
+      expect(screen.getByTestId("slot").innerHTML).toBe("<b>child</b>");
+    },
+  );
+
+  it.each([
+    ["shade", "shade"],
+    ["unite", "unite"],
+    ["replace", "replace"],
+    ["keep", "keep"],
+    ["leaf", "leaf"],
+  ] as const)("inside a scope, %s wraps the child in its annotation", (name, annotation) => {
+    const Annotated = annotations.find(([n]) => n === name)![1];
+    renderWithKit(
+      <Skeletonizer enabled>
+        <Annotated>
+          <b>child</b>
+        </Annotated>
+      </Skeletonizer>,
+    );
+    expect(screen.getByText("child").closest("[data-skeleton-annotation]")).toHaveAttribute(
+      "data-skeleton-annotation",
+      annotation,
+    );
+  });
+
+  it("inside a scope, ignore shows nothing, and the scope is marked busy", () => {
+    renderWithKit(
+      <Skeletonizer enabled>
+        <SkeletonIgnore>
+          <b>child</b>
+        </SkeletonIgnore>
+        <p>row</p>
+      </Skeletonizer>,
+    );
+    expect(screen.queryByText("child")).toBeNull();
+    expect(screen.getByRole("status", { busy: true })).toHaveTextContent("row");
+  });
+});

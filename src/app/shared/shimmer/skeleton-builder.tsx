@@ -1,0 +1,108 @@
+import { createContext, type ReactNode, useContext } from "react";
+import { useL10n } from "@/l10n/use-l10n";
+import styles from "./skeleton.module.css";
+
+/** What the views inside a skeleton-loading scope can read of it. */
+export interface SkeletonScopeValue {
+  readonly enabled: true;
+}
+
+const SkeletonContext = createContext<SkeletonScopeValue | null>(null);
+
+/** The nearest enabled skeleton scope, or null. */
+export function useSkeletonScope(): SkeletonScopeValue | null {
+  return useContext(SkeletonContext);
+}
+
+export interface SkeletonizerProps {
+  /** While true, the children are drawn as shimmering placeholders and marked busy. */
+  readonly enabled: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * A skeleton-loading scope: the real views, built with placeholder records, are shaded into
+ * placeholders while `enabled`; otherwise the children are shown as they are.
+ */
+export function Skeletonizer({ enabled, children }: SkeletonizerProps) {
+  const l10n = useL10n();
+  if (!enabled) return <>{children}</>;
+  return (
+    <SkeletonContext.Provider value={{ enabled: true }}>
+      <div
+        className={styles.scope}
+        role="status"
+        aria-busy="true"
+        aria-label={l10n.uikitLoadingLabel}
+        data-skeleton=""
+      >
+        {children}
+      </div>
+    </SkeletonContext.Provider>
+  );
+}
+
+export type SkeletonAnnotation = "shade" | "unite" | "replace" | "keep" | "ignore" | "leaf";
+
+function annotate(annotation: SkeletonAnnotation, child: ReactNode): ReactNode {
+  switch (annotation) {
+    case "ignore":
+      return null;
+    case "keep":
+      return (
+        <span
+          className={styles.keep}
+          data-skeleton-annotation="keep"
+          style={{ display: "contents" }}
+        >
+          {child}
+        </span>
+      );
+    case "shade":
+      return (
+        <span
+          className={styles.shade}
+          data-skeleton-annotation="shade"
+          style={{ display: "inline-block" }}
+        >
+          {child}
+        </span>
+      );
+    default:
+      return (
+        <span className={styles.bone} data-skeleton-annotation={annotation} aria-hidden="true">
+          {child}
+        </span>
+      );
+  }
+}
+
+export interface SkeletonBuilderProps {
+  readonly builder: (child: ReactNode, scope: SkeletonScopeValue) => ReactNode;
+  readonly children: ReactNode;
+}
+
+/** Outside a skeleton scope shows its child exactly; inside one, what `builder` makes of it. */
+export function SkeletonBuilder({ builder, children }: SkeletonBuilderProps) {
+  const scope = useSkeletonScope();
+  return <>{scope ? builder(children, scope) : children}</>;
+}
+
+type AnnotatedProps = { readonly children: ReactNode };
+
+const by = (annotation: SkeletonAnnotation, children: ReactNode) => (
+  <SkeletonBuilder builder={(child) => annotate(annotation, child)}>{children}</SkeletonBuilder>
+);
+
+/** Painted whole through the shimmer. */
+export const SkeletonShade = ({ children }: AnnotatedProps) => by("shade", children);
+/** One united placeholder for all of its parts. */
+export const SkeletonUnite = ({ children }: AnnotatedProps) => by("unite", children);
+/** A plain placeholder box in the child's place. */
+export const SkeletonReplace = ({ children }: AnnotatedProps) => by("replace", children);
+/** The child itself, drawn and usable, while everything around is skeletonised. */
+export const SkeletonKeep = ({ children }: AnnotatedProps) => by("keep", children);
+/** Nothing: left out of the skeleton. */
+export const SkeletonIgnore = ({ children }: AnnotatedProps) => by("ignore", children);
+/** One placeholder of the child's own size. */
+export const SkeletonLeaf = ({ children }: AnnotatedProps) => by("leaf", children);

@@ -1,0 +1,82 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { headerGeometry } from "./sliver-geometry";
+
+/** The extents of a collapsing header and its content. */
+export interface SliverHeaderDelegate {
+  readonly minExtent: number;
+  readonly maxExtent: number;
+  build(): ReactNode;
+}
+
+/** A header of one fixed extent around a child. */
+export function sliverHeaderChildFixedExtentDelegate(
+  extent: number,
+  child: ReactNode,
+): SliverHeaderDelegate {
+  return { minExtent: extent, maxExtent: extent, build: () => child };
+}
+
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  let node = element?.parentElement ?? null;
+  while (node) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === "auto" || overflowY === "scroll") return node;
+    node = node.parentElement;
+  }
+  return null;
+}
+
+/**
+ * A header at the top of its scroll container that shrinks from the delegate's maximum extent
+ * to its minimum as the container scrolls, then stays pinned; the content below scrolls under it.
+ * The extents are read once, when the header is first shown.
+ */
+export function SliverHeader({ delegate }: { delegate: SliverHeaderDelegate }) {
+  const [extents] = useState(() => ({ max: delegate.maxExtent, min: delegate.minExtent }));
+  const ref = useRef<HTMLDivElement>(null);
+  const [childExtent, setChildExtent] = useState(Math.max(extents.min, extents.max));
+  useEffect(() => {
+    if (extents.min === extents.max) return;
+    const scroller = scrollParent(ref.current);
+    const target: HTMLElement | Window = scroller ?? window;
+    const update = () => {
+      const offset = scroller ? scroller.scrollTop : window.scrollY;
+      const geometry = headerGeometry(
+        {
+          scrollOffset: offset,
+          remainingPaintExtent: Number.POSITIVE_INFINITY,
+          crossAxisExtent: 0,
+        },
+        extents.max,
+        extents.min,
+      );
+      setChildExtent(geometry.childExtent);
+    };
+    update();
+    target.addEventListener("scroll", update, { passive: true });
+    return () => target.removeEventListener("scroll", update);
+  }, [extents]);
+  return (
+    <div
+      ref={ref}
+      style={{
+        position: "sticky",
+        top: 0,
+        height: extents.max,
+        zIndex: 1,
+        pointerEvents: "none",
+      }}
+    >
+      <div
+        style={{
+          height: Math.min(extents.max, childExtent),
+          maxHeight: childExtent,
+          overflow: "hidden",
+          pointerEvents: "auto",
+        }}
+      >
+        {delegate.build()}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import surveyTypeFeedback from "./icons/survey-type-feedback.svg";
+import surveyTypePromotion from "./icons/survey-type-promotion.svg";
+import logo from "./images/brand-logo.svg";
+import profile from "./images/brand-profile.svg";
+import support from "./images/brand-support.svg";
+
+/** Addresses of the brand images, drawn for this app. */
+export const brandImages = { logo, profile, support } as const;
+
+/** Addresses of the survey-type marks (single-colour shapes, tinted where they are shown). */
+export const surveyTypeIcons = {
+  feedback: surveyTypeFeedback,
+  promotion: surveyTypePromotion,
+} as const;

@@ -1,0 +1,133 @@
+import { inspect } from "node:util";
+import { AccessTokenAuthorization } from "@/intercom_api/client/access-token-authorization";
+import { Client } from "@/intercom_api/client/client";
+import { HTTPIntercomTransport } from "@/intercom_api/client/intercom-transport";
+import { PaginatedPagesNext } from "@/intercom_api/paging/paginated-pages-next";
+import { ArticleSearch } from "@/intercom_api/records/article-search";
+import { fakeHttp, jsonReply } from "@/intercom_api/test/fake-http";
+import { minimalArticleJson, pageJson } from "@/intercom_api/test/fixtures";
+
+const TOKEN = "dGVzdC10b2tlbg==";
+
+function clientWith(reply: () => Response | Promise<Response>, host = "") {
+  const http = fakeHttp(reply);
+  const client = new Client(
+    new HTTPIntercomTransport(host, new AccessTokenAuthorization(TOKEN), http.get),
+  );
+  return { client, sent: http.sent };
+}
+
+const searchReply = () => jsonReply(pageJson({ articles: [], highlights: [] }));
+const listReply = () => jsonReply(pageJson([minimalArticleJson()]));
+
+describe("Client requests", () => {
+  it.each([
+    ["list without a page", (c: Client) => c.articles.list(), "/articles"],
+    [
+      "list after a cursor",
+      (c: Client) => c.articles.list(new PaginatedPagesNext(2, "WzE3MDAwMDAwMDAuMCwxXQ==")),
+      "/articles?starting_after=WzE3MDAwMDAwMDAuMCwxXQ%3D%3D",
+    ],
+    [
+      "list with a page without cursor",
+      (c: Client) => c.articles.list(new PaginatedPagesNext(2)),
+      "/articles?starting_after",
+    ],
+    [
+      "search for a phrase with a blank",
+      (c: Client) => c.articles.search("paper roll"),
+      "/articles/search?phrase=paper+roll&state&help_center_id&highlight",
+    ],
+    [
+      "search for the empty phrase",
+      (c: Client) => c.articles.search(""),
+      "/articles/search?phrase&state&help_center_id&highlight",
+    ],
+    [
+      "search for reserved characters",
+      (c: Client) => c.articles.search("a&b=ñ?"),
+      "/articles/search?phrase=a%26b%3D%C3%B1%3F&state&help_center_id&highlight",
+    ],
+  ])("%s sends %s", async (name, call, url) => {
+    const { client, sent } = clientWith(name.startsWith("search") ? searchReply : listReply);
+    await call(client);
+    expect(sent).toEqual([
+      {
+        url,
+        headers: {
+          Accept: "application/json",
+          Authorization: `Bearer ${TOKEN}`,
+          "Intercom-Version": "2.10",
+        },
+      },
+    ]);
+  });
+
+  it("addresses the API host over https", async () => {
+    const { client, sent } = clientWith(listReply, "api.help.example.com");
+    await client.articles.list();
+    expect(sent[0]?.url).toBe("https://api.help.example.com/articles");
+  });
+
+  it("keeps one articles resource per client", () => {
+    const { client } = clientWith(listReply);
+    expect(client.articles).toBe(client.articles);
+    expect(client.articles.path).toBe("/articles");
+  });
+});
+
+describe("Client replies", () => {
+  it("decodes the body with the charset the reply names", async () => {
+    const latin1 = new Uint8Array([
+      ...new TextEncoder().encode(`{"x":"Peque`),
+      0xf1,
+      ...new TextEncoder().encode(`o"}`),
+    ]);
+    const { client } = clientWith(
+      () =>
+        new Response(latin1, {
+          headers: { "content-type": "application/json; charset=ISO-8859-1" },
+        }),
+    );
+    await expect(client.get("/x", (json) => json)).resolves.toEqual({ x: "Pequeño" });
+  });
+
+  it("reads the search and keeps the reply's paging when its data is not an object", async () => {
+    const { client } = clientWith(() =>
+      jsonReply(pageJson("nothing", { page: 2, starting_after: "c" })),
+    );
+    const page = await client.articles.search("x");
+    expect(page.data).toBe(ArticleSearch.empty);
+    expect(page.pages.next?.startingAfter).toBe("c");
+  });
+
+  it.each([
+    [
+      "a 401 error object fails the reader with a TypeError",
+      () => jsonReply({ type: "error.list", errors: [{ code: "unauthorized" }] }, 401),
+      TypeError,
+    ],
+    [
+      "a body that is not JSON fails with the parser's error",
+      () => new Response("<html>"),
+      SyntaxError,
+    ],
+  ])("%s", async (_, reply, errorClass) => {
+    const { client } = clientWith(reply);
+    await expect(client.articles.list()).rejects.toThrow(errorClass);
+  });
+
+  it("passes a transport failure on unchanged", async () => {
+    const failure = new TypeError("fetch failed");
+    const { client } = clientWith(() => Promise.reject(failure));
+    await expect(client.articles.list()).rejects.toBe(failure);
+  });
+
+  it("never shows the token in the authorization's text or JSON", () => {
+    const authorization = new AccessTokenAuthorization(TOKEN);
+    const transport = new HTTPIntercomTransport("h", authorization);
+    expect(`${authorization} ${JSON.stringify(transport)} ${inspect(transport)}`).not.toContain(
+      TOKEN,
+    );
+  });
+});

@@ -1,0 +1,119 @@
+import { type ChannelHost, MissingPluginException } from "./channel-host";
+import { IntercomChannelNames } from "./intercom-channel-names";
+import { StandinMessengerPanel } from "./standin-messenger-panel";
+
+type Listener = { onEvent: (event: unknown) => void; onError: (error: unknown) => void };
+
+export interface RecordedCall {
+  readonly method: string;
+  readonly argument: unknown;
+}
+
+function text(argument: unknown): string {
+  return typeof argument === "string" ? argument : String(argument ?? "");
+}
+
+/**
+ * The Intercom host of the web build: answers every method, keeps a logged-in state and an
+ * unread count that tests can change, emits the event channels, and shows a messenger panel.
+ */
+export class StandinIntercomHost implements ChannelHost {
+  readonly calls: RecordedCall[] = [];
+  readonly panel = new StandinMessengerPanel();
+  userId: string | null = null;
+  user: unknown = null;
+  initialMessage: Record<string, unknown> | null = null;
+  private unread = 0;
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  get isLoggedIn(): boolean {
+    return this.userId !== null;
+  }
+
+  get unreadCount(): number {
+    return this.unread;
+  }
+
+  invoke(channel: string, method: string, argument?: unknown): Promise<unknown> {
+    if (channel !== IntercomChannelNames.methods) {
+      return Promise.reject(new MissingPluginException(channel, method));
+    }
+    this.calls.push({ method, argument });
+    switch (method) {
+      case "present":
+        this.panel.show({ kind: "home" });
+        return Promise.resolve(undefined);
+      case "presentConversation":
+        this.panel.show({ kind: "conversation", conversationId: text(argument) });
+        return Promise.resolve(undefined);
+      case "presentMessageComposer":
+        this.panel.show({ kind: "composer", message: text(argument) });
+        return Promise.resolve(undefined);
+      case "presentArticle":
+        this.panel.show({ kind: "article", articleId: text(argument) });
+        return Promise.resolve(undefined);
+      case "presentSurvey":
+        this.panel.show({ kind: "survey", surveyId: text(argument) });
+        return Promise.resolve(undefined);
+      case "loginUserWithUserId":
+        this.userId = text(argument);
+        return Promise.resolve(undefined);
+      case "updateUser":
+        this.user = argument;
+        return Promise.resolve(undefined);
+      case "logout":
+        this.userId = null;
+        this.user = null;
+        this.panel.close();
+        return Promise.resolve(undefined);
+      case "unreadConversationCount":
+        return Promise.resolve(this.isLoggedIn ? this.unread : 0);
+      case "getInitialMessage": {
+        const message = this.initialMessage;
+        this.initialMessage = null;
+        return Promise.resolve(message ?? undefined);
+      }
+      case "handlePushMessage":
+      case "setUserHashForUserId":
+      case "setLauncherVisible":
+      case "setInAppMessagesVisible":
+        return Promise.resolve(undefined);
+      default:
+        return Promise.reject(new MissingPluginException(channel, method));
+    }
+  }
+
+  listen(
+    channel: string,
+    onEvent: (event: unknown) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    const listener = { onEvent, onError };
+    let set = this.listeners.get(channel);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(channel, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  /** Changes the unread count and tells the app, as the vendor does for a logged-in user. */
+  setUnreadCount(count: number): void {
+    this.unread = count;
+    if (this.isLoggedIn) this.emit(IntercomChannelNames.unread, count);
+  }
+
+  /** Delivers a push map on the foreground or background channel. */
+  deliverPush(push: Record<string, unknown>, foreground: boolean): void {
+    this.emit(
+      foreground ? IntercomChannelNames.foregroundPush : IntercomChannelNames.backgroundPush,
+      push,
+    );
+  }
+
+  /** Sends any event on a channel (also a malformed one, for tests). */
+  emit(channel: string, event: unknown): void {
+    for (const listener of [...(this.listeners.get(channel) ?? [])]) listener.onEvent(event);
+  }
+}

@@ -1,0 +1,44 @@
+/** What the app hands to the crash-report service. */
+export interface CrashReporter {
+  /** Records an error; never throws. */
+  captureException(error: unknown, context?: Record<string, unknown>): void;
+  /** Records a breadcrumb-sized note that helps to read later reports. */
+  addBreadcrumb(message: string, data?: Record<string, unknown>): void;
+}
+
+/** One report as the recording stand-in keeps it. */
+export interface RecordedCrash {
+  readonly error: unknown;
+  readonly context: Record<string, unknown> | undefined;
+}
+
+/** Keeps what it receives, for tests and builds without a crash-report key. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly exceptions: RecordedCrash[] = [];
+  readonly breadcrumbs: { message: string; data: Record<string, unknown> | undefined }[] = [];
+
+  captureException(error: unknown, context?: Record<string, unknown>): void {
+    this.exceptions.push({ error, context });
+  }
+
+  addBreadcrumb(message: string, data?: Record<string, unknown>): void {
+    this.breadcrumbs.push({ message, data });
+  }
+
+  clear(): void {
+    this.exceptions.length = 0;
+    this.breadcrumbs.length = 0;
+  }
+}
+
+let current: CrashReporter = new RecordingCrashReporter();
+
+/** The crash reporter in use: the recording stand-in until the real client is set up. */
+export function crashReporter(): CrashReporter {
+  return current;
+}
+
+/** Replaces the crash reporter (start-up, and tests that look at what was reported). */
+export function installCrashReporter(reporter: CrashReporter): void {
+  current = reporter;
+}

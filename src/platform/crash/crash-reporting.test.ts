@@ -1,0 +1,104 @@
+import type { ErrorEvent, EventHint } from "@sentry/react";
+import { createElement } from "react";
+import { setupSentry } from "@/app/core/setup/setup-sentry";
+import { crashReporter, RecordingCrashReporter } from "./crash-reporter";
+import { holdNoScreenshot } from "./no-screenshot";
+import { beforeSend, scrubBreadcrumb } from "./scrub-event";
+import { crashReportOptions } from "./sentry-options";
+
+const info = { packageName: "com.vantorel.norvidesk.app", version: "1.4.0", buildNumber: "57" };
+
+it("sets the app's options, with the release name run together", () => {
+  expect(crashReportOptions("https://key@example.ingest/1", info)).toEqual({
+    dsn: "https://key@example.ingest/1",
+    release: "com.vantorel.norvidesk.app@1.4.0+57",
+    environment: "production",
+    attachScreenshot: true,
+    attachViewHierarchy: true,
+    anrEnabled: true,
+  });
+});
+
+describe("what leaves the device", () => {
+  const event = (): ErrorEvent => ({
+    type: undefined,
+    message: "login failed for ana@example.com with code 12345",
+    user: { id: "CID-1", email: "ana@example.com", ip_address: "10.0.0.1" },
+    request: {
+      url: "https://host/services/x?token=abc#frag",
+      headers: { "Session-SFID": "SID-SECRET", Accept: "*/*" },
+      data: '{"password":"pw"}',
+      cookies: { sid: "c" },
+    },
+    exception: { values: [{ type: "Error", value: "ssn 123-45-6789 rejected" }] },
+    extra: { sessionId: "SID-SECRET", screen: "profile" },
+  });
+
+  it("drops the user, bodies, cookies and queries and masks tokens and personal numbers", () => {
+    const sent = beforeSend(event(), {});
+    const text = JSON.stringify(sent);
+    for (const secret of [
+      "SID-SECRET",
+      "ana@example.com",
+      "12345",
+      "6789",
+      "token=abc",
+      "password",
+      "10.0.0.1",
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(sent.request).toEqual({
+      url: "https://host/services/x",
+      headers: { "Session-SFID": "[redacted]", Accept: "*/*" },
+    });
+    expect(sent.extra).toEqual({ sessionId: "[redacted]", screen: "profile" });
+  });
+
+  it("drops captures while a screen with personal numbers is shown, and only then", () => {
+    const hint = (): EventHint => ({
+      attachments: [
+        { filename: "screenshot.png", data: "x" },
+        { filename: "view-hierarchy.json", data: "x", attachmentType: "event.view_hierarchy" },
+        { filename: "log.txt", data: "x" },
+      ],
+    });
+    const open = hint();
+    beforeSend(event(), open);
+    expect(open.attachments).toHaveLength(3);
+    const release = holdNoScreenshot();
+    const blocked = hint();
+    beforeSend(event(), blocked);
+    expect(blocked.attachments?.map((a) => a.filename)).toEqual(["log.txt"]);
+    release();
+    release();
+    const reopened = hint();
+    beforeSend(event(), reopened);
+    expect(reopened.attachments).toHaveLength(3);
+  });
+
+  it("keeps request bodies out of breadcrumbs", () => {
+    const crumb = scrubBreadcrumb({
+      category: "xhr",
+      data: { url: "/services/x?code=55555", request_body: "{}", status_code: 401 },
+    });
+    expect(crumb?.data).toEqual({ url: "/services/x", status_code: 401 });
+  });
+});
+
+it("without a key records uncaught errors and mounts the root as it is", async () => {
+  const mounted: unknown[] = [];
+  const root = createElement("div", { id: "root-view" });
+  await setupSentry(root, (element) => mounted.push(element), {
+    dsn: "",
+    native: false,
+    appInfo: async () => info,
+  });
+  expect(mounted).toHaveLength(1);
+  const reporter = crashReporter();
+  expect(reporter).toBeInstanceOf(RecordingCrashReporter);
+  window.dispatchEvent(new ErrorEvent("error", { error: new Error("boom"), message: "boom" }));
+  expect(
+    (reporter as RecordingCrashReporter).exceptions.map((crash) => String(crash.error)),
+  ).toContain("Error: boom");
+});

@@ -1,0 +1,53 @@
+import { FirebaseRemoteConfig } from "@capacitor-firebase/remote-config";
+import type { RemoteConfigClient, RemoteConfigValue } from "./remote-config-client";
+
+/**
+ * Remote Config of the Android host. The plugin answers reads asynchronously, so the values of the
+ * keys with defaults are mirrored in memory after every activation.
+ */
+export class CapacitorRemoteConfigClient implements RemoteConfigClient {
+  private readonly defaults = new Map<string, string>();
+  private readonly active = new Map<string, string>();
+
+  async setDefaults(defaults: Record<string, RemoteConfigValue>): Promise<void> {
+    for (const [key, value] of Object.entries(defaults)) this.defaults.set(key, String(value));
+    await FirebaseRemoteConfig.setDefaults({ defaults });
+    await this.mirror();
+  }
+
+  getValue(key: string): string | undefined {
+    return this.active.get(key) ?? this.defaults.get(key);
+  }
+
+  fetch(): Promise<void> {
+    return FirebaseRemoteConfig.fetchConfig();
+  }
+
+  async activate(): Promise<void> {
+    await FirebaseRemoteConfig.activate();
+    await this.mirror();
+  }
+
+  onConfigUpdate(onUpdate: () => void, onError: (error: unknown) => void): () => void {
+    let id: string | undefined;
+    let closed = false;
+    FirebaseRemoteConfig.addConfigUpdateListener((event, error: unknown) => {
+      if (error) onError(error);
+      else if (event) onUpdate();
+    }).then((callbackId) => {
+      id = callbackId;
+      if (closed) void FirebaseRemoteConfig.removeConfigUpdateListener({ id: callbackId });
+    }, onError);
+    return () => {
+      closed = true;
+      if (id !== undefined) void FirebaseRemoteConfig.removeConfigUpdateListener({ id });
+    };
+  }
+
+  private async mirror(): Promise<void> {
+    for (const key of this.defaults.keys()) {
+      const { value } = await FirebaseRemoteConfig.getString({ key });
+      this.active.set(key, value);
+    }
+  }
+}

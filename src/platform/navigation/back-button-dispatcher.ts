@@ -1,0 +1,68 @@
+import { log } from "@/app/core/utils/log";
+
+/**
+ * One node of the back-button tree. A back press asks the active children first, the one
+ * attached last first, then this node's own router; the first that handles it ends the search.
+ */
+export class BackButtonDispatcher {
+  private readonly children: ChildBackButtonDispatcher[] = [];
+  private callback: (() => Promise<boolean>) | null = null;
+
+  /** The router's pop; null when no router is attached. */
+  setCallback(callback: (() => Promise<boolean>) | null): void {
+    this.callback = callback;
+  }
+
+  createChildBackButtonDispatcher(): ChildBackButtonDispatcher {
+    return new ChildBackButtonDispatcher(this);
+  }
+
+  /** True when something in this subtree handled the press. */
+  async invokeCallback(): Promise<boolean> {
+    for (const child of [...this.children].reverse()) {
+      if (child.active && (await child.invokeCallback())) return true;
+    }
+    return this.callback ? this.callback() : false;
+  }
+
+  /** @internal */ _attach(child: ChildBackButtonDispatcher): void {
+    if (!this.children.includes(child)) this.children.push(child);
+  }
+
+  /** @internal */ _detach(child: ChildBackButtonDispatcher): void {
+    const at = this.children.indexOf(child);
+    if (at >= 0) this.children.splice(at, 1);
+  }
+}
+
+/** The dispatcher of a nested router; it takes part only while its page is the active one. */
+export class ChildBackButtonDispatcher extends BackButtonDispatcher {
+  active = true;
+
+  constructor(readonly parent: BackButtonDispatcher) {
+    super();
+  }
+
+  attach(): void {
+    this.parent._attach(this);
+  }
+
+  detach(): void {
+    this.parent._detach(this);
+  }
+}
+
+/** The dispatcher at the root of the app; platform back presses enter here. */
+export class RootBackButtonDispatcher extends BackButtonDispatcher {
+  /** A back press from the platform; `onUnhandled` runs when nothing in the app popped. */
+  async handleBackPress(onUnhandled?: () => void): Promise<boolean> {
+    let handled = false;
+    try {
+      handled = await this.invokeCallback();
+    } catch (error) {
+      log.error("back handling failed", { error });
+    }
+    if (!handled) onUnhandled?.();
+    return handled;
+  }
+}

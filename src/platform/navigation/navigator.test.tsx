@@ -1,0 +1,207 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { RootBackButtonDispatcher } from "./back-button-dispatcher";
+import { Navigator, PAGE_EXIT_MS } from "./navigator";
+import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
+import { type Page, page } from "./page";
+import { useNavigator } from "./page-scope";
+import type { RouteInformationParser } from "./route-information";
+import { MemoryRouteInformationProvider } from "./route-information-provider";
+import { NestedRouter, Router } from "./router";
+import { NavigatorRouterDelegate } from "./router-delegate";
+
+class RecordingObserver implements NavigatorObserver {
+  readonly calls: string[] = [];
+  didPush(p: ObservedPage, previous: ObservedPage | null) {
+    this.calls.push(`push ${p.name} over ${previous?.name ?? "-"}`);
+  }
+  didPop(p: ObservedPage, previous: ObservedPage | null) {
+    this.calls.push(`pop ${p.name} to ${previous?.name ?? "-"}`);
+  }
+  didReplace(p: ObservedPage | null, old: ObservedPage | null) {
+    this.calls.push(`replace ${old?.name} by ${p?.name}`);
+  }
+  didRemove() {}
+}
+
+function PopButton({ result }: { result?: unknown }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(result)}>
+      close
+    </button>
+  );
+}
+
+function Field({ label }: { label: string }) {
+  return <input aria-label={label} />;
+}
+
+/** A stack of named pages held in React state; popping removes the top name. */
+function StackOwner({
+  initial,
+  observer,
+  onResult,
+  refuse = [],
+}: {
+  initial: string[];
+  observer?: NavigatorObserver;
+  onResult?: (result: unknown) => void;
+  refuse?: string[];
+}) {
+  const [names, setNames] = useState(initial);
+  const pages = names.map((name) =>
+    page(
+      name,
+      () => (
+        <section>
+          <h1>{name}</h1>
+          <Field label={`${name} field`} />
+          <PopButton result={`from ${name}`} />
+          <button type="button" onClick={() => setNames((n) => [...n, `${name}+`])}>
+            open
+          </button>
+          <button type="button" onClick={() => setNames((n) => [...n.slice(0, -1), "Swapped"])}>
+            swap
+          </button>
+        </section>
+      ),
+      { kind: name === "Sheet" ? "bottomSheet" : "page", didPop: () => !refuse.includes(name) },
+    ),
+  );
+  return (
+    <Navigator
+      pages={pages}
+      observers={observer ? [observer] : []}
+      onPopPage={(popped, result) => {
+        onResult?.(result);
+        setNames((n) => n.filter((name) => name !== popped.key));
+        return true;
+      }}
+    />
+  );
+}
+
+const frameOf = (name: string) => screen.getByText(name, { selector: "h1" }).closest("[data-page]");
+
+describe("Navigator", () => {
+  it("keeps lower pages mounted and inert, and their state across pushes and pops", async () => {
+    const user = userEvent.setup();
+    render(<StackOwner initial={["Home"]} />);
+    await user.type(screen.getByLabelText("Home field"), "kept");
+    await user.click(screen.getByRole("button", { name: "open" }));
+    expect(frameOf("Home")).toHaveAttribute("inert");
+    expect(frameOf("Home+")).not.toHaveAttribute("inert");
+    expect(screen.getByText("Home", { selector: "h1" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "close" }));
+    expect(screen.getByLabelText("Home field")).toHaveValue("kept");
+    expect(frameOf("Home")).not.toHaveAttribute("inert");
+  });
+
+  it("pops with a result through the pop handler, and keeps the popped page for its exit", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const results: unknown[] = [];
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<StackOwner initial={["Home", "Details"]} onResult={(r) => results.push(r)} />);
+    await user.click(screen.getByRole("button", { name: "close" }));
+    expect(results).toEqual(["from Details"]);
+    expect(frameOf("Details")).toHaveAttribute("inert");
+    act(() => vi.advanceTimersByTime(PAGE_EXIT_MS));
+    expect(screen.queryByText("Details", { selector: "h1" })).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it("leaves the stack as it is when the top page refuses the pop", async () => {
+    const user = userEvent.setup();
+    const results: unknown[] = [];
+    render(
+      <StackOwner initial={["Home", "Form"]} refuse={["Form"]} onResult={(r) => results.push(r)} />,
+    );
+    await user.click(screen.getByRole("button", { name: "close" }));
+    expect(results).toEqual([]);
+    expect(frameOf("Form")).not.toHaveAttribute("inert");
+  });
+
+  it("tells observers of the first page, pushes, replacements and pops by page name", async () => {
+    const user = userEvent.setup();
+    const observer = new RecordingObserver();
+    render(<StackOwner initial={["Home"]} observer={observer} />);
+    await user.click(screen.getByRole("button", { name: "open" }));
+    await user.click(screen.getByRole("button", { name: "swap" }));
+    await user.click(screen.getByRole("button", { name: "close" }));
+    expect(observer.calls).toEqual([
+      "push Home over -",
+      "push Home+ over Home",
+      "replace Home+ by Swapped",
+      "pop Swapped to Home",
+    ]);
+  });
+});
+
+/** A delegate over a list of page names; back pops the last. */
+class ListDelegate extends NavigatorRouterDelegate<string> {
+  constructor(
+    public names: string[],
+    private readonly content: (name: string) => React.ReactNode = (name) => <h1>{name}</h1>,
+  ) {
+    super();
+  }
+  setNewRoutePath(): Promise<void> {
+    return Promise.resolve();
+  }
+  push(name: string) {
+    this.names = [...this.names, name];
+    this.notifyListeners();
+  }
+  build() {
+    const pages: Page[] = this.names.map((name) => page(name, () => this.content(name)));
+    return (
+      <Navigator
+        navigatorKey={this.navigatorKey}
+        pages={pages}
+        onPopPage={(popped) => {
+          this.names = this.names.filter((n) => n !== popped.key);
+          this.notifyListeners();
+          return true;
+        }}
+      />
+    );
+  }
+}
+
+const textParser: RouteInformationParser<string> = {
+  parseRouteInformation: (information) => information.location,
+  restoreRouteInformation: (location) => ({ location }),
+};
+
+describe("back-button dispatch", () => {
+  it("pops the innermost active stack first, then the enclosing one, then reports unhandled", async () => {
+    const inner = new ListDelegate(["Tab", "Tab details"]);
+    const outer = new ListDelegate(["Shell"], (name) =>
+      name === "Shell" ? <NestedRouter routerDelegate={inner} /> : <h1>{name}</h1>,
+    );
+    const dispatcher = new RootBackButtonDispatcher();
+    render(
+      <Router
+        routerDelegate={outer}
+        routeInformationProvider={new MemoryRouteInformationProvider()}
+        routeInformationParser={textParser}
+        backButtonDispatcher={dispatcher}
+      />,
+    );
+    await act(async () => outer.push("Overlay"));
+    const unhandled = vi.fn();
+
+    // The overlay covers the shell, so the nested stack is not asked.
+    await act(() => dispatcher.handleBackPress(unhandled));
+    expect(outer.names).toEqual(["Shell"]);
+    expect(inner.names).toEqual(["Tab", "Tab details"]);
+
+    await act(() => dispatcher.handleBackPress(unhandled));
+    expect(inner.names).toEqual(["Tab"]);
+
+    await act(() => dispatcher.handleBackPress(unhandled));
+    expect(unhandled).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,11 @@
+/** A route as the platform knows it: the location text and an optional saved state. */
+export interface RouteInformation {
+  readonly location: string;
+  readonly state?: unknown;
+}
+
+/** Turns route information into configurations and back; every router of the app shares one. */
+export interface RouteInformationParser<T> {
+  parseRouteInformation(information: RouteInformation): T;
+  restoreRouteInformation(configuration: T): RouteInformation | null;
+}

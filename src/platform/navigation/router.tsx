@@ -1,0 +1,142 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { log } from "@/app/core/utils/log";
+import { type BackButtonDispatcher, ChildBackButtonDispatcher } from "./back-button-dispatcher";
+import { usePageActive } from "./page-scope";
+import type { RouteInformationParser } from "./route-information";
+import type { RouteInformationProvider, RouteReportType } from "./route-information-provider";
+import type { RouterDelegate } from "./router-delegate";
+
+interface RouterScopeValue {
+  readonly provider: RouteInformationProvider;
+  // biome-ignore lint/suspicious/noExplicitAny: every router of the app shares one parser
+  readonly parser: RouteInformationParser<any>;
+  readonly dispatcher: BackButtonDispatcher;
+}
+
+/** A replace wins over a push among the reports of one rebuild. */
+function markReport(pending: { current: RouteReportType | null }, type: RouteReportType): void {
+  if (pending.current !== "replace") pending.current = type;
+}
+
+const RouterScope = createContext<RouterScopeValue | null>(null);
+
+export interface RouterProps<T> {
+  readonly routerDelegate: RouterDelegate<T>;
+  readonly routeInformationProvider: RouteInformationProvider;
+  readonly routeInformationParser: RouteInformationParser<T>;
+  readonly backButtonDispatcher: BackButtonDispatcher;
+}
+
+/**
+ * Hosts a delegate: hands it the provider's route when it first builds and every route that
+ * comes from outside later, rebuilds on every notification, and reports the delegate's
+ * configuration (when it has one) back to the provider after each rebuild.
+ */
+export function Router<T>({
+  routerDelegate: delegate,
+  routeInformationProvider: provider,
+  routeInformationParser: parser,
+  backButtonDispatcher: dispatcher,
+}: RouterProps<T>) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const pendingReport = useRef<RouteReportType | null>(null);
+  const scopeValue = useMemo(
+    () => ({ provider, parser, dispatcher }),
+    [provider, parser, dispatcher],
+  );
+
+  useLayoutEffect(() => {
+    const onNotify = () => {
+      markReport(pendingReport, provider.isHandlingPlatformEvent ? "replace" : "push");
+      rebuild();
+    };
+    delegate.addListener(onNotify);
+    const apply = (initial: boolean) => {
+      let configuration: T;
+      try {
+        configuration = parser.parseRouteInformation(provider.value);
+      } catch (error) {
+        log.error("route parsing failed", { error });
+        return;
+      }
+      // A route from outside (or the first one) is a redirect, never a new history entry.
+      markReport(pendingReport, "replace");
+      const done = initial
+        ? delegate.setInitialRoutePath(configuration)
+        : delegate.setNewRoutePath(configuration);
+      done.catch((error: unknown) => log.error("route was not applied", { error }));
+      rebuild();
+    };
+    const onRoute = () => apply(false);
+    provider.addListener(onRoute);
+    apply(true);
+    return () => {
+      delegate.removeListener(onNotify);
+      provider.removeListener(onRoute);
+    };
+  }, [delegate, provider, parser]);
+
+  useEffect(() => {
+    const callback = () => delegate.popRoute();
+    dispatcher.setCallback(callback);
+    return () => dispatcher.setCallback(null);
+  }, [delegate, dispatcher]);
+
+  useEffect(() => {
+    const type = pendingReport.current;
+    if (type === null) return;
+    pendingReport.current = null;
+    const configuration = delegate.currentConfiguration;
+    if (configuration === null) return;
+    const information = parser.restoreRouteInformation(configuration);
+    if (information) provider.routerReportsNewRouteInformation(information, type);
+  });
+
+  return <RouterScope.Provider value={scopeValue}>{delegate.build()}</RouterScope.Provider>;
+}
+
+/**
+ * A router inside a page of an enclosing router: it shares that router's route information and
+ * parser, and its back-button dispatcher is a child of the enclosing one that takes part only
+ * while the page is active.
+ */
+export function NestedRouter<T>({
+  routerDelegate,
+}: {
+  readonly routerDelegate: RouterDelegate<T>;
+}) {
+  const parent = useContext(RouterScope);
+  if (!parent) throw new Error("NestedRouter needs an enclosing Router");
+  const active = usePageActive();
+  const [dispatcher] = useState(() => parent.dispatcher.createChildBackButtonDispatcher());
+  dispatcher.active = active;
+  useEffect(() => {
+    if (!(dispatcher instanceof ChildBackButtonDispatcher)) return;
+    dispatcher.attach();
+    return () => dispatcher.detach();
+  }, [dispatcher]);
+  return (
+    <Router
+      routerDelegate={routerDelegate}
+      routeInformationProvider={parent.provider}
+      routeInformationParser={parent.parser}
+      backButtonDispatcher={dispatcher}
+    />
+  );
+}
+
+/** The route information provider of the nearest router. */
+export function useRouteInformationProvider(): RouteInformationProvider {
+  const scope = useContext(RouterScope);
+  if (!scope) throw new Error("no Router above this view");
+  return scope.provider;
+}

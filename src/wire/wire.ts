@@ -1,0 +1,94 @@
+import type { RouteInformation } from "@/platform/navigation/route-information";
+import type { AppPath } from "./app-path";
+import type { AppPathParser } from "./app-path-parser";
+import { BrowserState, type BrowserStateFactory } from "./browser-state";
+import { RouteUri } from "./route-uri";
+
+/** A feature's routes: its path parser and the factories of its part of the saved state. */
+export interface FeatureRoutesDescription {
+  readonly parser: AppPathParser;
+  readonly browserStateFactories: ReadonlyMap<string, BrowserStateFactory>;
+}
+
+/** A feature as it describes itself to the registry. */
+export interface FeatureDescription {
+  readonly name: string;
+  readonly routes: FeatureRoutesDescription;
+}
+
+/** The registration operations of the registry. */
+export class WireRoutingSupport {
+  readonly pathParsers = new Map<string, AppPathParser>();
+  readonly browserStateFactories = new Map<string, BrowserStateFactory>();
+
+  /** Stores the parser under each of its prefixes; a later parser for a prefix replaces it. */
+  registerAppPathParser(parser: AppPathParser): void {
+    for (const prefix of parser.prefixes) this.pathParsers.set(prefix, parser);
+  }
+
+  registerBrowserStateFactory(factory: BrowserStateFactory, key: string): void {
+    this.browserStateFactories.set(key, factory);
+  }
+}
+
+/** Turns routes into paths through the registered parsers. */
+export class WireRouting {
+  /** The saved state of the most recently parsed route, or null. */
+  browserState: BrowserState | null = null;
+
+  constructor(private readonly wire: WireRoutingSupport) {}
+
+  /**
+   * The path for a route, or null when no parser is registered for its first segment (or the
+   * parser has none). The route's saved state replaces `browserState` on every call. Throws
+   * `MalformedRouteError` for a bad escape and `BrowserStateFormatError` for a bad saved state.
+   */
+  parse(information: RouteInformation): AppPath | null {
+    this.browserState = null;
+    this.browserState = BrowserState.tryFromJson(
+      information.state,
+      this.wire.browserStateFactories,
+    );
+    const uri = new RouteUri(information.location);
+    const parser = this.wire.pathParsers.get(uri.firstSegment);
+    return parser ? parser.parse(uri) : null;
+  }
+}
+
+/** The process-wide wiring registry. */
+export class Wire extends WireRoutingSupport {
+  private static shared: Wire | undefined;
+  private routingObject: WireRouting | undefined;
+
+  static get instance(): Wire {
+    Wire.shared ??= new Wire();
+    return Wire.shared;
+  }
+
+  static get routing(): WireRouting {
+    const wire = Wire.instance;
+    wire.routingObject ??= new WireRouting(wire);
+    return wire.routingObject;
+  }
+
+  /** Forgets every registration (tests only). */
+  static resetForTesting(): void {
+    Wire.shared = undefined;
+  }
+}
+
+/** A feature's registration function: registers its parser, then its saved-state factories. */
+export function wire(description: FeatureDescription): () => void {
+  return () => {
+    const registry = Wire.instance;
+    registry.registerAppPathParser(description.routes.parser);
+    for (const [key, factory] of description.routes.browserStateFactories) {
+      registry.registerBrowserStateFactory(factory, key);
+    }
+  };
+}
+
+/** The routes description of a feature without saved state, as every feature here is. */
+export function featureRoutes(parser: AppPathParser): FeatureRoutesDescription {
+  return { parser, browserStateFactories: new Map() };
+}

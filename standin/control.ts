@@ -1,0 +1,96 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { faultSchema } from "./faults";
+import { DEFAULT_FIXTURE, fixtureNames } from "./fixtures";
+import { parseLocalDate } from "./local-date";
+import { isLoopback } from "./loopback";
+import { parseVersion } from "./operations/version";
+import type { StandinState } from "./state";
+
+export const CONTROL_PREFIX = "/__standin";
+
+const resetSchema = z
+  .object({
+    fixture: z.enum(fixtureNames as [string, ...string[]]).default(DEFAULT_FIXTURE),
+    today: z
+      .string()
+      .refine((text) => parseLocalDate(text) !== null, "today must be a day as YYYY-MM-DD")
+      .optional(),
+  })
+  .default({ fixture: DEFAULT_FIXTURE });
+
+const minVersionSchema = z.object({
+  minVersion: z.string().refine((text) => parseVersion(text) !== null, "not a version"),
+});
+
+const sessionSchema = z.object({ phone: z.string().optional() }).default({});
+
+function invalid(error: z.ZodError) {
+  return { description: error.issues.map((issue) => issue.message).join("; ") };
+}
+
+/** The tests' handle on the stand-in; it answers only requests from this machine. */
+export function registerControl(app: FastifyInstance, state: StandinState): void {
+  app.register(
+    async (control) => {
+      control.addHook("onRequest", async (request, reply) => {
+        if (!isLoopback(request.socket.remoteAddress)) {
+          return reply.code(404).send({ description: "Not found" });
+        }
+      });
+
+      control.post("/reset", async (request, reply) => {
+        const parsed = resetSchema.safeParse(request.body ?? undefined);
+        if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
+        const today =
+          parsed.data.today === undefined ? undefined : parseLocalDate(parsed.data.today)!;
+        state.reset(parsed.data.fixture as (typeof fixtureNames)[number], today);
+        return { fixture: state.fixture.name, today: parsed.data.today ?? null };
+      });
+
+      control.post("/min-version", async (request, reply) => {
+        const parsed = minVersionSchema.safeParse(request.body);
+        if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
+        state.minVersion = parsed.data.minVersion;
+        return { minVersion: state.minVersion };
+      });
+
+      control.post("/sessions", async (request, reply) => {
+        const parsed = sessionSchema.safeParse(request.body ?? undefined);
+        if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
+        const merchant = state.merchantByPhone(parsed.data.phone);
+        if (merchant === undefined)
+          return reply.code(404).send({ description: "No merchant has this phone" });
+        return { sessionId: state.sessions.issue(merchant.key) };
+      });
+
+      for (const how of ["expire", "revoke"] as const) {
+        control.post<{ Params: { id: string } }>(`/sessions/:id/${how}`, async (request, reply) => {
+          const ended = state.sessions.end(
+            request.params.id,
+            how === "expire" ? "expired" : "revoked",
+          );
+          if (!ended) return reply.code(404).send({ description: "No such session" });
+          return reply.code(204).send();
+        });
+      }
+
+      control.post("/faults", async (request, reply) => {
+        const parsed = faultSchema.safeParse(request.body);
+        if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
+        state.faults.add(parsed.data);
+        return reply.code(201).send({ pending: state.faults.pending().length });
+      });
+
+      control.get("/faults", async () => ({ faults: state.faults.pending() }));
+
+      control.get("/journal", async () => ({ entries: state.journal.list() }));
+
+      // Sign-in does not send codes yet.
+      control.get("/last-code", async (_request, reply) =>
+        reply.code(404).send({ description: "No code has been sent" }),
+      );
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+}

@@ -1,0 +1,13 @@
+import { appVersionHandlers } from "./app-version";
+import { homeHandler } from "./get-screen-info-home";
+import { logoutHandler } from "./logout";
+import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
+import type { OperationHandler } from "./types";
+
+/** Every answer the stand-in gives; a new operation is one more file listed here. */
+export const operationHandlers: readonly OperationHandler[] = [
+  ...appVersionHandlers,
+  homeHandler,
+  logoutHandler,
+  ...merchantSettingsDeviceHandlers,
+];

@@ -1,0 +1,77 @@
+import Fastify, { type FastifyInstance } from "fastify";
+import { registerArticles } from "./articles";
+import { BACKEND_BASE, registerBackend } from "./backend";
+import { registerControl } from "./control";
+import type { FixtureName } from "./fixtures";
+import type { LocalDate } from "./local-date";
+import { registerMedia } from "./media";
+import { operationHandlers } from "./operations";
+import type { OperationHandler } from "./operations/types";
+import { registerSpa } from "./spa";
+import { StandinState } from "./state";
+
+export interface StandinOptions {
+  /** The help-article API's bearer token. */
+  readonly helpToken: string;
+  /** Absolute path of the built app; null serves only the APIs. */
+  readonly dist?: string | null;
+  readonly fixture?: FixtureName;
+  readonly today?: LocalDate;
+  readonly now?: () => number;
+  readonly sessionTtlMs?: number;
+  /** The backend's answers; the full set unless a test brings its own. */
+  readonly operations?: readonly OperationHandler[];
+  /** Receives one line per API request: method, path, status, time; never headers or bodies. */
+  readonly log?: (line: string) => void;
+}
+
+export interface Standin {
+  readonly app: FastifyInstance;
+  readonly state: StandinState;
+}
+
+/** Reads JSON bodies; an empty body is no body (the logout is posted without one). */
+function registerJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, text, done) => {
+    if (text === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error("The body is not valid JSON"), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+/** The stand-in backend, help-article service and app server, ready to listen or to inject. */
+export async function buildStandin(options: StandinOptions): Promise<Standin> {
+  const app = Fastify({ logger: false });
+  const state = new StandinState(options);
+
+  registerJsonParser(app);
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const statusCode =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    reply
+      .code(statusCode)
+      .send({ description: statusCode < 500 ? error.message : "Internal error" });
+  });
+
+  const log = options.log;
+  if (log) {
+    app.addHook("onResponse", async (request, reply) => {
+      const path = request.url.split("?")[0]!;
+      if (path.startsWith(BACKEND_BASE) || path.startsWith("/articles")) {
+        log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      }
+    });
+  }
+
+  app.get("/__health", async () => ({ ok: true }));
+  registerBackend(app, state, options.operations ?? operationHandlers);
+  registerArticles(app, state, options.helpToken);
+  registerControl(app, state);
+  registerMedia(app);
+  await registerSpa(app, options.dist ?? null);
+  return { app, state };
+}

@@ -1,0 +1,36 @@
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { parseEnv } from "node:util";
+
+export interface StandinSettings {
+  readonly host: string;
+  readonly port: number;
+  /** Absolute path of the built app. */
+  readonly dist: string;
+  readonly helpToken: string;
+}
+
+/** The build's settings file, read only for the values the stand-in shares with the app. */
+function dotEnv(root: string): Record<string, string | undefined> {
+  const file = resolve(root, ".env");
+  return existsSync(file) ? parseEnv(readFileSync(file, "utf8")) : {};
+}
+
+/**
+ * Settings from the environment: `HOST` (default 127.0.0.1), `PORT` (8080), `STANDIN_DIST`
+ * (dist) and `STANDIN_HELP_TOKEN` (default: the app's `VITE_INTERCOM_ACCESS_TOKEN` from `.env`,
+ * so both sides agree without the token being written anywhere else).
+ */
+export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
+  const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
+  if (!helpToken) throw new Error("Set STANDIN_HELP_TOKEN or VITE_INTERCOM_ACCESS_TOKEN in .env");
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535)
+    throw new Error("PORT must be a port number");
+  return {
+    host: env.HOST || "127.0.0.1",
+    port,
+    dist: resolve(root, env.STANDIN_DIST || "dist"),
+    helpToken,
+  };
+}
