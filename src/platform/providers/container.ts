@@ -576,12 +576,11 @@ export function provider<T>(
   return new Provider<T>(name, create, options);
 }
 
-/** A provider whose state is held by a `Notifier`; `.notifier` reaches the notifier itself. */
 // biome-ignore lint/suspicious/noExplicitAny: the state type is read off the notifier
-export function notifierProvider<N extends Notifier<any>>(
+function notifierBacked<N extends NotifierBase<any>>(
   name: string,
   factory: () => N,
-  options: ProviderOptions = {},
+  options: ProviderOptions,
 ): Provider<StateOf<N>, N> {
   return new Provider<StateOf<N>, N>(
     name,
@@ -590,36 +589,33 @@ export function notifierProvider<N extends Notifier<any>>(
     factory,
   );
 }
+
+/** A provider whose state is held by a `Notifier`; `.notifier` reaches the notifier itself. */
+// biome-ignore lint/suspicious/noExplicitAny: the state type is read off the notifier
+export const notifierProvider: <N extends Notifier<any>>(
+  name: string,
+  factory: () => N,
+  options?: ProviderOptions,
+) => Provider<StateOf<N>, N> = (name, factory, options = {}) =>
+  notifierBacked(name, factory, options);
 
 /** A provider whose state is the `AsyncValue` of an `AsyncNotifier`. */
 // biome-ignore lint/suspicious/noExplicitAny: the value type is read off the notifier
-export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
+export const asyncNotifierProvider: <N extends AsyncNotifier<any>>(
   name: string,
   factory: () => N,
-  options: ProviderOptions = {},
-): Provider<StateOf<N>, N> {
-  return new Provider<StateOf<N>, N>(
-    name,
-    (ref) => (ref as RefImpl)._buildNotifier(factory) as StateOf<N>,
-    options,
-    factory,
-  );
-}
+  options?: ProviderOptions,
+) => Provider<StateOf<N>, N> = (name, factory, options = {}) =>
+  notifierBacked(name, factory, options);
 
 /** A provider whose state is the `AsyncValue` of a `StreamNotifier`. */
 // biome-ignore lint/suspicious/noExplicitAny: the value type is read off the notifier
-export function streamNotifierProvider<N extends StreamNotifier<any>>(
+export const streamNotifierProvider: <N extends StreamNotifier<any>>(
   name: string,
   factory: () => N,
-  options: ProviderOptions = {},
-): Provider<StateOf<N>, N> {
-  return new Provider<StateOf<N>, N>(
-    name,
-    (ref) => (ref as RefImpl)._buildNotifier(factory) as StateOf<N>,
-    options,
-    factory,
-  );
-}
+  options?: ProviderOptions,
+) => Provider<StateOf<N>, N> = (name, factory, options = {}) =>
+  notifierBacked(name, factory, options);
 
 class FutureNotifier<T> extends AsyncNotifier<T> {
   constructor(private readonly work: (ref: Ref) => Promise<T> | T) {
