@@ -1,14 +1,14 @@
 import { lightTheme } from "@/app/core/theme/app-theme-data";
 import { color } from "@/app/core/theme/color";
+import { ActionButtonStyle } from "@/app/shared/buttons/dedicated/action-button";
+import { SecondaryButtonNorviStyleForKivo } from "@/app/shared/buttons/dedicated/primary-button-style";
+import { supportFloatingActionButtonStyle } from "@/app/shared/buttons/dedicated/support-floating-action-button";
 import type { BoxDecoration } from "@/app/shared/painting/decoration";
 import { resolveForButton } from "./button";
 import { NorviButtonStyle } from "./norvi-button-style";
 import { norviFilledButtonCircledIconKind, norviFilledButtonKind } from "./norvi-filled-button";
 import { norviIconButtonKind } from "./norvi-icon-button";
 import { NorviIconButtonInverse } from "./norvi-icon-button-default-styles";
-import { ActionButtonStyle } from "./specialized/action-button";
-import { SecondaryButtonNorviStyleForKivo } from "./specialized/primary-button-style";
-import { supportFloatingActionButtonStyle } from "./specialized/support-floating-action-button";
 import { buttonConstraints } from "./style-resolution";
 import { resolveWith, type WidgetState } from "./widget-state";
 

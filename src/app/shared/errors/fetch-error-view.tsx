@@ -1,8 +1,8 @@
 import { NetworkException } from "@/app/core/exceptions/network-exception";
 import { textOf } from "@/app/core/exceptions/text-form";
+import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
+import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
-import { LinkButton } from "@/app/shared/buttons/specialized/link-button";
-import { SecondaryButton } from "@/app/shared/buttons/specialized/primary-button";
 import { useL10n } from "@/l10n/use-l10n";
 import type { OverlayController } from "@/platform/navigation/overlay/overlay-controller";
 import { showDetailsDialog } from "./details-dialog";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { type Color, toCss } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { NavigateBackButton } from "@/app/shared/buttons/specialized/navigate-back-button";
+import { NavigateBackButton } from "@/app/shared/buttons/dedicated/navigate-back-button";
 import { DefaultTextStyle } from "@/app/shared/texts/default-text-style";
 import styles from "./app-bar.module.css";
 import { InverseCasesBell } from "./cases-bell";

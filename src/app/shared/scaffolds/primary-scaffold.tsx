@@ -3,7 +3,7 @@ import { useAppTheme } from "@/app/core/theme/app-theme";
 import type { AppThemeData } from "@/app/core/theme/app-theme-data";
 import { type Color, toCss } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { NavigateBackButton } from "@/app/shared/buttons/specialized/navigate-back-button";
+import { NavigateBackButton } from "@/app/shared/buttons/dedicated/navigate-back-button";
 import { DefaultTextStyle } from "@/app/shared/texts/default-text-style";
 import styles from "./app-bar.module.css";
 import { CasesBellTourStep } from "./cases-bell";

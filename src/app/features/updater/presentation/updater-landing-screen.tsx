@@ -4,7 +4,7 @@ import { useAppTheme } from "@/app/core/theme/app-theme";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { log } from "@/app/core/utils/log";
 import { updaterProvider } from "@/app/features/updater/application/updater";
-import { ActionButton } from "@/app/shared/buttons/specialized/action-button";
+import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { Surface } from "@/app/shared/containers/surface";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
