@@ -94,6 +94,18 @@ describe("the help-article API", () => {
       400,
     ],
     ["an unknown article path", { "intercom-version": "2.10" }, "/articles/none/more", 404],
+    [
+      "a cursor given twice",
+      { "intercom-version": "2.10" },
+      "/articles?starting_after=a&starting_after=b",
+      400,
+    ],
+    [
+      "a phrase given twice",
+      { "intercom-version": "2.10" },
+      "/articles/search?phrase=a&phrase=b",
+      400,
+    ],
   ])("refuses %s", async (_name, headers, url, statusCode) => {
     const { standin } = await clientFor();
     const reply = await standin.app.inject({

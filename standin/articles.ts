@@ -127,10 +127,15 @@ function matches(article: ArticleFixture, phrase: string): boolean {
   );
 }
 
-function queryText(request: FastifyRequest, key: string): string | undefined {
+/** A query parameter's text; undefined when absent, null when it is given more than once. */
+function queryText(request: FastifyRequest, key: string): string | undefined | null {
   const value = (request.query as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : undefined;
+  if (value === undefined) return undefined;
+  return typeof value === "string" ? value : null;
 }
+
+const invalidParameter = (reply: FastifyReply, key: string) =>
+  errorList(reply, 400, "parameter_invalid", `${key} is not valid`);
 
 /** The help-centre article list and search, behind the bearer token and the API version. */
 export function registerArticles(app: FastifyInstance, state: StandinState, token: string): void {
@@ -154,18 +159,20 @@ export function registerArticles(app: FastifyInstance, state: StandinState, toke
   });
 
   app.get(ARTICLES_PATH, async (request, reply) => {
-    const result = page(articleFixtures, queryText(request, "starting_after"), json);
-    if (result === null)
-      return errorList(reply, 400, "parameter_invalid", "starting_after is not valid");
+    const cursor = queryText(request, "starting_after");
+    const result = cursor === null ? null : page(articleFixtures, cursor, json);
+    if (result === null) return invalidParameter(reply, "starting_after");
     return { type: "list", ...result };
   });
 
   app.get(`${ARTICLES_PATH}/search`, async (request, reply) => {
-    const phrase = queryText(request, "phrase") ?? "";
+    const asked = queryText(request, "phrase");
+    if (asked === null) return invalidParameter(reply, "phrase");
+    const phrase = asked ?? "";
+    const cursor = queryText(request, "starting_after");
     const found = articleFixtures.filter((article) => matches(article, phrase));
-    const result = page(found, queryText(request, "starting_after"), (article) => article);
-    if (result === null)
-      return errorList(reply, 400, "parameter_invalid", "starting_after is not valid");
+    const result = cursor === null ? null : page(found, cursor, (article) => article);
+    if (result === null) return invalidParameter(reply, "starting_after");
     const needle = phrase.trim();
     return {
       type: "list",

@@ -5,6 +5,7 @@ import { OwnerInfo } from "@/api/salesforce/records/owner-info";
 import { operationHandlers } from "./operations";
 import { ownedLocation } from "./operations/ownership";
 import type { OperationHandler } from "./operations/types";
+import { BODY_LIMIT } from "./server";
 import { startTestStandin } from "./test-harness";
 
 /** Answers with a location's name when the id belongs to the session's merchant. */
@@ -192,21 +193,51 @@ describe("the envelope", () => {
     },
   );
 
-  it("refuses a body that is not JSON, and a GET", async () => {
+  const home = "/services/apexrest/norvidesk/v1/get-screen-info/flow-01";
+  it.each([
+    ["a body that is not JSON", "application/json", "{screen:", 400, "The body is not valid JSON"],
+    [
+      "a body that reaches for the prototype",
+      "application/json",
+      '{"screen": "home", "__proto__": {"status": "success"}}',
+      400,
+      "The body is not valid JSON",
+    ],
+    ["a JSON null", "application/json", "null", 400, "The body must be a JSON object"],
+    ["a JSON text", "application/json", '"home"', 400, "The body must be a JSON object"],
+    ["a plain-text body", "text/plain", "screen=home", 400, "The body must be a JSON object"],
+    ["a form body", "application/x-www-form-urlencoded", "screen=home", 415, undefined],
+    [
+      "a body over the size limit",
+      "application/json",
+      JSON.stringify({ screen: "home", note: "x".repeat(BODY_LIMIT) }),
+      413,
+      undefined,
+    ],
+  ])(
+    "answers %s with a JSON description",
+    async (_name, type, payload, statusCode, description) => {
+      const standin = await startTestStandin();
+      const reply = await standin.app.inject({
+        method: "POST",
+        url: home,
+        headers: { "content-type": type, "session-sfid": await standin.session() },
+        payload,
+      });
+      expect(reply.statusCode).toBe(statusCode);
+      expect(reply.json()).toEqual({ description: description ?? expect.any(String) });
+    },
+  );
+
+  it.each([
+    ["GET", home, 405],
+    ["POST", "/services/apexrest/norvidesk/v1/%E0%A4%A/flow-01", 400],
+    ["GET", "/media/%ZZ", 400],
+  ] as const)("answers %s %s with a JSON description", async (method, url, statusCode) => {
     const standin = await startTestStandin();
-    const broken = await standin.app.inject({
-      method: "POST",
-      url: "/services/apexrest/norvidesk/v1/get-screen-info/flow-01",
-      headers: { "content-type": "application/json" },
-      payload: "{screen:",
-    });
-    expect(broken.statusCode).toBe(400);
-    expect(broken.json()).toEqual({ description: "The body is not valid JSON" });
-    const get = await standin.app.inject({
-      method: "GET",
-      url: "/services/apexrest/norvidesk/v1/logout/flow-01",
-    });
-    expect(get.statusCode).toBe(405);
+    const reply = await standin.app.inject({ method, url });
+    expect(reply.statusCode).toBe(statusCode);
+    expect(reply.json()).toEqual({ description: expect.any(String) });
   });
 
   it("logs one line per request with no session id, token or body", async () => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { deleteAtPath, type Fault } from "./faults";
+import { deleteAtPath, type Fault, replacesReply } from "./faults";
 import { localeOf } from "./fixtures/labels";
 import type { MerchantFixture } from "./fixtures/types";
 import { OperationError, type OperationHandler, type OperationReply } from "./operations/types";
@@ -29,13 +29,13 @@ export function renderContextOf(request: FastifyRequest, state: StandinState): R
   };
 }
 
-/** Answers a fault that replaces the whole reply; false when the fault needs the normal reply. */
-function answerReplacingFault(reply: FastifyReply, fault: Fault): boolean {
+/** Answers a fault that replaces the whole reply. */
+function answerReplacingFault(reply: FastifyReply, fault: Fault): void {
   switch (fault.kind) {
     case "unauthorized":
       if (fault.description === undefined) reply.code(401).send();
       else refuse(reply, 401, fault.description);
-      return true;
+      return;
     case "server-error":
       if (fault.text !== undefined) {
         reply.code(fault.statusCode).type("text/plain; charset=utf-8").send(fault.text);
@@ -44,12 +44,10 @@ function answerReplacingFault(reply: FastifyReply, fault: Fault): boolean {
           .code(fault.statusCode)
           .send(fault.description === undefined ? {} : { description: fault.description });
       }
-      return true;
+      return;
     case "empty-body":
       reply.code(200).send();
-      return true;
-    default:
-      return false;
+      return;
   }
 }
 
@@ -94,9 +92,13 @@ export function registerBackend(
     );
     if (handler === undefined) return refuse(reply, 400, `Unknown ${selectorKey}`);
 
-    const fault = state.faults.take(name, typeof selector === "string" ? selector : undefined);
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault && answerReplacingFault(reply, fault)) return reply;
+    const faultSelector = typeof selector === "string" ? selector : undefined;
+    const replacing = state.faults.take(name, faultSelector, replacesReply);
+    if (replacing) {
+      if (replacing.delayMs) await sleep(replacing.delayMs);
+      answerReplacingFault(reply, replacing);
+      return reply;
+    }
 
     const header = request.headers["session-sfid"];
     const sessionId = typeof header === "string" && header !== "" ? header : null;
@@ -125,6 +127,9 @@ export function registerBackend(
       throw error;
     }
 
+    // A fault on the normal reply waits for a request that gets one, not a refused one.
+    const fault = state.faults.take(name, faultSelector, (queued) => !replacesReply(queued));
+    if (fault?.delayMs) await sleep(fault.delayMs);
     const faulty = applyReplyFault(answer, fault);
     if (faulty === null) {
       return reply

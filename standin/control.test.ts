@@ -97,7 +97,7 @@ describe("the control API", () => {
     const sessionId = await standin.session();
     await standin.post(
       "merchant-settings",
-      { mode: "push-notifications-add-device", fcm_token: "t1" },
+      { mode: "push-notifications-add-device", fcm_token: "fcm-token-0001" },
       { sessionId },
     );
 
@@ -105,10 +105,44 @@ describe("the control API", () => {
     expect(entry).toMatchObject({
       method: "POST",
       url: "/services/apexrest/norvidesk/v1/merchant-settings/flow-01",
-      body: { mode: "push-notifications-add-device", fcm_token: "t1" },
+      body: { mode: "push-notifications-add-device", fcm_token: "****0001" },
     });
     expect(entry.headers["session-sfid"]).toBe(`****${sessionId.slice(-4)}`);
     expect(JSON.stringify(entry)).not.toContain(sessionId);
+  });
+
+  it("journals no password, code or full financial number, at any depth", async () => {
+    const standin = await startTestStandin();
+    await standin.post("signup", { step: "3", password: "Sunny-Harbor-77" }, { sessionId: null });
+    await standin.post("password-reset", { step: "1", confirmation_code: "48213" });
+    await standin.post("generate-case", {
+      mode: "update-business-location",
+      data: {
+        name: "Harbor",
+        tax_id: "59-4418320",
+        routing_number: "110000000",
+        account_number: "000123456789",
+      },
+      changes: [{ old_password: "Old-Pass-1", new_password: "New-Pass-2" }],
+    });
+
+    const bodies = (await standin.control("GET", "/journal"))
+      .json()
+      .entries.map((entry: { body: unknown }) => entry.body);
+    expect(bodies).toEqual([
+      { step: "3", password: "****" },
+      { step: "1", confirmation_code: "****" },
+      {
+        mode: "update-business-location",
+        data: {
+          name: "Harbor",
+          tax_id: "****8320",
+          routing_number: "****0000",
+          account_number: "****6789",
+        },
+        changes: [{ old_password: "****", new_password: "****" }],
+      },
+    ]);
   });
 
   it("has no SMS code to show yet", async () => {

@@ -107,6 +107,32 @@ describe("queued faults", () => {
     expect(reply.statusCode).toBe(500);
   });
 
+  it.each([
+    "__proto__.hasOwnProperty",
+    "constructor.name",
+    "owner_info.__proto__.toString",
+    "business_locations_with_batches.length",
+    "business_locations_with_batches.-1",
+    "business_locations_with_batches.7",
+  ])("the key path %s reaches no inherited or missing key", async (key) => {
+    const standin = await withFault({ kind: "missing-key", key });
+    const reply = await standin.post("get-screen-info", home);
+    expect(reply.statusCode).toBe(500);
+    expect(Object.hasOwn(Object.prototype, "hasOwnProperty")).toBe(true);
+    expect(Object.hasOwn(Object.prototype, "toString")).toBe(true);
+    const after = (await standin.post("get-screen-info", home)).json();
+    expect(after.business_locations_with_batches).toHaveLength(3);
+  });
+
+  it("a fault on the normal reply waits for a request that gets one", async () => {
+    const standin = await withFault({ kind: "status", delayMs: 50 });
+    const refused = await standin.post("get-screen-info", home, { sessionId: null });
+    expect(refused.statusCode).toBe(401);
+    expect((await standin.control("GET", "/faults")).json().faults).toHaveLength(1);
+    expect((await standin.post("get-screen-info", home)).json().status).toBe("error");
+    expect((await standin.post("get-screen-info", home)).json().status).toBe("success");
+  });
+
   it("a delay holds the normal reply back", async () => {
     const standin = await withFault({ kind: "delay", delayMs: 120 });
     const started = Date.now();

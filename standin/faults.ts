@@ -35,6 +35,13 @@ export const faultSchema = z.discriminatedUnion("kind", [
 
 export type Fault = z.output<typeof faultSchema>;
 
+/** Faults that answer in place of the operation, before the session is looked at. */
+export function replacesReply(fault: Fault): boolean {
+  return (
+    fault.kind === "unauthorized" || fault.kind === "server-error" || fault.kind === "empty-body"
+  );
+}
+
 export class FaultQueue {
   private faults: Fault[] = [];
 
@@ -42,8 +49,15 @@ export class FaultQueue {
     this.faults.push({ ...fault });
   }
 
-  /** The first queued fault for this request, counted as used. */
-  take(operation: string, selector: string | undefined): Fault | undefined {
+  /**
+   * The first queued fault for this request, counted as used; nothing, and nothing used, when
+   * there is none or `when` turns the first one down (it then waits for a later request).
+   */
+  take(
+    operation: string,
+    selector: string | undefined,
+    when: (fault: Fault) => boolean = () => true,
+  ): Fault | undefined {
     const index = this.faults.findIndex(
       (fault) =>
         fault.operation === operation &&
@@ -51,6 +65,7 @@ export class FaultQueue {
     );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;
+    if (!when(fault)) return undefined;
     if (fault.times <= 1) this.faults.splice(index, 1);
     else this.faults[index] = { ...fault, times: fault.times - 1 };
     return fault;
@@ -61,17 +76,29 @@ export class FaultQueue {
   }
 }
 
-/** Deletes the value at a dotted path; false when the path does not lead to a key. */
+const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
+
+/** Whether `key` is the object's own key (an array's only by its index), never an inherited one. */
+function ownKey(node: unknown, key: string): node is Record<string, unknown> {
+  if (typeof node !== "object" || node === null) return false;
+  if (Array.isArray(node)) return ARRAY_INDEX.test(key) && Number(key) < node.length;
+  return Object.hasOwn(node, key);
+}
+
+/**
+ * Deletes the value at a dotted path; false when the path does not lead to a key. Only the
+ * reply's own keys are walked, so "__proto__.toString" reaches nothing.
+ */
 export function deleteAtPath(root: unknown, path: string): boolean {
   const parts = path.split(".");
+  const last = parts.pop()!;
   let node: unknown = root;
-  for (const part of parts.slice(0, -1)) {
-    if (typeof node !== "object" || node === null) return false;
-    node = (node as Record<string, unknown>)[part];
+  for (const part of parts) {
+    if (!ownKey(node, part)) return false;
+    node = node[part];
   }
-  const last = parts.at(-1)!;
-  if (typeof node !== "object" || node === null || !Object.hasOwn(node, last)) return false;
+  if (!ownKey(node, last)) return false;
   if (Array.isArray(node)) node.splice(Number(last), 1);
-  else delete (node as Record<string, unknown>)[last];
+  else delete node[last];
   return true;
 }

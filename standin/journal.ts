@@ -9,11 +9,46 @@ export interface JournalEntry {
 }
 
 const LIMIT = 1000;
-const REDACTED = new Set(["session-sfid", "authorization"]);
+const REDACTED_HEADERS = new Set(["session-sfid", "authorization"]);
+/** Body keys whose values are kept to their last four characters. */
+const REDACTED_KEYS = new Set([
+  "session_sfid",
+  "fcm_token",
+  "ssn",
+  "tax_id",
+  "routing_number",
+  "account_number",
+]);
+const HIDDEN = "****";
 
-/** Keeps only the last four characters of a secret value. */
+/** Keeps only the last four characters of a secret value; a short one is hidden whole. */
 export function redactSecret(value: string): string {
-  return `****${value.slice(-4)}`;
+  return value.length > 4 ? `${HIDDEN}${value.slice(-4)}` : HIDDEN;
+}
+
+/** Passwords and confirmation codes are never shown, not even in part. */
+function isHiddenKey(key: string): boolean {
+  return key.includes("password") || key === "confirmation_code";
+}
+
+function redactValue(key: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (isHiddenKey(key)) return HIDDEN;
+  if (REDACTED_KEYS.has(key)) {
+    return typeof value === "string" || typeof value === "number"
+      ? redactSecret(String(value))
+      : HIDDEN;
+  }
+  return redactBody(value);
+}
+
+/** A copy of a request body with every secret value, at any depth, cut down. */
+export function redactBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map((item) => redactBody(item));
+  if (typeof body !== "object" || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, redactValue(key, value)]),
+  );
 }
 
 function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
@@ -21,7 +56,7 @@ function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
     const text = Array.isArray(value) ? value.join(", ") : value;
-    result[name] = REDACTED.has(name) ? redactSecret(text) : text;
+    result[name] = REDACTED_HEADERS.has(name) ? redactSecret(text) : text;
   }
   return result;
 }
@@ -36,7 +71,7 @@ export class Journal {
       method,
       url,
       headers: redactHeaders(headers),
-      body,
+      body: redactBody(body),
     });
     if (this.entries.length > LIMIT) this.entries = this.entries.slice(-LIMIT);
   }

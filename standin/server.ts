@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { registerArticles } from "./articles";
 import { BACKEND_BASE, registerBackend } from "./backend";
 import { registerControl } from "./control";
@@ -30,22 +30,37 @@ export interface Standin {
   readonly state: StandinState;
 }
 
-/** Reads JSON bodies; an empty body is no body (the logout is posted without one). */
+export const BODY_LIMIT = 64 * 1024;
+
+const invalidJson = () =>
+  Object.assign(new Error("The body is not valid JSON"), { statusCode: 400 });
+
+/**
+ * Reads JSON bodies; an empty body is no body (the logout is posted without one). Keys such as
+ * "__proto__" are refused, so no body can reach an object's prototype.
+ */
 function registerJsonParser(app: FastifyInstance): void {
+  const parse = app.getDefaultJsonParser("error", "error");
   app.removeContentTypeParser("application/json");
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, text, done) => {
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, text, done) => {
     if (text === "") return done(null, undefined);
-    try {
-      done(null, JSON.parse(text as string));
-    } catch {
-      done(Object.assign(new Error("The body is not valid JSON"), { statusCode: 400 }), undefined);
-    }
+    parse(request, text as string, (error, body) =>
+      error ? done(invalidJson(), undefined) : done(null, body),
+    );
   });
 }
 
 /** The stand-in backend, help-article service and app server, ready to listen or to inject. */
 export async function buildStandin(options: StandinOptions): Promise<Standin> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // The app's bodies are a few fields each; the journal keeps up to a thousand of them.
+    bodyLimit: BODY_LIMIT,
+    // A malformed address is refused in the same JSON form as every other error.
+    frameworkErrors: (_error, _request, reply) => {
+      (reply as FastifyReply).code(400).send({ description: "The address is not valid" });
+    },
+  });
   const state = new StandinState(options);
 
   registerJsonParser(app);

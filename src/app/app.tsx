@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
+import { resolveAppLocale } from "@/app/features/settings/domain/app-locale";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
 import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
@@ -26,7 +27,8 @@ export interface NorviDeskAppProps {
  * the browser history with the root back-button dispatcher, and the overlay host.
  */
 export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
-  const { locale } = useWatch(languageControllerProvider);
+  // Any locale may be set; the app shows the ones it speaks and falls back to US English.
+  const locale = resolveAppLocale(useWatch(languageControllerProvider).locale);
   const delegate = useWatch(appRouterDelegateProvider);
   const [dispatcher] = useState(() => new OverlayFirstBackButtonDispatcher());
   const [history] = useState(() =>

@@ -52,3 +52,11 @@ function decodeSegment(segment: string): string {
 export function encodePathId(id: string): string {
   return encodeURIComponent(id).replace(/%2C/gi, ",");
 }
+
+/**
+ * The identifier a path pattern captured, its escapes decoded, so that `encodePathId` round-trips;
+ * throws `MalformedRouteError` for an escape that does not decode.
+ */
+export function decodePathId(captured: string): string {
+  return decodeSegment(captured);
+}

@@ -33,6 +33,18 @@ function yearText(year: number): string {
   return (year < 0 ? "-" : "+") + pad(abs, 6);
 }
 
+/** Year, month (1..12), then the day (1 when left out) and the time fields (0 when left out). */
+type DateFields = [
+  year: number,
+  month: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
 /**
  * A date and time as the backend sends it: either a UTC instant (the text carried a zone)
  * or a local wall-clock date and time (it did not). A local value keeps its fields as read,
@@ -49,43 +61,25 @@ export class DateTime {
   ) {}
 
   /** A local date and time from its fields (month 1..12); fields out of range roll over. */
-  static local(
-    year: number,
-    month: number,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.make(false, year, month, day, hour, minute, second, millisecond, microsecond);
+  static local(...fields: DateFields): DateTime {
+    return DateTime.make(false, ...fields);
   }
 
   /** A UTC instant from its UTC fields (month 1..12). */
-  static utc(
-    year: number,
-    month: number,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return DateTime.make(true, year, month, day, hour, minute, second, millisecond, microsecond);
+  static utc(...fields: DateFields): DateTime {
+    return DateTime.make(true, ...fields);
   }
 
   private static make(
     isUtc: boolean,
     year: number,
     month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
   ): DateTime {
     const extraMs = Math.floor(microsecond / 1000);
     const ms = wallClockMs(year, month, day, hour, minute, second, millisecond + extraMs);

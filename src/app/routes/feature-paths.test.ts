@@ -163,7 +163,30 @@ describe("tab paths", () => {
     new LocationsEquipmentPath(id("b"), id("e")),
     new ProfileLocationPath(id("p-9")),
     settings.SettingsChangePasswordPath.instance,
+    new HomePath(id("ñu 1")),
+    new BatchHistoryPath(id("%x")),
+    new LocationsPath(id("a/b")),
+    new LocationsEquipmentPath(id("b 1"), id("e?1")),
+    new ProfileLocationPath(id("a#b")),
   ])("%s prints a location that parses back to it", (path) => {
     expect(parse(path.path).equals(path)).toBe(true);
   });
+
+  it.each([
+    ["/home/a%2Fb/batch-history", new BatchHistoryPath(id("a/b"))],
+    ["/locations/%41b", new LocationsPath(id("Ab"))],
+    ["/profile/location/x%20y", new ProfileLocationPath(id("x y"))],
+  ])("%j reads its id with the escapes decoded", (location, expected) => {
+    const path = parse(location) as HomePath | LocationsPath | ProfileLocationPath;
+    expect(path.equals(expected)).toBe(true);
+    expect(path.businessId?.value).toBe(expected.businessId?.value);
+  });
+
+  it.each(["/home/%C3", "/locations/b/equipment/%E0%A4%A", "/profile/location/%FF"])(
+    "%j with an escape that does not decode is unknown",
+    (location) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      expect(parse(location)).toBe(UnknownPath.instance);
+    },
+  );
 });

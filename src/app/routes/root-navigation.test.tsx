@@ -1,9 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { NorviDeskApp } from "@/app/app";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
+import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
+import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { appInfoProvider } from "@/platform/device/app-info";
@@ -11,7 +13,7 @@ import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
-import { ProviderScope } from "@/platform/providers";
+import { ProviderContainer, ProviderScope } from "@/platform/providers";
 import { Wire } from "@/wire/wire";
 import { rootPageKey } from "./root-page";
 import { wireFeatures } from "./wire-features";
@@ -63,27 +65,28 @@ function renderApp(options: {
   location?: string;
 }) {
   const routes = new MemoryRouteInformationProvider({ location: options.location ?? "/" });
+  const providers = new ProviderContainer({
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(new MemoryPreferences()),
+      appInfoProvider.overrideWithValue({
+        appName: "NorviDesk",
+        packageName: "com.vantorel.norvidesk.app",
+        version: "1.0.0",
+        buildNumber: "1",
+      }),
+      firebaseAnalyticsProvider.overrideWithValue(new RecordingAnalyticsClient()),
+      userProvider.overrideWithNotifier(() => new FakeUser(options.user)),
+      updaterProvider.overrideWithNotifier(() => new FakeUpdater(options.updater)),
+    ],
+  });
   const view = render(
-    <ProviderScope
-      overrides={[
-        sharedPreferencesProvider.overrideWithValue(new MemoryPreferences()),
-        appInfoProvider.overrideWithValue({
-          appName: "NorviDesk",
-          packageName: "com.vantorel.norvidesk.app",
-          version: "1.0.0",
-          buildNumber: "1",
-        }),
-        firebaseAnalyticsProvider.overrideWithValue(new RecordingAnalyticsClient()),
-        userProvider.overrideWithNotifier(() => new FakeUser(options.user)),
-        updaterProvider.overrideWithNotifier(() => new FakeUpdater(options.updater)),
-      ]}
-    >
+    <ProviderScope container={providers}>
       <AppTheme>
         <NorviDeskApp routeInformationProvider={routes} />
       </AppTheme>
     </ProviderScope>,
   );
-  return { ...view, routes };
+  return { ...view, routes, providers };
 }
 
 /** The key of the one root page that is shown (the top page of the root stack). */
@@ -215,4 +218,26 @@ describe("root navigation over time", () => {
     await act(async () => routes.navigate({ location: "/home" }));
     expect(shownRootPage(container)).toBe("MainPage");
   });
+});
+
+describe("the app's language", () => {
+  it.each([
+    [{ languageCode: "es", countryCode: "MX" }, "Iniciar sesión", "es"],
+    [{ languageCode: "en" }, "Sign in", "en"],
+    [{ languageCode: "fr", countryCode: "FR" }, "Sign in", "en"],
+  ])(
+    "switches at once to %j: the texts and the language header follow",
+    async (locale, title, language) => {
+      const { providers } = renderApp({
+        updater: settle(valid),
+        user: settle<UserInfo | null>({ kind: "data", value: null }),
+      });
+      await act(async () => {});
+      await act(async () => providers.read(languageControllerProvider.notifier).setLocale(locale));
+      expect(screen.getByTestId("AuthPage")).toHaveTextContent(title);
+      expect(document.documentElement.lang).toBe(language);
+      const interceptor = providers.read(appendAcceptLanguageInterceptorProvider);
+      expect(interceptor.localeSource?.()?.languageCode).toBe(language);
+    },
+  );
 });

@@ -40,7 +40,7 @@ export const uikitEn: UikitTexts = {
   uikitClose: "Close",
   uikitDiscardChangesTitle: "Discard changes?",
   uikitDiscardChangesContent:
-    "You have unsaved changes. Are you sure you want to uikitDiscard them and leave the screen?",
+    "You have unsaved changes. Are you sure you want to discard them and leave the screen?",
   uikitDontLeave: "Don't leave",
   uikitDiscard: "Discard",
   uikitGuideTipSkip: "Skip",

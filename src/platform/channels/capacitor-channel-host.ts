@@ -1,12 +1,12 @@
 import { registerPlugin } from "@capacitor/core";
-import { type ChannelHost, PlatformException } from "./channel-host";
+import { type ChannelHost, MissingPluginException, PlatformException } from "./channel-host";
 
 interface ChannelsPlugin {
   invoke(options: {
     channel: string;
     method: string;
     argument?: unknown;
-  }): Promise<{ result?: unknown }>;
+  }): Promise<{ result?: unknown } | undefined>;
   addListener(
     eventName: "channelEvent",
     listener: (event: {
@@ -20,23 +20,32 @@ interface ChannelsPlugin {
 /** The Android host's channel plugin; its native side belongs to the host, not to the app. */
 const Channels = registerPlugin<ChannelsPlugin>("NorviDeskChannels");
 
-function asPlatformError(error: unknown): unknown {
+// Capacitor's code for a plugin or method the native side does not implement.
+const UNIMPLEMENTED = "UNIMPLEMENTED";
+
+function asHostError(error: unknown, channel: string, method: string): unknown {
   if (typeof error === "object" && error !== null && "code" in error) {
     const { code, message } = error as { code?: unknown; message?: unknown };
+    if (code === UNIMPLEMENTED) return new MissingPluginException(channel, method);
     return new PlatformException(String(code), typeof message === "string" ? message : null);
   }
   return error;
 }
 
+function release(remove: () => Promise<void>): void {
+  // A listener that cannot be removed any more is gone with its plugin; nothing to report.
+  remove().catch(() => {});
+}
+
 export class CapacitorChannelHost implements ChannelHost {
   async invoke(channel: string, method: string, argument?: unknown): Promise<unknown> {
     try {
-      const { result } = await Channels.invoke(
+      const answer = await Channels.invoke(
         argument === undefined ? { channel, method } : { channel, method, argument },
       );
-      return result;
+      return answer?.result;
     } catch (error) {
-      throw asPlatformError(error);
+      throw asHostError(error, channel, method);
     }
   }
 
@@ -53,12 +62,13 @@ export class CapacitorChannelHost implements ChannelHost {
         onError(new PlatformException(message.error.code, message.error.message ?? null));
       else onEvent(message.event);
     }).then((handle) => {
-      remove = handle.remove;
-      if (closed) void remove();
+      remove = () => handle.remove();
+      if (closed) release(remove);
     }, onError);
     return () => {
+      if (closed) return;
       closed = true;
-      if (remove) void remove();
+      if (remove) release(remove);
     };
   }
 }

@@ -41,6 +41,15 @@ describe("the web build's Intercom host", () => {
     expect(host.panel.isOpen).toBe(false);
   });
 
+  it("keeps one messenger at a time and closes it on logout", async () => {
+    const host = new StandinIntercomHost();
+    await host.invoke(methods, "present");
+    await host.invoke(methods, "presentConversation", "8");
+    expect(document.querySelectorAll('[data-testid="IntercomMessenger"]')).toHaveLength(1);
+    await host.invoke(methods, "logout");
+    expect(document.body.childElementCount).toBe(0);
+  });
+
   it("counts unread conversations only for a logged-in user and tells the channel", async () => {
     const host = new StandinIntercomHost();
     const events: unknown[] = [];

@@ -1,4 +1,5 @@
 import { SecureStorage as Keystore } from "@aparajita/capacitor-secure-storage";
+import { log } from "@/app/core/utils/log";
 import type { SecureStorage } from "./secure-storage";
 
 /**
@@ -8,12 +9,19 @@ import type { SecureStorage } from "./secure-storage";
 export class CapacitorSecureStorage implements SecureStorage {
   private constructor(private readonly copy: Map<string, string>) {}
 
-  /** Reads `keys` from the Keystore-backed store; a value that is not a text counts as absent. */
+  /**
+   * Reads `keys` from the Keystore-backed store. A value that is not a text, or that cannot be
+   * read (a key lost after a restore, say), counts as absent, so the app still starts signed out.
+   */
   static async load(keys: readonly string[]): Promise<CapacitorSecureStorage> {
     const copy = new Map<string, string>();
     for (const key of keys) {
-      const value = await Keystore.getItem(key);
-      if (typeof value === "string") copy.set(key, value);
+      try {
+        const value = await Keystore.getItem(key);
+        if (typeof value === "string") copy.set(key, value);
+      } catch (error) {
+        log.warn("secure record unreadable; treated as absent", { key, error: String(error) });
+      }
     }
     return new CapacitorSecureStorage(copy);
   }

@@ -1,5 +1,12 @@
 import { FirebaseRemoteConfig } from "@capacitor-firebase/remote-config";
+import { log } from "@/app/core/utils/log";
 import type { RemoteConfigClient, RemoteConfigValue } from "./remote-config-client";
+
+function removeListener(id: string): void {
+  FirebaseRemoteConfig.removeConfigUpdateListener({ id }).catch((error: unknown) =>
+    log.warn("remote config listener removal failed", { error: String(error) }),
+  );
+}
 
 /**
  * Remote Config of the Android host. The plugin answers reads asynchronously, so the values of the
@@ -36,11 +43,11 @@ export class CapacitorRemoteConfigClient implements RemoteConfigClient {
       else if (event) onUpdate();
     }).then((callbackId) => {
       id = callbackId;
-      if (closed) void FirebaseRemoteConfig.removeConfigUpdateListener({ id: callbackId });
+      if (closed) removeListener(callbackId);
     }, onError);
     return () => {
       closed = true;
-      if (id !== undefined) void FirebaseRemoteConfig.removeConfigUpdateListener({ id });
+      if (id !== undefined) removeListener(id);
     };
   }
 

@@ -104,8 +104,15 @@ describe("Navigator", () => {
     const results: unknown[] = [];
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     render(<StackOwner initial={["Home", "Details"]} onResult={(r) => results.push(r)} />);
-    await user.click(screen.getByRole("button", { name: "close" }));
-    expect(results).toEqual(["from Details"]);
+    await user.click(screen.getByRole("button", { name: "open" }));
+    expect(frameOf("Details+")).toHaveClass("entering");
+    await user.click(screen.getAllByRole("button", { name: "close" }).at(-1)!);
+    expect(results).toEqual(["from Details+"]);
+    // A page that came in leaves with its exit transition alone, not the entrance's timing.
+    expect(frameOf("Details+")).toHaveClass("exiting");
+    expect(frameOf("Details+")).not.toHaveClass("entering");
+    await user.click(screen.getAllByRole("button", { name: "close" }).at(-1)!);
+    expect(results).toEqual(["from Details+", "from Details"]);
     expect(frameOf("Details")).toHaveAttribute("inert");
     act(() => vi.advanceTimersByTime(PAGE_EXIT_MS));
     expect(screen.queryByText("Details", { selector: "h1" })).toBeNull();

@@ -168,7 +168,7 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
           page={page}
           active={enclosingActive && isTop && !leaving}
           inert={!isTop || leaving}
-          entering={entered.current.has(page.key)}
+          entering={!leaving && entered.current.has(page.key)}
           leaving={leaving}
           navigator={handle}
         >

@@ -5,14 +5,7 @@ import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
 import { formatDecimal } from "@/api/serialization/decimal";
-import {
-  dateText,
-  decimalText,
-  entityIdText,
-  optionalText,
-  requiredText,
-  staticIdText,
-} from "@/api/serialization/fields";
+import { dateText, decimalText, optionalText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import type { BusinessLocation } from "./business-location";
@@ -24,16 +17,17 @@ import {
   businessLocationBatchListSchema,
   businessLocationBatchSchema,
 } from "./business-location-batch";
-import { LabeledBusinessStatus, labeledBusinessStatusSchema } from "./labeled-business-status";
+import {
+  type BusinessHeadFields,
+  businessHeadFromFlat,
+  businessHeadShape,
+  businessHeadToJson,
+} from "./business-location-keys";
+import { LabeledBusinessStatus } from "./labeled-business-status";
 
-export interface BusinessLocationWithBatchesFields {
-  staticId: StaticId;
+export interface BusinessLocationWithBatchesFields
+  extends Omit<BusinessHeadFields, "businessLocationId"> {
   locationId: EntityId;
-  name: string;
-  address: BusinessLocationAddress;
-  mid: string;
-  cid: string;
-  status: LabeledBusinessStatus;
   imageURL?: string | null;
   createdAt: DateTime;
   savingsPercentage: Big;
@@ -130,13 +124,7 @@ export class BusinessLocationWithBatches implements BusinessLocation {
 
   toJson(): JsonObject {
     return {
-      static_id: this.staticId.value,
-      name: this.name,
-      business_zip: this.address.businessZip,
-      business_state: this.address.businessState,
-      business_location_id: this.locationId.value,
-      business_city: this.address.businessCity,
-      business_address: this.address.businessAddress,
+      ...businessHeadToJson(this),
       status: this.status.toJson(),
       mid: this.mid,
       cid: this.cid,
@@ -165,16 +153,7 @@ export class BusinessLocationWithBatches implements BusinessLocation {
 
 export const businessLocationWithBatchesSchema = z
   .object({
-    static_id: staticIdText(),
-    business_location_id: entityIdText(),
-    name: requiredText(),
-    business_zip: requiredText(),
-    business_state: requiredText(),
-    business_city: requiredText(),
-    business_address: requiredText(),
-    mid: requiredText(),
-    cid: requiredText(),
-    status: labeledBusinessStatusSchema,
+    ...businessHeadShape,
     eo_img: optionalText(),
     created_date: dateText(),
     savings_percentage: decimalText(),
@@ -183,27 +162,17 @@ export const businessLocationWithBatchesSchema = z
     batches: businessLocationBatchListSchema,
     last_batch: businessLocationBatchSchema.nullish(),
   })
-  .transform(
-    (flat) =>
-      new BusinessLocationWithBatches({
-        staticId: flat.static_id,
-        locationId: flat.business_location_id,
-        name: flat.name,
-        address: new BusinessLocationAddress({
-          businessZip: flat.business_zip,
-          businessState: flat.business_state,
-          businessCity: flat.business_city,
-          businessAddress: flat.business_address,
-        }),
-        mid: flat.mid,
-        cid: flat.cid,
-        status: flat.status,
-        imageURL: flat.eo_img,
-        createdAt: flat.created_date,
-        savingsPercentage: flat.savings_percentage,
-        batchedPTD: flat.batched_ptd,
-        batchedTotal: flat.batched_total,
-        batches: flat.batches,
-        lastBatch: flat.last_batch ?? null,
-      }),
-  );
+  .transform((flat) => {
+    const { businessLocationId, ...head } = businessHeadFromFlat(flat);
+    return new BusinessLocationWithBatches({
+      ...head,
+      locationId: businessLocationId,
+      imageURL: flat.eo_img,
+      createdAt: flat.created_date,
+      savingsPercentage: flat.savings_percentage,
+      batchedPTD: flat.batched_ptd,
+      batchedTotal: flat.batched_total,
+      batches: flat.batches,
+      lastBatch: flat.last_batch ?? null,
+    });
+  });

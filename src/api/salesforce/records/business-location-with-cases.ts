@@ -2,10 +2,10 @@ import { z } from "zod";
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
-import { entityIdText, requiredText, staticIdText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import { BusinessLocation } from "./business-location";
+import { businessIdsShape, businessIdsToJson } from "./business-location-keys";
 import { type Case, caseSchema } from "./case";
 
 /** A business with its cases, as the "get-cases" reply lists it; no customer id, no address. */
@@ -35,9 +35,7 @@ export class BusinessLocationWithCases extends BusinessLocation {
 
   override toJson(): JsonObject {
     return {
-      static_id: this.staticId.value,
-      business_location_id: this.businessLocationId.value,
-      name: this.name,
+      ...businessIdsToJson(this),
       cases: this.cases.map((item) => item.toJson()),
     };
   }
@@ -45,9 +43,7 @@ export class BusinessLocationWithCases extends BusinessLocation {
 
 export const businessLocationWithCasesSchema = z
   .object({
-    static_id: staticIdText(),
-    business_location_id: entityIdText(),
-    name: requiredText(),
+    ...businessIdsShape,
     cases: z.array(caseSchema),
   })
   .transform(

@@ -3,16 +3,16 @@ import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
-import {
-  dateText,
-  entityIdText,
-  optionalText,
-  requiredText,
-  staticIdText,
-} from "@/api/serialization/fields";
+import { dateText, optionalText, requiredText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import { BusinessLocationAddressWithDetails } from "./business-location-address-with-details";
+import {
+  addressPartsOf,
+  addressToJson,
+  businessIdsShape,
+  optionalAddressShape,
+} from "./business-location-keys";
 import type { Equipment } from "./equipment";
 import { EquipmentOrder, equipmentOrderSchema, equipmentsOf } from "./equipment-order";
 import { LabeledBusinessStatus, labeledBusinessStatusSchema } from "./labeled-business-status";
@@ -142,10 +142,7 @@ export class BusinessLocationWithDetails {
       program: this.program,
       routing_number: this.#routingNumber,
       account_number: this.#accountNumber,
-      business_zip: address?.businessZip ?? null,
-      business_state: address?.businessState ?? null,
-      business_city: address?.businessCity ?? null,
-      business_address: address?.businessAddress ?? null,
+      ...addressToJson(address),
       business_phone: address?.businessPhone ?? null,
       business_email: address?.businessEmail ?? null,
       equipment_orders: this.equipmentOrders.map((order) => order.toJson()),
@@ -155,13 +152,8 @@ export class BusinessLocationWithDetails {
 
 export const businessLocationWithDetailsSchema = z
   .object({
-    static_id: staticIdText(),
-    business_location_id: entityIdText(),
-    name: requiredText(),
-    business_zip: optionalText(),
-    business_state: optionalText(),
-    business_city: optionalText(),
-    business_address: optionalText(),
+    ...businessIdsShape,
+    ...optionalAddressShape,
     business_phone: optionalText(),
     business_email: optionalText(),
     mid: requiredText(),
@@ -182,12 +174,9 @@ export const businessLocationWithDetailsSchema = z
         businessLocationId: flat.business_location_id,
         name: flat.name,
         address: BusinessLocationAddressWithDetails.fromValuesIfPossible({
-          businessAddress: flat.business_address,
-          businessCity: flat.business_city,
+          ...addressPartsOf(flat),
           businessEmail: flat.business_email,
           businessPhone: flat.business_phone,
-          businessState: flat.business_state,
-          businessZip: flat.business_zip,
         }),
         mid: flat.mid,
         cid: flat.cid,

@@ -3,22 +3,21 @@ import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
-import { dateText, entityIdText, requiredText, staticIdText } from "@/api/serialization/fields";
+import { dateText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import { BusinessLocationAddress } from "./business-location-address";
+import {
+  type BusinessHeadFields,
+  businessHeadFromFlat,
+  businessHeadShape,
+  businessHeadToJson,
+} from "./business-location-keys";
 import type { Equipment } from "./equipment";
 import { EquipmentOrder, equipmentOrderSchema, equipmentsOf } from "./equipment-order";
-import { LabeledBusinessStatus, labeledBusinessStatusSchema } from "./labeled-business-status";
+import { LabeledBusinessStatus } from "./labeled-business-status";
 
-export interface BusinessLocationWithEquipmentOrdersFields {
-  staticId: StaticId;
-  businessLocationId: EntityId;
-  name: string;
-  address: BusinessLocationAddress;
-  mid: string;
-  cid: string;
-  status: LabeledBusinessStatus;
+export interface BusinessLocationWithEquipmentOrdersFields extends BusinessHeadFields {
   createdDate: DateTime;
   equipmentOrders: readonly EquipmentOrder[];
 }
@@ -81,13 +80,7 @@ export class BusinessLocationWithEquipmentOrders {
 
   toJson(): JsonObject {
     return {
-      static_id: this.staticId.value,
-      name: this.name,
-      business_zip: this.address.businessZip,
-      business_state: this.address.businessState,
-      business_location_id: this.businessLocationId.value,
-      business_city: this.address.businessCity,
-      business_address: this.address.businessAddress,
+      ...businessHeadToJson(this),
       mid: this.mid,
       cid: this.cid,
       status: this.status.toJson(),
@@ -99,34 +92,14 @@ export class BusinessLocationWithEquipmentOrders {
 
 export const businessLocationWithEquipmentOrdersSchema = z
   .object({
-    static_id: staticIdText(),
-    business_location_id: entityIdText(),
-    name: requiredText(),
-    business_zip: requiredText(),
-    business_state: requiredText(),
-    business_city: requiredText(),
-    business_address: requiredText(),
-    mid: requiredText(),
-    cid: requiredText(),
-    status: labeledBusinessStatusSchema,
+    ...businessHeadShape,
     created_date: dateText(),
     equipment_orders: z.array(equipmentOrderSchema),
   })
   .transform(
     (flat) =>
       new BusinessLocationWithEquipmentOrders({
-        staticId: flat.static_id,
-        businessLocationId: flat.business_location_id,
-        name: flat.name,
-        address: new BusinessLocationAddress({
-          businessZip: flat.business_zip,
-          businessState: flat.business_state,
-          businessCity: flat.business_city,
-          businessAddress: flat.business_address,
-        }),
-        mid: flat.mid,
-        cid: flat.cid,
-        status: flat.status,
+        ...businessHeadFromFlat(flat),
         createdDate: flat.created_date,
         equipmentOrders: flat.equipment_orders,
       }),

@@ -1,10 +1,10 @@
 import { z } from "zod";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
-import { entityIdText, requiredText, staticIdText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import { BusinessLocation } from "./business-location";
+import { businessIdsShape, businessIdsToJson } from "./business-location-keys";
 import { type Survey, surveyOfListSchema } from "./survey";
 
 /** A business with its surveys, as the "get-surveys" reply lists it; no customer id, no address. */
@@ -28,9 +28,7 @@ export class BusinessLocationWithSurveys extends BusinessLocation {
 
   override toJson(): JsonObject {
     return {
-      static_id: this.staticId.value,
-      business_location_id: this.businessLocationId.value,
-      name: this.name,
+      ...businessIdsToJson(this),
       surveys: this.surveys.map((survey) => survey.toJson()),
     };
   }
@@ -38,9 +36,7 @@ export class BusinessLocationWithSurveys extends BusinessLocation {
 
 export const businessLocationWithSurveysSchema = z
   .object({
-    static_id: staticIdText(),
-    business_location_id: entityIdText(),
-    name: requiredText(),
+    ...businessIdsShape,
     surveys: z.array(surveyOfListSchema),
   })
   .transform(

@@ -2,10 +2,16 @@ import { z } from "zod";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
-import { entityIdText, optionalText, requiredText, staticIdText } from "@/api/serialization/fields";
+import { optionalText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import { BusinessLocationAddress } from "./business-location-address";
+import {
+  addressPartsOf,
+  addressToJson,
+  businessIdsShape,
+  optionalAddressShape,
+} from "./business-location-keys";
 
 /**
  * The plain form of a business location. The richer business records answer the same
@@ -66,24 +72,12 @@ export function businessLocationToJson(location: BusinessLocation): JsonObject {
     business_location_id: location.businessLocationId.value,
     cid: location.cid,
     name: location.name,
-    business_zip: location.address?.businessZip ?? null,
-    business_state: location.address?.businessState ?? null,
-    business_city: location.address?.businessCity ?? null,
-    business_address: location.address?.businessAddress ?? null,
+    ...addressToJson(location.address),
   };
 }
 
 export const businessLocationSchema = z
-  .object({
-    static_id: staticIdText(),
-    business_location_id: entityIdText(),
-    cid: optionalText(),
-    name: requiredText(),
-    business_zip: optionalText(),
-    business_state: optionalText(),
-    business_city: optionalText(),
-    business_address: optionalText(),
-  })
+  .object({ ...businessIdsShape, cid: optionalText(), ...optionalAddressShape })
   .transform(
     (flat) =>
       new BusinessLocation({
@@ -91,11 +85,6 @@ export const businessLocationSchema = z
         businessLocationId: flat.business_location_id,
         cid: flat.cid,
         name: flat.name,
-        address: BusinessLocationAddress.fromValuesIfPossible({
-          businessAddress: flat.business_address,
-          businessCity: flat.business_city,
-          businessState: flat.business_state,
-          businessZip: flat.business_zip,
-        }),
+        address: BusinessLocationAddress.fromValuesIfPossible(addressPartsOf(flat)),
       }),
   );

@@ -35,3 +35,24 @@ export function caseDetailsToJson(details: Required<CaseDetailsFields>): JsonObj
     case_history: [...details.caseHistory],
   };
 }
+
+/**
+ * The fields of a copy of a record with details: `fields` and `details` as they are, with
+ * `readAfterLastUpdates` replaced when `changes` gives it (null included).
+ */
+export function copiedWithDetails<F extends { readAfterLastUpdates?: boolean | null }>(
+  fields: F,
+  details: Required<CaseDetailsFields>,
+  changes: { readAfterLastUpdates?: boolean | null },
+): F & Required<CaseDetailsFields> {
+  return {
+    ...fields,
+    readAfterLastUpdates:
+      changes.readAfterLastUpdates === undefined
+        ? fields.readAfterLastUpdates
+        : changes.readAfterLastUpdates,
+    caseDetails: details.caseDetails,
+    caseMerchantNotes: details.caseMerchantNotes,
+    caseHistory: details.caseHistory,
+  };
+}

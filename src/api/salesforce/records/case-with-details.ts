@@ -11,6 +11,7 @@ import {
   caseDetailsFromFlat,
   caseDetailsShape,
   caseDetailsToJson,
+  copiedWithDetails,
 } from "./case-details-fields";
 import { Equipment } from "./equipment";
 import { EquipmentOrder } from "./equipment-order";
@@ -65,16 +66,7 @@ export class CaseWithDetails extends Case {
 
   /** The same case with `readAfterLastUpdates` replaced; every other field unchanged. */
   copyWith(changes: { readAfterLastUpdates?: boolean | null }): CaseWithDetails {
-    return new CaseWithDetails({
-      ...this.caseFields(),
-      readAfterLastUpdates:
-        changes.readAfterLastUpdates === undefined
-          ? this.readAfterLastUpdates
-          : changes.readAfterLastUpdates,
-      caseDetails: this.caseDetails,
-      caseMerchantNotes: this.caseMerchantNotes,
-      caseHistory: this.caseHistory,
-    });
+    return new CaseWithDetails(copiedWithDetails(this.caseFields(), this, changes));
   }
 
   override toJson(): JsonObject {

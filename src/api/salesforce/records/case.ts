@@ -174,11 +174,14 @@ function unreadRank(value: boolean | null): number {
   return value === false ? 0 : 1;
 }
 
+/** Negative when only `a` is unread after its last updates, positive when only `b` is. */
+export function compareUnreadFirst(a: Case, b: Case): number {
+  return unreadRank(a.readAfterLastUpdates) - unreadRank(b.readAfterLastUpdates);
+}
+
 /** Compares by the unread rank, then the later `changedAt` first; 0 on ties. */
 export function compareCases(a: Case, b: Case): number {
-  const rank = unreadRank(a.readAfterLastUpdates) - unreadRank(b.readAfterLastUpdates);
-  if (rank !== 0) return rank;
-  return b.changedAt.compareTo(a.changedAt);
+  return compareUnreadFirst(a, b) || b.changedAt.compareTo(a.changedAt);
 }
 
 /** Some replies name the business "location"; it stands in when "business_location" is missing. */

@@ -51,13 +51,17 @@ export const ownerAddressShape = {
   owner_country: optionalText(),
 };
 
-export const ownerAddressSchema = z.object(ownerAddressShape).transform(
-  (flat) =>
-    new OwnerAddress({
-      ownerAddress: flat.owner_address,
-      ownerCity: flat.owner_city,
-      ownerState: flat.owner_state,
-      ownerZip: flat.owner_zip,
-      ownerCountry: flat.owner_country,
-    }),
-);
+type FlatOwnerAddress = z.output<z.ZodObject<typeof ownerAddressShape>>;
+
+/** The address of a flat form that carries the five owner address keys. */
+export function ownerAddressFromFlat(flat: FlatOwnerAddress): OwnerAddress {
+  return new OwnerAddress({
+    ownerAddress: flat.owner_address,
+    ownerCity: flat.owner_city,
+    ownerState: flat.owner_state,
+    ownerZip: flat.owner_zip,
+    ownerCountry: flat.owner_country,
+  });
+}
+
+export const ownerAddressSchema = z.object(ownerAddressShape).transform(ownerAddressFromFlat);

@@ -4,7 +4,7 @@ import type { DateTime } from "@/api/serialization/date-time";
 import { optionalDateText, optionalText, requiredText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
-import { OwnerAddress, ownerAddressShape } from "./owner-address";
+import { OwnerAddress, ownerAddressFromFlat, ownerAddressShape } from "./owner-address";
 
 /** The person behind the merchant account. */
 export class OwnerInfo {
@@ -85,13 +85,7 @@ export const ownerInfoSchema = z
         ssn: flat.ssn,
         ownerPhone: flat.owner_phone,
         ownerEmail: flat.owner_email,
-        address: new OwnerAddress({
-          ownerAddress: flat.owner_address,
-          ownerCity: flat.owner_city,
-          ownerState: flat.owner_state,
-          ownerZip: flat.owner_zip,
-          ownerCountry: flat.owner_country,
-        }),
+        address: ownerAddressFromFlat(flat),
         memberSince: flat.member_since,
       }),
   );

@@ -229,27 +229,16 @@ describe("text parsers", () => {
     fc.assert(
       fc.property(date, fc.boolean(), fc.integer({ min: 0, max: 999 }), (value, utc, micro) => {
         const base = DateTime.fromDate(value, true);
-        const made = utc
-          ? DateTime.utc(
-              base.year,
-              base.month,
-              base.day,
-              base.hour,
-              base.minute,
-              base.second,
-              base.millisecond,
-              micro,
-            )
-          : DateTime.local(
-              base.year,
-              base.month,
-              base.day,
-              base.hour,
-              base.minute,
-              base.second,
-              base.millisecond,
-              micro,
-            );
+        const made = (utc ? DateTime.utc : DateTime.local)(
+          base.year,
+          base.month,
+          base.day,
+          base.hour,
+          base.minute,
+          base.second,
+          base.millisecond,
+          micro,
+        );
         expect(DateTime.tryParse(made.toIso8601String())?.equals(made)).toBe(true);
       }),
     );

@@ -2,29 +2,32 @@ import type { JsonObject } from "@/api/serialization/json";
 
 // Valid JSON forms of every record, as the backend sends them; tests override single keys.
 
-export const businessLocationJson = (overrides: JsonObject = {}): JsonObject => ({
+const locationKeys = {
   static_id: "LOC-1",
   business_location_id: "a0B1",
-  cid: "CID-9",
   name: "Main Street",
   business_zip: "10001",
   business_state: "NY",
   business_city: "New York",
   business_address: "1 Main St",
+} satisfies JsonObject;
+
+// The keys that every business sent in full starts with.
+const businessHeadKeys = {
+  ...locationKeys,
+  mid: "MID-1",
+  cid: "CID-9",
+  status: { value: "active", label: "Active" },
+} satisfies JsonObject;
+
+export const businessLocationJson = (overrides: JsonObject = {}): JsonObject => ({
+  ...locationKeys,
+  cid: "CID-9",
   ...overrides,
 });
 
 export const businessWithBatchesJson = (overrides: JsonObject = {}): JsonObject => ({
-  static_id: "LOC-1",
-  business_location_id: "a0B1",
-  name: "Main Street",
-  business_zip: "10001",
-  business_state: "NY",
-  business_city: "New York",
-  business_address: "1 Main St",
-  mid: "MID-1",
-  cid: "CID-9",
-  status: { value: "active", label: "Active" },
+  ...businessHeadKeys,
   eo_img: "https://img.example/1.png",
   created_date: "2024-03-01T09:30:00Z",
   savings_percentage: "0.01",
@@ -71,16 +74,7 @@ export const orderJson = (equipment: JsonObject[] = [equipmentJson()]): JsonObje
 });
 
 export const businessWithOrdersJson = (overrides: JsonObject = {}): JsonObject => ({
-  static_id: "LOC-1",
-  business_location_id: "a0B1",
-  name: "Main Street",
-  business_zip: "10001",
-  business_state: "NY",
-  business_city: "New York",
-  business_address: "1 Main St",
-  mid: "MID-1",
-  cid: "CID-9",
-  status: { value: "active", label: "Active" },
+  ...businessHeadKeys,
   created_date: "2024-03-01T09:30:00Z",
   equipment_orders: [orderJson()],
   ...overrides,
@@ -118,18 +112,9 @@ export const surveyJson = (overrides: JsonObject = {}): JsonObject => ({
 });
 
 export const businessWithDetailsJson = (overrides: JsonObject = {}): JsonObject => ({
-  static_id: "LOC-1",
-  business_location_id: "a0B1",
-  name: "Main Street",
-  business_zip: "10001",
-  business_state: "NY",
-  business_city: "New York",
-  business_address: "1 Main St",
+  ...businessHeadKeys,
   business_phone: "+12125550199",
   business_email: "shop@example.com",
-  mid: "MID-1",
-  cid: "CID-9",
-  status: { value: "active", label: "Active" },
   created_date: "2024-03-01T09:30:00Z",
   legal_name: "Main Street LLC",
   tax_id: "12-3456789",

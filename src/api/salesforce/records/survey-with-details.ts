@@ -8,6 +8,7 @@ import {
   caseDetailsFromFlat,
   caseDetailsShape,
   caseDetailsToJson,
+  copiedWithDetails,
 } from "./case-details-fields";
 import {
   optionalOrdersShape,
@@ -55,16 +56,7 @@ export class SurveyWithDetails extends Survey {
 
   /** The same survey with `readAfterLastUpdates` replaced; every other field unchanged. */
   copyWith(changes: { readAfterLastUpdates?: boolean | null }): SurveyWithDetails {
-    return new SurveyWithDetails({
-      ...this.surveyFields(),
-      readAfterLastUpdates:
-        changes.readAfterLastUpdates === undefined
-          ? this.readAfterLastUpdates
-          : changes.readAfterLastUpdates,
-      caseDetails: this.caseDetails,
-      caseMerchantNotes: this.caseMerchantNotes,
-      caseHistory: this.caseHistory,
-    });
+    return new SurveyWithDetails(copiedWithDetails(this.surveyFields(), this, changes));
   }
 
   override toJson(): JsonObject {

@@ -17,6 +17,7 @@ import {
   type CaseFields,
   caseFieldsFromFlat,
   caseShape,
+  compareUnreadFirst,
   placeholderCaseFields,
 } from "./case";
 import { equipmentOrderSchema } from "./equipment-order";
@@ -131,17 +132,12 @@ export function placeholderSurveyFields(options: {
   };
 }
 
-// Only false ranks first; true and absent are alike here, which keeps the order consistent.
-function unreadRank(value: boolean | null): number {
-  return value === false ? 0 : 1;
-}
-
 /**
  * Compares by the unread rank, then open before completed, then the later `changedAt`
  * first; 0 on ties.
  */
 export function compareSurveys(a: Survey, b: Survey): number {
-  const rank = unreadRank(a.readAfterLastUpdates) - unreadRank(b.readAfterLastUpdates);
+  const rank = compareUnreadFirst(a, b);
   if (rank !== 0) return rank;
   const aDone = a.surveyStatus.value === "completed" ? 1 : 0;
   const bDone = b.surveyStatus.value === "completed" ? 1 : 0;

@@ -63,12 +63,29 @@ describe("analytics events", () => {
     expect(Object.keys(AnalyticsEventName)).toHaveLength(24);
   });
 
-  it("never lets a vendor failure reach the caller", async () => {
+  it.each([
+    { how: "rejects", fail: () => Promise.reject(new Error("vendor down")) },
+    {
+      how: "throws",
+      fail: () => {
+        throw new Error("vendor down");
+      },
+    },
+  ])("never lets a vendor failure reach the caller when the vendor $how", async ({ fail }) => {
     const client = new RecordingAnalyticsClient();
-    vi.spyOn(client, "logEvent").mockRejectedValue(new Error("vendor down"));
-    const { facade } = new Analytics(client);
-    expect(() => facade.logSignIn()).not.toThrow();
+    vi.spyOn(client, "logEvent").mockImplementation(fail);
+    const analytics = new Analytics(client);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => analytics.facade.logSignIn()).not.toThrow();
+    expect(() => analytics.createObserver().didPush(page("HomePage"), null)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // The screen view goes to the debug console only; the event to the crash reporter.
+    expect(warn).toHaveBeenCalledWith(
+      "FirebaseAppAnalyticsObserver: screen view failed",
+      expect.anything(),
+    );
+    expect(error).toHaveBeenCalledWith("analytics event failed", expect.anything());
   });
 });
 

@@ -94,9 +94,9 @@ export class FirebaseAppAnalytics {
     this.logEvent("onCreateCaseFailure", params);
   }
 
-  /** Sends a standard screen view; a vendor failure is only written to the debug log. */
-  logScreenView(screenName: string): Promise<void> {
-    return this.client.logEvent("screen_view", {
+  /** Sends a standard screen view; a vendor failure, thrown or rejected, comes back rejected. */
+  async logScreenView(screenName: string): Promise<void> {
+    await this.client.logEvent("screen_view", {
       screen_class: screenName,
       screen_name: screenName,
     });

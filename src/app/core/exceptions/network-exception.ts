@@ -24,6 +24,13 @@ export class NetworkExceptionResponse {
   }
 }
 
+/** What every kind of failure is made of: the underlying error, the request, the response. */
+type FailureParts = [
+  error: unknown,
+  request: NetworkExceptionRequest,
+  response?: NetworkExceptionResponse | null,
+];
+
 /**
  * A transport failure of a backend call. `description` is what a snack bar shows, `details`
  * what the HTTP-details dialog shows; the text form is "Instance of '<class name>'".
@@ -53,121 +60,68 @@ export abstract class NetworkException extends Error {
     return `Instance of '${this.name}'`;
   }
 
-  static connectTimeout(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new ConnectionTimeoutException(error, request, response);
+  static connectTimeout(...parts: FailureParts): NetworkException {
+    return new ConnectionTimeoutException(...parts);
   }
 
-  static sendTimeout(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new SendDataTimeoutException(error, request, response);
+  static sendTimeout(...parts: FailureParts): NetworkException {
+    return new SendDataTimeoutException(...parts);
   }
 
-  static receiveTimeout(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new ReceiveDataTimeoutException(error, request, response);
+  static receiveTimeout(...parts: FailureParts): NetworkException {
+    return new ReceiveDataTimeoutException(...parts);
   }
 
-  static badCertificate(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new BadCertificateException(error, request, response);
+  static badCertificate(...parts: FailureParts): NetworkException {
+    return new BadCertificateException(...parts);
   }
 
-  static serverError(
-    description: string,
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new ServerException(description, error, request, response);
+  static serverError(description: string, ...parts: FailureParts): NetworkException {
+    return new ServerException(description, ...parts);
   }
 
-  static unknownServerError(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new UnknownServerException(error, request, response);
+  static unknownServerError(...parts: FailureParts): NetworkException {
+    return new UnknownServerException(...parts);
   }
 
-  static requestCancelled(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new RequestCancelledException(error, request, response);
+  static requestCancelled(...parts: FailureParts): NetworkException {
+    return new RequestCancelledException(...parts);
   }
 
-  static connectionError(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new ConnectionErrorException(error, request, response);
+  static connectionError(...parts: FailureParts): NetworkException {
+    return new ConnectionErrorException(...parts);
   }
 
-  static unknown(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ): NetworkException {
-    return new UnknownNetworkException(error, request, response);
+  static unknown(...parts: FailureParts): NetworkException {
+    return new UnknownNetworkException(...parts);
   }
 }
 
 export class ConnectionTimeoutException extends NetworkException {
   override readonly name: string = "ConnectionTimeoutException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Connection timeout", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Connection timeout", ...parts);
   }
 }
 
 export class SendDataTimeoutException extends NetworkException {
   override readonly name: string = "SendDataTimeoutException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Send data timeout", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Send data timeout", ...parts);
   }
 }
 
 export class ReceiveDataTimeoutException extends NetworkException {
   override readonly name: string = "ReceiveDataTimeoutException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Receive data timeout", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Receive data timeout", ...parts);
   }
 }
 
 export class BadCertificateException extends NetworkException {
   override readonly name: string = "BadCertificateException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Bad certificate", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Bad certificate", ...parts);
   }
 }
 
@@ -179,44 +133,28 @@ export class ServerException extends NetworkException {
 /** A bad reply that carried no status code. */
 export class UnknownServerException extends ServerException {
   override readonly name: string = "UnknownServerException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Unknown server error", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Unknown server error", ...parts);
   }
 }
 
 export class RequestCancelledException extends NetworkException {
   override readonly name: string = "RequestCancelledException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Request cancelled", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Request cancelled", ...parts);
   }
 }
 
 export class ConnectionErrorException extends NetworkException {
   override readonly name: string = "ConnectionErrorException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("No internet connection", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("No internet connection", ...parts);
   }
 }
 
 export class UnknownNetworkException extends NetworkException {
   override readonly name: string = "UnknownNetworkException";
-  constructor(
-    error: unknown,
-    request: NetworkExceptionRequest,
-    response: NetworkExceptionResponse | null = null,
-  ) {
-    super("Something went wrong", error, request, response);
+  constructor(...parts: FailureParts) {
+    super("Something went wrong", ...parts);
   }
 }

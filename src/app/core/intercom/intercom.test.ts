@@ -14,7 +14,7 @@ import {
   userTestbed,
 } from "@/app/core/user/user-test-fixtures";
 import type { ChannelEvent } from "@/platform/channels/channel-event";
-import type { ChannelHost } from "@/platform/channels/channel-host";
+import { type ChannelHost, MissingPluginException } from "@/platform/channels/channel-host";
 import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { IntercomChannelNames } from "@/platform/channels/intercom-channel-names";
 import { intercomProvider } from "./intercom";
@@ -26,7 +26,9 @@ class FakeHost implements ChannelHost {
   readonly answers = new Map<string, () => Promise<unknown>>();
   private readonly listeners = new Map<string, ((event: unknown) => void)[]>();
 
-  invoke(_channel: string, method: string, argument?: unknown): Promise<unknown> {
+  invoke(channel: string, method: string, argument?: unknown): Promise<unknown> {
+    if (channel !== IntercomChannelNames.methods)
+      return Promise.reject(new MissingPluginException(channel, method));
     this.calls.push([method, argument]);
     return this.answers.get(method)?.() ?? Promise.resolve(undefined);
   }

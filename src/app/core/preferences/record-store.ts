@@ -8,17 +8,31 @@ export interface RecordStore {
   remove(shortKey: string): Promise<void>;
 }
 
-/** Reads a stored JSON text with `read`; absent, undecodable or unreadable text gives null. */
-export function readStoredRecord<T>(
-  store: RecordStore,
-  shortKey: string,
-  read: (json: unknown) => T,
-): T | null {
-  const text = store.getString(shortKey);
-  if (text == null) return null;
-  try {
-    return read(JSON.parse(text));
-  } catch {
-    return null;
+/** One record kept as JSON text under a short key of a record store. */
+export class JsonRecordStorage<T> {
+  constructor(
+    private readonly store: RecordStore,
+    private readonly shortKey: string,
+    private readonly read: (json: unknown) => T,
+    private readonly write: (value: T) => unknown,
+  ) {}
+
+  /** The stored record; absent, undecodable or unreadable text gives null (and stays stored). */
+  fetch(): T | null {
+    const text = this.store.getString(this.shortKey);
+    if (text == null) return null;
+    try {
+      return this.read(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
+  save(value: T): Promise<void> {
+    return this.store.setString(this.shortKey, JSON.stringify(this.write(value)));
+  }
+
+  clear(): Promise<void> {
+    return this.store.remove(this.shortKey);
   }
 }

@@ -1,8 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import type { SecureStorage } from "@/platform/device/secure-storage";
-import { type Override, provider } from "@/platform/providers";
+import { type Override, provider, type Ref } from "@/platform/providers";
 import type { RecordStore } from "./record-store";
-import { UserDefaults } from "./user-defaults";
+import { UserDefaults, userDefaultsProvider } from "./user-defaults";
 
 /** Short keys of the records kept in secure storage where the device has it. */
 export const SECURE_SHORT_KEYS = ["user_session", "user_profile"] as const;
@@ -29,6 +29,19 @@ export const secureDefaultsProvider = provider<SecureDefaults | null>(
   "secureDefaultsProvider",
   () => null,
 );
+
+/**
+ * A record storage over the secure store when the device has one, else over the preferences;
+ * the record stores' providers call it.
+ */
+export function userRecordStorage<T>(
+  ref: Ref,
+  secure: new (store: RecordStore) => T,
+  insecure: new (store: RecordStore) => T,
+): T {
+  const store = ref.watch(secureDefaultsProvider);
+  return store ? new secure(store) : new insecure(ref.watch(userDefaultsProvider));
+}
 
 /**
  * Start-up overrides that move the session and the profile into the Keystore-backed store on

@@ -1,10 +1,7 @@
-import { userDefaultsProvider } from "@/app/core/preferences/user-defaults";
 import { UserSession } from "@/app/core/user/user-session";
 import { provider } from "@/platform/providers";
-import { type RecordStore, readStoredRecord } from "./record-store";
-import { secureDefaultsProvider } from "./secure-defaults";
-
-const KEY = "user_session";
+import { JsonRecordStorage, type RecordStore } from "./record-store";
+import { userRecordStorage } from "./secure-defaults";
 
 /** The stored session. Reads are synchronous; writes are started and may be awaited. */
 export interface UserSessionStorage {
@@ -22,15 +19,12 @@ export interface UserSessionStorage {
 }
 
 /** The session record as JSON text under "user_session" of a record store. */
-export class InsecureUserSessionStorage implements UserSessionStorage {
-  constructor(private readonly store: RecordStore) {}
-
-  fetch(): UserSession | null {
-    return readStoredRecord(this.store, KEY, UserSession.fromJson);
-  }
-
-  save(session: UserSession): Promise<void> {
-    return this.store.setString(KEY, JSON.stringify(session.toJson()));
+export class InsecureUserSessionStorage
+  extends JsonRecordStorage<UserSession>
+  implements UserSessionStorage
+{
+  constructor(store: RecordStore) {
+    super(store, "user_session", UserSession.fromJson, (session) => session.toJson());
   }
 
   update(phone: string | null | undefined, sessionId: string): Promise<void> {
@@ -44,10 +38,6 @@ export class InsecureUserSessionStorage implements UserSessionStorage {
     if (!stored) return Promise.resolve();
     return this.save(stored.updatingEphemeralSessionId(sessionId));
   }
-
-  clear(): Promise<void> {
-    return this.store.remove(KEY);
-  }
 }
 
 /** The same record kept in the device's secure store. */
@@ -55,11 +45,6 @@ export class SecureUserSessionStorage extends InsecureUserSessionStorage {}
 
 export const userSessionStorageProvider = provider<UserSessionStorage>(
   "userSessionStorageProvider",
-  (ref) => {
-    const secure = ref.watch(secureDefaultsProvider);
-    return secure
-      ? new SecureUserSessionStorage(secure)
-      : new InsecureUserSessionStorage(ref.watch(userDefaultsProvider));
-  },
+  (ref) => userRecordStorage(ref, SecureUserSessionStorage, InsecureUserSessionStorage),
   { autoDispose: true },
 );

@@ -1,3 +1,4 @@
+import { lerpList } from "@/app/core/extensions/colors";
 import type { AppColorScheme } from "./app-colors";
 import { type Color, Colors, color, lerpColor, toCss } from "./color";
 import type { TextStyle } from "./text-style";
@@ -47,23 +48,6 @@ export class BusinessStatusTheme {
   toString(): string {
     return `BusinessStatusTheme(textStyle: ${describeStyle(this.textStyle)}, activeColor: ${toCss(this.activeColor)}, closedColor: ${toCss(this.closedColor)}, inProgressColor: ${toCss(this.inProgressColor)})`;
   }
-}
-
-/** Colour-list interpolation: as long as the shorter list; where a pair gives nothing, the nearer end. */
-export function lerpList(
-  a: readonly (Color | null)[] | null,
-  b: readonly (Color | null)[] | null,
-  t: number,
-): (Color | null)[] | null {
-  if (a === null && b === null) return null;
-  const left = a ?? [];
-  const right = b ?? [];
-  const length = Math.min(left.length, right.length);
-  return Array.from({ length }, (_, i) => {
-    const x = left[i] ?? null;
-    const y = right[i] ?? null;
-    return lerpColor(x, y, t) ?? (t < 0.5 ? x : y);
-  });
 }
 
 /** Style of the batch history's two-way toggle. */

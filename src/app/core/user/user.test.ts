@@ -1,11 +1,12 @@
 import { NotificationCenter } from "@/wire/notification-center";
-import { userProvider } from "./user";
+import { type User, userProvider } from "./user";
 import { UserInfo } from "./user-info";
 import {
   SignInNotification,
   SignUpNotification,
   signInNotificationName,
 } from "./user-notifications";
+import type { UserProfile } from "./user-profile";
 import {
   PROFILE_KEY,
   profile,
@@ -97,6 +98,65 @@ describe("start-up sign-in", () => {
     expect(bed.container.read(userProvider)).toMatchObject({ kind: "data", value: null });
     expect(bed.preferences.getString(SESSION_KEY)).toBe(storedSession());
     bed.container.dispose();
+  });
+});
+
+describe("start-up sign-in racing other transitions", () => {
+  it("keeps a session id that the home reply rotated", async () => {
+    const bed = userTestbed({ [SESSION_KEY]: storedSession("SID-1") });
+    containers.push(bed.container);
+    bed.service.fetchResult = () => {
+      // What the session interceptor does with a "session_sfid" of the reply.
+      bed.container.read(userProvider.notifier).updateSession("SID-ROTATED");
+      return Promise.resolve(profile());
+    };
+    bed.container.listen(userProvider, () => {});
+    await settle();
+    expect(bed.container.read(userProvider).value?.sessionId).toBe("SID-ROTATED");
+    expect(bed.container.read(userProvider.notifier).session?.sessionId).toBe("SID-ROTATED");
+  });
+
+  it.each<{
+    name: string;
+    during: (user: User) => Promise<void> | void;
+    fetch: "resolve" | "reject";
+    sessionId: string | null;
+    profileStored: boolean;
+  }>([
+    {
+      name: "a sign-in, then a failed fetch",
+      during: () => {
+        NotificationCenter.shared.postNotification(new SignInNotification(userInfo("SID-NEW")));
+      },
+      fetch: "reject",
+      sessionId: "SID-NEW",
+      profileStored: true,
+    },
+    {
+      name: "a sign-out, then a fetched profile",
+      during: (user) => user.signOut(),
+      fetch: "resolve",
+      sessionId: null,
+      profileStored: false,
+    },
+  ])("$name: the later transition wins", async ({ during, fetch, sessionId, profileStored }) => {
+    let answer: { resolve: (p: UserProfile) => void; reject: (e: Error) => void } | undefined;
+    const bed = userTestbed({ [SESSION_KEY]: storedSession() });
+    containers.push(bed.container);
+    bed.service.fetchResult = () =>
+      new Promise<UserProfile>((resolve, reject) => {
+        answer = { resolve, reject };
+      });
+    bed.container.listen(userProvider, () => {});
+    await during(bed.container.read(userProvider.notifier));
+    await settle();
+    if (fetch === "resolve") answer?.resolve(profile());
+    else answer?.reject(new Error("offline"));
+    await settle();
+    const state = bed.container.read(userProvider);
+    expect(state.kind).toBe("data");
+    expect(state.value?.sessionId ?? null).toBe(sessionId);
+    expect(bed.preferences.getString(PROFILE_KEY) !== null).toBe(profileStored);
   });
 });
 

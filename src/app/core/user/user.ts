@@ -1,5 +1,6 @@
-import { Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { asyncStateStream } from "@/app/core/extensions/async-state-stream";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { userProfileStorageProvider } from "@/app/core/preferences/user-profile-storage";
 import { userSessionStorageProvider } from "@/app/core/preferences/user-session-storage";
@@ -31,6 +32,12 @@ function started(step: string, work: () => Promise<unknown>): void {
  * session and profile at start, follows the sign-in and sign-up notifications, and signs out.
  */
 export class User extends AsyncNotifier<UserInfo | null> {
+  /**
+   * Counts `store` and `reset` calls, so that a start-up fetch that ends after one of them
+   * neither overrides the state it set nor writes its profile back.
+   */
+  private transitions = 0;
+
   private readonly onSignIn = (notification: Notification): void => {
     if (!(notification instanceof SignInNotification)) return;
     this.store(notification.info, true);
@@ -57,12 +64,18 @@ export class User extends AsyncNotifier<UserInfo | null> {
     const profile = this.profile;
     // Both on the device: signed in at once, without a request.
     if (profile) return this.signedIn(session, profile);
+    const transitions = this.transitions;
     return this.ref
       .read(userProfileServiceProvider)
       .fetch()
       .then(
-        (fetched) => this.signedIn(session, fetched),
-        () => null,
+        (fetched) => {
+          if (this.transitions !== transitions) return this.currentValue;
+          // The home reply may have rotated the stored session id; writing the old one back
+          // would sign the next request out.
+          return this.signedIn(this.session ?? session, fetched);
+        },
+        () => (this.transitions !== transitions ? this.currentValue : null),
       );
   }
 
@@ -92,6 +105,7 @@ export class User extends AsyncNotifier<UserInfo | null> {
    * Nothing is awaited; write failures go to the crash reporter.
    */
   store(info: UserInfo, login: boolean): Promise<void> {
+    this.transitions += 1;
     this.persist(info);
     this.state = AsyncValue.data(info);
     if (login)
@@ -128,6 +142,7 @@ export class User extends AsyncNotifier<UserInfo | null> {
    * the user signed in: the remaining steps still run, and the failure is logged and reported.
    */
   async reset(clearSession: boolean, options: { profile?: boolean } = {}): Promise<void> {
+    this.transitions += 1;
     const steps: [string, () => Promise<unknown>][] = [];
     if (clearSession)
       steps.push(["session removal", () => this.ref.read(userSessionStorageProvider).clear()]);
@@ -146,11 +161,11 @@ export class User extends AsyncNotifier<UserInfo | null> {
 
   /** Every state set from now on, until the store is disposed. */
   get stream(): Observable<AsyncValue<UserInfo | null>> {
-    const container = this.ref.container;
-    return new Observable((subscriber) => {
-      const subscription = container.listen(userProvider, (_, next) => subscriber.next(next));
-      return () => subscription.close();
-    });
+    return asyncStateStream(this.ref.container, userProvider);
+  }
+
+  private get currentValue(): UserInfo | null {
+    return this.state.value ?? null;
   }
 
   private signedIn(session: UserSession, profile: UserProfile): UserInfo {

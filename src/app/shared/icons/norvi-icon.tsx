@@ -12,7 +12,7 @@ export interface NorviIconProps {
 
 /**
  * One glyph of the icon font, centred in a square of its size and hidden from accessibility.
- * Without a colour it takes the ambient icon colour, scaled by the ambient opacity.
+ * Without a colour it takes the ambient icon colour; either is scaled by the ambient opacity.
  */
 export function NorviIcon({ icon, size, color }: NorviIconProps) {
   const ambient = useIconTheme();
@@ -20,7 +20,7 @@ export function NorviIcon({ icon, size, color }: NorviIconProps) {
   const side = size ?? ambient?.size ?? theme?.iconSize ?? 24;
   let colour: Color | undefined = color ?? ambient?.color ?? theme?.components?.iconColor;
   const opacity = ambient?.opacity ?? 1;
-  if (color === undefined && colour !== undefined && opacity !== 1) {
+  if (colour !== undefined && opacity !== 1) {
     colour = withAlpha(colour, Math.round(alphaOf(colour) * opacity));
   }
   const Artwork = norviIconArtwork[icon.codePoint];

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { type Color, toCss } from "@/app/core/theme/color";
-import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
+import { TextStyleX } from "@/app/core/theme/text-style";
 import { NavigateBackButton } from "@/app/shared/buttons/dedicated/navigate-back-button";
-import { DefaultTextStyle } from "@/app/shared/texts/default-text-style";
 import styles from "./app-bar.module.css";
+import { AppBarFrame } from "./app-bar-frame";
 import { InverseCasesBell } from "./cases-bell";
 
 export interface InverseAppBarProps {
@@ -21,30 +21,28 @@ export function InverseAppBar(props: InverseAppBarProps) {
     color: theme.colorScheme.onPrimary,
   });
   return (
-    <header
-      className={styles.bar}
-      data-center-title={props.centerTitle ?? true}
-      style={{ backgroundColor: "transparent" }}
-    >
-      {props.onBackButtonPressed ? (
-        <div className={styles.leading}>
+    <AppBarFrame
+      background="transparent"
+      centerTitle={props.centerTitle ?? true}
+      leading={
+        props.onBackButtonPressed ? (
           <NavigateBackButton variant="onPrimary" onPressed={props.onBackButtonPressed} />
-        </div>
-      ) : null}
-      <DefaultTextStyle style={titleStyle}>
-        <div className={styles.title} style={textStyleCss(titleStyle)}>
-          {props.title}
-        </div>
-      </DefaultTextStyle>
-      {props.onCaseButtonPressed ? (
-        <div className={styles.actions}>
-          <InverseCasesBell
-            onPressed={props.onCaseButtonPressed}
-            iconColor={theme.colorScheme.onPrimary}
-          />
-        </div>
-      ) : null}
-    </header>
+        ) : null
+      }
+      title={props.title}
+      titleStyle={titleStyle}
+      actions={
+        props.onCaseButtonPressed
+          ? [
+              <InverseCasesBell
+                key="bell"
+                onPressed={props.onCaseButtonPressed}
+                iconColor={theme.colorScheme.onPrimary}
+              />,
+            ]
+          : []
+      }
+    />
   );
 }
 

@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import type { AppThemeData } from "@/app/core/theme/app-theme-data";
 import { type Color, toCss } from "@/app/core/theme/color";
-import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
+import { TextStyleX } from "@/app/core/theme/text-style";
 import { NavigateBackButton } from "@/app/shared/buttons/dedicated/navigate-back-button";
-import { DefaultTextStyle } from "@/app/shared/texts/default-text-style";
 import styles from "./app-bar.module.css";
+import { AppBarFrame } from "./app-bar-frame";
 import { CasesBellTourStep } from "./cases-bell";
 
 export interface PrimaryAppBarProps {
@@ -41,23 +41,18 @@ export function PrimaryAppBar(props: PrimaryAppBarProps) {
         ]
       : []);
   return (
-    <header
-      className={styles.bar}
-      data-center-title={props.centerTitle ?? true}
-      style={{ backgroundColor: toCss(background) }}
-    >
-      {props.onBackButtonPressed ? (
-        <div className={styles.leading}>
+    <AppBarFrame
+      background={toCss(background)}
+      centerTitle={props.centerTitle ?? true}
+      leading={
+        props.onBackButtonPressed ? (
           <NavigateBackButton variant="primary" onPressed={props.onBackButtonPressed} />
-        </div>
-      ) : null}
-      <DefaultTextStyle style={titleStyle}>
-        <div className={styles.title} style={textStyleCss(titleStyle)}>
-          {props.title}
-        </div>
-      </DefaultTextStyle>
-      {actions.length > 0 ? <div className={styles.actions}>{actions}</div> : null}
-    </header>
+        ) : null
+      }
+      title={props.title}
+      titleStyle={titleStyle}
+      actions={actions}
+    />
   );
 }
 

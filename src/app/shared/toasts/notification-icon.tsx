@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AnyUserNotificationPayload } from "@/app/core/notifications/user-notification-payload";
+import { useMaybeAppTheme } from "@/app/core/theme/app-theme";
 import { toCss } from "@/app/core/theme/color";
 import { useIconTheme } from "@/app/shared/icons/icon-theme";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
@@ -7,10 +8,12 @@ import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { surveyTypeIcons } from "@/assets/brand-assets";
 import styles from "./notification-toast.module.css";
 
-/** A single-colour picture tinted with the ambient icon colour (else drawn as it is). */
+/** A single-colour picture tinted with the icon colour (ambient, else the theme's), else as it is. */
 export function TintedPicture({ src, width = 32 }: { src: string; width?: number }) {
   const ambient = useIconTheme();
-  if (ambient?.color === undefined) {
+  const theme = useMaybeAppTheme();
+  const tint = ambient?.color ?? theme?.components?.iconColor;
+  if (tint === undefined) {
     return <img src={src} alt="" width={width} height={width} />;
   }
   return (
@@ -20,7 +23,7 @@ export function TintedPicture({ src, width = 32 }: { src: string; width?: number
       style={{
         width,
         height: width,
-        backgroundColor: toCss(ambient.color),
+        backgroundColor: toCss(tint),
         maskImage: `url("${src}")`,
         WebkitMaskImage: `url("${src}")`,
       }}

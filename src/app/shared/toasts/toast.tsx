@@ -23,6 +23,7 @@ export interface ToastOptions {
  */
 export class Toast {
   private remove: (() => void) | null = null;
+  private closed = false;
   private readonly overlay: OverlayController;
 
   constructor(private readonly options: ToastOptions) {
@@ -44,13 +45,14 @@ export class Toast {
   /** Removes the toast at once; later calls do nothing. */
   close(): void {
     const remove = this.remove;
-    if (!remove) return;
-    this.remove = () => {};
+    if (!remove || this.closed) return;
+    this.closed = true;
     remove();
   }
 
+  /** True from `show` until the toast is closed. */
   get isShown(): boolean {
-    return this.remove !== null;
+    return this.remove !== null && !this.closed;
   }
 }
 

@@ -81,6 +81,11 @@ describe("dialogs on the overlay", () => {
 });
 
 describe("discard-changes dialog", () => {
+  const content = {
+    en: "You have unsaved changes. Are you sure you want to discard them and leave the screen?",
+    es: "¿Tiene cambios sin guardar. ¿Está seguro de que desea descartarlos y salir de la pantalla?",
+  } as const;
+
   it.each([
     ["en", "Don't leave", false],
     ["en", "Discard", true],
@@ -92,11 +97,10 @@ describe("discard-changes dialog", () => {
     act(() => {
       answer = showDiscardChangesDialog();
     });
-    expect(
-      screen.getByRole("dialog", {
-        name: language === "es" ? "¿Descartar Cambios?" : "Discard changes?",
-      }),
-    ).toBeInTheDocument();
+    const dialog = screen.getByRole("dialog", {
+      name: language === "es" ? "¿Descartar Cambios?" : "Discard changes?",
+    });
+    expect(dialog).toHaveTextContent(content[language]);
     await userEvent.click(screen.getByRole("button", { name: label }));
     await expect(answer).resolves.toBe(expected);
   });

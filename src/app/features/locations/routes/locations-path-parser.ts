@@ -1,12 +1,12 @@
 import { StaticId } from "@/api/salesforce/identifiers";
 import { AppPathParser } from "@/wire/app-path-parser";
-import type { RouteUri } from "@/wire/route-uri";
+import { decodePathId, type RouteUri } from "@/wire/route-uri";
 import { LocationsEquipmentPath, LocationsPath } from "./locations-paths";
 
-/** Paths under "/locations": an optional business id and an equipment id below it. */
+/** Paths under "/locations": an optional business id and an equipment id below it, decoded. */
 export class LocationsPathParser extends AppPathParser {
   static readonly regex =
-    /^\/(\blocations\b)\/?((?<business>[\w,-]+)\/?(equipment\/(?<equipment>[\w,-]+))?)?/;
+    /^\/(\blocations\b)\/?((?<business>(?:[\w,-]|%[\dA-Fa-f]{2})+)\/?(equipment\/(?<equipment>(?:[\w,-]|%[\dA-Fa-f]{2})+))?)?/;
 
   readonly prefixes = ["locations"] as const;
 
@@ -15,10 +15,10 @@ export class LocationsPathParser extends AppPathParser {
     const groups = LocationsPathParser.regex.exec(uri.path)?.groups ?? {};
     if (groups.business && groups.equipment) {
       return new LocationsEquipmentPath(
-        new StaticId(groups.business),
-        new StaticId(groups.equipment),
+        new StaticId(decodePathId(groups.business)),
+        new StaticId(decodePathId(groups.equipment)),
       );
     }
-    return new LocationsPath(groups.business ? new StaticId(groups.business) : null);
+    return new LocationsPath(groups.business ? new StaticId(decodePathId(groups.business)) : null);
   }
 }

@@ -1,12 +1,8 @@
-import { enUS, supportedLocales } from "@/app/features/settings/domain/app-locale";
+import { resolveAppLocale, supportedLocales } from "@/app/features/settings/domain/app-locale";
 import { getCurrentLocaleUseCaseProvider } from "@/app/features/settings/domain/get-current-locale-use-case";
 import { setPreferredLocaleUseCaseProvider } from "@/app/features/settings/domain/set-preferred-locale-use-case";
 import type { Locale } from "@/l10n/use-l10n";
 import { Notifier, notifierProvider } from "@/platform/providers";
-
-const SUPPORTED_LANGUAGES: ReadonlySet<string> = new Set(
-  supportedLocales.map((locale) => locale.languageCode),
-);
 
 /** The app's locale and the locales it offers. */
 export class LanguageState {
@@ -22,7 +18,7 @@ export class LanguageState {
 export class LanguageController extends Notifier<LanguageState> {
   build(): LanguageState {
     const locale = this.ref.watch(getCurrentLocaleUseCaseProvider).execute();
-    return new LanguageState(SUPPORTED_LANGUAGES.has(locale.languageCode) ? locale : enUS);
+    return new LanguageState(resolveAppLocale(locale));
   }
 
   /** Stores the locale as the preferred one and switches the app to it at once. */

@@ -6,6 +6,15 @@ export const esES: Locale = { languageCode: "es", countryCode: "ES" };
 /** The locales the app offers, in this order. */
 export const supportedLocales: readonly Locale[] = [enUS, esES];
 
+const SUPPORTED_LANGUAGES: ReadonlySet<string> = new Set(
+  supportedLocales.map((locale) => locale.languageCode),
+);
+
+/** The locale itself (country included) when the app speaks its language, else US English. */
+export function resolveAppLocale(locale: Locale): Locale {
+  return SUPPORTED_LANGUAGES.has(locale.languageCode) ? locale : enUS;
+}
+
 /** Equal when both the language and the country code are. */
 export function localeEquals(a: Locale | null | undefined, b: Locale | null | undefined): boolean {
   if (!a || !b) return a === b;

@@ -1,5 +1,6 @@
-import { Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import { buildSettings } from "@/app/core/config/build-settings";
+import { asyncStateStream } from "@/app/core/extensions/async-state-stream";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import {
   checkVersionUseCaseProvider,
@@ -39,11 +40,7 @@ export class Updater extends AsyncNotifier<UpdaterState> {
 
   /** Every state set after subscribing, while subscribed. */
   get stream(): Observable<AsyncValue<UpdaterState>> {
-    const container = this.ref.container;
-    return new Observable((subscriber) => {
-      const subscription = container.listen(updaterProvider, (_, next) => subscriber.next(next));
-      return () => subscription.close();
-    });
+    return asyncStateStream(this.ref.container, updaterProvider);
   }
 
   private async check(): Promise<UpdaterState> {

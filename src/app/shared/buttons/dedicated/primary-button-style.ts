@@ -1,11 +1,11 @@
-import { Colors, color } from "@/app/core/theme/color";
+import { type Color, Colors, color } from "@/app/core/theme/color";
 import { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import { halfWhilePressed } from "@/app/shared/buttons/norvi-filled-button-default-styles";
 import { resolveWith } from "@/app/shared/buttons/widget-state";
 import type { BoxDecoration } from "@/app/shared/painting/decoration";
 
 /** A stadium of one colour with the faint shadow of the kit's light buttons. */
-export function lightStadium(fill: number): BoxDecoration {
+export function lightStadium(fill: Color): BoxDecoration {
   return {
     shape: "stadium",
     color: fill,
@@ -15,20 +15,17 @@ export function lightStadium(fill: number): BoxDecoration {
 
 const disabledGrey = color("#E4E4E4");
 
-export const PrimaryButtonNorviStyleForKivo = new NorviButtonStyle({
-  opacity: halfWhilePressed,
-  backgroundDecoration: resolveWith((states) =>
-    lightStadium(states.has("disabled") ? disabledGrey : color("#CBF5DC")),
-  ),
-  hoverColor: Colors.transparent,
-  splashColor: Colors.transparent,
-});
+/** A light stadium of `fill`, grey while disabled, without ink. */
+function lightButtonStyle(fill: Color): NorviButtonStyle {
+  return new NorviButtonStyle({
+    opacity: halfWhilePressed,
+    backgroundDecoration: resolveWith((states) =>
+      lightStadium(states.has("disabled") ? disabledGrey : fill),
+    ),
+    hoverColor: Colors.transparent,
+    splashColor: Colors.transparent,
+  });
+}
 
-export const SecondaryButtonNorviStyleForKivo = new NorviButtonStyle({
-  opacity: halfWhilePressed,
-  backgroundDecoration: resolveWith((states) =>
-    lightStadium(states.has("disabled") ? disabledGrey : color("#BFEAF5")),
-  ),
-  hoverColor: Colors.transparent,
-  splashColor: Colors.transparent,
-});
+export const PrimaryButtonNorviStyleForKivo = lightButtonStyle(color("#CBF5DC"));
+export const SecondaryButtonNorviStyleForKivo = lightButtonStyle(color("#BFEAF5"));

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import type {
   PushNotificationsActivateDeviceRequest,
   PushNotificationsAddDeviceRequest,
@@ -26,44 +26,31 @@ export class DioPushNotificationsRepository implements SettingsPushNotifications
   addDevice(
     request: PushNotificationsAddDeviceRequest,
   ): Promise<PushNotificationsAddDeviceResponse> {
-    return postOperation(
-      this.api,
-      MERCHANT_SETTINGS_PATH,
-      request.toJson(),
-      PushNotificationsAddDeviceResponse.fromJson,
-    );
+    return this.post(request, PushNotificationsAddDeviceResponse.fromJson);
   }
 
   getDeviceStatus(
     request: PushNotificationsGetDeviceStatusRequest,
   ): Promise<PushNotificationsGetDeviceStatusResponse> {
-    return postOperation(
-      this.api,
-      MERCHANT_SETTINGS_PATH,
-      request.toJson(),
-      PushNotificationsGetDeviceStatusResponse.fromJson,
-    );
+    return this.post(request, PushNotificationsGetDeviceStatusResponse.fromJson);
   }
 
   activateDevice(
     request: PushNotificationsActivateDeviceRequest,
   ): Promise<PushNotificationsActivateDeviceResponse> {
-    return postOperation(
-      this.api,
-      MERCHANT_SETTINGS_PATH,
-      request.toJson(),
-      PushNotificationsActivateDeviceResponse.fromJson,
-    );
+    return this.post(request, PushNotificationsActivateDeviceResponse.fromJson);
   }
 
   deactivateDevice(
     request: PushNotificationsDeactivateDeviceRequest,
   ): Promise<PushNotificationsDeactivateDeviceResponse> {
-    return postOperation(
-      this.api,
-      MERCHANT_SETTINGS_PATH,
-      request.toJson(),
-      PushNotificationsDeactivateDeviceResponse.fromJson,
-    );
+    return this.post(request, PushNotificationsDeactivateDeviceResponse.fromJson);
+  }
+
+  private post<R extends EnvelopeReply>(
+    request: { toJson(): unknown },
+    read: (json: unknown) => R,
+  ): Promise<R> {
+    return postOperation(this.api, MERCHANT_SETTINGS_PATH, request.toJson(), read);
   }
 }

@@ -1,0 +1,22 @@
+import { render } from "@testing-library/react";
+import { color } from "@/app/core/theme/color";
+import { IconTheme } from "./icon-theme";
+import { NorviIcon } from "./norvi-icon";
+import { NorviIcons } from "./norvi-icons";
+
+describe("NorviIcon", () => {
+  it.each([
+    ["the ambient colour", undefined, "rgba(21, 53, 122, 0.502)"],
+    ["a given colour", color("#FE4A5E"), "rgba(254, 74, 94, 0.502)"],
+  ])("scales %s by the ambient opacity", (_what, given, expected) => {
+    const { container } = render(
+      <IconTheme data={{ color: color("#15357A"), opacity: 0.5, size: 20 }}>
+        <NorviIcon icon={NorviIcons.back} color={given} />
+      </IconTheme>,
+    );
+    const glyph = container.querySelector<HTMLElement>("[data-code-point]");
+    expect(glyph?.style.color).toBe(expected);
+    expect(glyph).toHaveAttribute("aria-hidden", "true");
+    expect(glyph?.style.width).toBe("20px");
+  });
+});

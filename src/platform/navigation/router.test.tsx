@@ -1,0 +1,76 @@
+import { act, render } from "@testing-library/react";
+import { RootBackButtonDispatcher } from "./back-button-dispatcher";
+import type { RouteInformationParser } from "./route-information";
+import { MemoryRouteInformationProvider } from "./route-information-provider";
+import { Router } from "./router";
+import { RouterDelegate } from "./router-delegate";
+
+/** A delegate whose state is one location; "/old" redirects to "/new". */
+class LocationDelegate extends RouterDelegate<string> {
+  location = "";
+  readonly received: string[] = [];
+
+  setNewRoutePath(location: string): Promise<void> {
+    this.received.push(location);
+    this.location = location === "/old" ? "/new" : location;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+  go(location: string) {
+    this.location = location;
+    this.notifyListeners();
+  }
+  popRoute(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  override get currentConfiguration(): string {
+    return this.location;
+  }
+  build() {
+    return <p>{this.location}</p>;
+  }
+}
+
+const parser: RouteInformationParser<string> = {
+  parseRouteInformation: ({ location }) => location,
+  restoreRouteInformation: (location) => ({ location }),
+};
+
+function renderRouter(initial: string) {
+  const provider = new MemoryRouteInformationProvider({ location: initial });
+  const delegate = new LocationDelegate();
+  render(
+    <Router
+      routerDelegate={delegate}
+      routeInformationProvider={provider}
+      routeInformationParser={parser}
+      backButtonDispatcher={new RootBackButtonDispatcher()}
+    />,
+  );
+  return { provider, delegate };
+}
+
+describe("Router", () => {
+  it("replaces the entry for a redirect of the first route and of a route from outside", async () => {
+    const { provider, delegate } = renderRouter("/old");
+    await act(async () => {});
+    await act(async () => provider.navigate({ location: "/old" }));
+    expect(delegate.received).toEqual(["/old", "/old"]);
+    expect(provider.reports.map((r) => [r.information.location, r.type])).toEqual([
+      ["/new", "replace"],
+      ["/new", "replace"],
+    ]);
+    expect(provider.value.location).toBe("/new");
+  });
+
+  it("pushes what the app's own state changes show, once per change", async () => {
+    const { provider, delegate } = renderRouter("/a");
+    await act(async () => {});
+    await act(async () => delegate.go("/b"));
+    await act(async () => delegate.go("/c"));
+    expect(provider.reports.map((r) => [r.information.location, r.type])).toEqual([
+      ["/b", "push"],
+      ["/c", "push"],
+    ]);
+  });
+});
