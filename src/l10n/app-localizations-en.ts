@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./app-localizations";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
+import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { uikitEn } from "./texts/uikit";
@@ -14,4 +15,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...kitEn,
 };

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./app-localizations";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
+import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { uikitEs } from "./texts/uikit";
@@ -14,4 +15,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...kitEs,
 };

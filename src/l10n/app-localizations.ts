@@ -1,6 +1,7 @@
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
+import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { UikitTexts } from "./texts/uikit";
@@ -12,6 +13,7 @@ export interface AppLocalizations
     BackendTexts,
     SessionTexts,
     ClientsTexts,
-    UikitTexts {
+    UikitTexts,
+    KitTexts {
   readonly localeName: "en" | "es";
 }

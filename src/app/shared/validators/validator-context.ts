@@ -1,0 +1,17 @@
+import { useMemo } from "react";
+import { useIsMounted } from "@/app/shared/hooks/use-mounted";
+import type { AppLocalizations } from "@/l10n/app-localizations";
+import { useL10n } from "@/l10n/use-l10n";
+
+/** What a validator keeps of its field's view: the texts to answer in, and whether it is shown. */
+export interface ValidatorContext {
+  readonly l10n: AppLocalizations;
+  readonly isMounted: () => boolean;
+}
+
+/** The validator context of the calling view. */
+export function useValidatorContext(): ValidatorContext {
+  const l10n = useL10n();
+  const isMounted = useIsMounted();
+  return useMemo(() => ({ l10n, isMounted }), [l10n, isMounted]);
+}
