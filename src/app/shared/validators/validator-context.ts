@@ -1,5 +1,4 @@
-import { useMemo } from "react";
-import { useIsMounted } from "@/app/shared/hooks/use-mounted";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
 
@@ -9,9 +8,16 @@ export interface ValidatorContext {
   readonly isMounted: () => boolean;
 }
 
-/** The validator context of the calling view. */
+/** The validator context of the calling view; it counts as shown from its first render on. */
 export function useValidatorContext(): ValidatorContext {
   const l10n = useL10n();
-  const isMounted = useIsMounted();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const isMounted = useCallback(() => shown.current, []);
   return useMemo(() => ({ l10n, isMounted }), [l10n, isMounted]);
 }
