@@ -136,11 +136,12 @@ describe("MultilineFormField", () => {
   });
 });
 
+function Probe({ mode }: { mode: AutovalidateMode }) {
+  useFormField({ value: "x", validator: () => undefined, autovalidateMode: mode });
+  return null;
+}
+
 describe("useFormField", () => {
-  function Probe({ mode }: { mode: AutovalidateMode }) {
-    useFormField({ value: "x", validator: () => undefined, autovalidateMode: mode });
-    return null;
-  }
   it.each([
     ["always", 1],
     ["onUserInteraction", 0],
