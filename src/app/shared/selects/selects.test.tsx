@@ -108,8 +108,18 @@ describe("NorviSelect", () => {
   });
 
   it.each([
-    ["Escape", async () => userEvent.keyboard("{Escape}")],
-    ["a tap outside", async () => userEvent.click(screen.getByTestId("overlay-barrier"))],
+    [
+      "Escape",
+      async () => {
+        await userEvent.keyboard("{Escape}");
+      },
+    ],
+    [
+      "a tap outside",
+      async () => {
+        await userEvent.click(screen.getByTestId("overlay-barrier"));
+      },
+    ],
     [
       "dragging the sheet down",
       async () => {
@@ -123,7 +133,9 @@ describe("NorviSelect", () => {
     const { card, onChanged } = setUp({ mode: "multiple", initial: ["a"] });
     await userEvent.click(card());
     await userEvent.click(option("Paper"));
-    await act(dismiss);
+    await act(async () => {
+      await dismiss();
+    });
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(card()).toHaveTextContent("Terminal");
