@@ -1,0 +1,9 @@
+import { useRef } from "react";
+import { SnapScrollController } from "./snap-scroll-controller";
+
+/** The view's snap controller, made on its first render; later arguments change nothing. */
+export function useSnapScrollController(initialItem = 0, itemCount = 0): SnapScrollController {
+  const ref = useRef<SnapScrollController | null>(null);
+  ref.current ??= new SnapScrollController(initialItem, itemCount);
+  return ref.current;
+}
