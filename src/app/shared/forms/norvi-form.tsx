@@ -116,3 +116,36 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
 
   return { errorText: shown, didChange, validateNow: run };
 }
+
+/** What a `NorviFormField` hands its builder. */
+export interface NorviFormFieldState<T> {
+  readonly value: T;
+  readonly errorText: string | undefined;
+  /** Sets the value and tells the form, as a user's change. */
+  didChange(value: T): void;
+}
+
+export interface NorviFormFieldProps<T> {
+  readonly initialValue: T;
+  readonly builder: (field: NorviFormFieldState<T>) => ReactNode;
+  readonly validator?: ((value: T) => string | undefined) | undefined;
+  readonly autovalidateMode?: AutovalidateMode | undefined;
+}
+
+/** A form field around any view: the builder gets the value, its message and `didChange`. */
+export function NorviFormField<T>(props: NorviFormFieldProps<T>) {
+  const [value, setValue] = useState<T>(props.initialValue);
+  const field = useFormField({
+    value,
+    validator: props.validator,
+    autovalidateMode: props.autovalidateMode,
+  });
+  return props.builder({
+    value,
+    errorText: field.errorText,
+    didChange: (next) => {
+      setValue(next);
+      field.didChange(next);
+    },
+  });
+}

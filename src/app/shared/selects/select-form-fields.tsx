@@ -1,5 +1,4 @@
-import { useMemo, useState } from "react";
-import { useFormField } from "@/app/shared/forms/norvi-form";
+import { NorviFormField } from "@/app/shared/forms/norvi-form";
 import type { OverlayController } from "@/platform/navigation/overlay/overlay-controller";
 import { NorviSelect } from "./norvi-select";
 
@@ -19,28 +18,31 @@ interface SelectFormFieldProps<T, Value> {
 
 /** A single choice inside a form; it validates on every render. */
 export function NorviSingleSelectFormField<T>(props: SelectFormFieldProps<T, T | null>) {
-  const [value, setValue] = useState<T | null>(props.initialValue ?? null);
-  const field = useFormField({ value, validator: props.validator, autovalidateMode: "always" });
-  const values = useMemo(() => (value === null ? [] : [value]), [value]);
   return (
-    <NorviSelect<T, T>
-      values={values}
-      options={props.options}
-      toOption={identity}
-      toValue={identity}
-      enabled
-      allowsDeselection={false}
-      mode="single"
-      labelOf={props.labelOf}
-      placeholder={props.placeholder}
-      title={props.title}
-      overlay={props.overlay}
-      onChanged={(next) => {
-        const chosen = next[0] ?? null;
-        setValue(chosen);
-        field.didChange(chosen);
-        props.onChanged?.(chosen);
-      }}
+    <NorviFormField<T | null>
+      initialValue={props.initialValue ?? null}
+      validator={props.validator}
+      autovalidateMode="always"
+      builder={(field) => (
+        <NorviSelect<T, T>
+          values={field.value === null ? [] : [field.value]}
+          options={props.options}
+          toOption={identity}
+          toValue={identity}
+          enabled
+          allowsDeselection={false}
+          mode="single"
+          labelOf={props.labelOf}
+          placeholder={props.placeholder}
+          title={props.title}
+          overlay={props.overlay}
+          onChanged={(next) => {
+            const chosen = next[0] ?? null;
+            field.didChange(chosen);
+            props.onChanged?.(chosen);
+          }}
+        />
+      )}
     />
   );
 }
@@ -50,26 +52,30 @@ export function NorviSingleSelectFormField<T>(props: SelectFormFieldProps<T, T |
  * in which the chosen option may be cleared.
  */
 export function NorviMultipleSelectFormField<T>(props: SelectFormFieldProps<T, readonly T[]>) {
-  const [value, setValue] = useState<readonly T[]>(props.initialValue ?? []);
-  const field = useFormField({ value, validator: props.validator, autovalidateMode: "always" });
   return (
-    <NorviSelect<T, T>
-      values={value}
-      options={props.options}
-      toOption={identity}
-      toValue={identity}
-      enabled
-      allowsDeselection
-      mode={props.options.length < 2 ? "single" : "multiple"}
-      labelOf={props.labelOf}
-      placeholder={props.placeholder}
-      title={props.title}
-      overlay={props.overlay}
-      onChanged={(next) => {
-        setValue(next);
-        field.didChange(next);
-        props.onChanged?.(next);
-      }}
+    <NorviFormField<readonly T[]>
+      initialValue={props.initialValue ?? []}
+      validator={props.validator}
+      autovalidateMode="always"
+      builder={(field) => (
+        <NorviSelect<T, T>
+          values={field.value}
+          options={props.options}
+          toOption={identity}
+          toValue={identity}
+          enabled
+          allowsDeselection
+          mode={props.options.length < 2 ? "single" : "multiple"}
+          labelOf={props.labelOf}
+          placeholder={props.placeholder}
+          title={props.title}
+          overlay={props.overlay}
+          onChanged={(next) => {
+            field.didChange(next);
+            props.onChanged?.(next);
+          }}
+        />
+      )}
     />
   );
 }
