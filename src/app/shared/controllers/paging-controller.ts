@@ -20,7 +20,6 @@ export class PagingController<K, T> {
   private current: PagingState<K, T>;
   private readonly listeners = new Set<() => void>();
   private readonly requestListeners = new Set<(key: K | null) => void>();
-  private disposed = false;
 
   constructor(private readonly firstPageKey: K | null = null) {
     this.current = PagingController.initial(firstPageKey);
@@ -43,7 +42,6 @@ export class PagingController<K, T> {
   }
 
   private set(next: PagingState<K, T>): void {
-    if (this.disposed) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
@@ -103,8 +101,8 @@ export class PagingController<K, T> {
     this.set(PagingController.initial(this.firstPageKey));
   }
 
+  /** Drops every listener; views and fetchers that mount again subscribe again. */
   dispose(): void {
-    this.disposed = true;
     this.listeners.clear();
     this.requestListeners.clear();
   }
@@ -115,13 +113,7 @@ export function usePagingController<K, T>(): PagingController<K, T> {
   const ref = useRef<PagingController<K, T> | null>(null);
   ref.current ??= new PagingController<K, T>();
   const controller = ref.current;
-  useEffect(() => {
-    // A development double mount disposes the first controller; make a fresh one then.
-    return () => {
-      controller.dispose();
-      ref.current = null;
-    };
-  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 
