@@ -144,7 +144,7 @@ export function PhoneNumberCountrySelectionFormField(
           className={styles.input}
           type="tel"
           inputMode="tel"
-          autoComplete="tel-national username"
+          autoComplete="tel-national"
           placeholder={country.hint}
           value={national}
           disabled={!props.enabled}
