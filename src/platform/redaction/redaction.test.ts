@@ -106,6 +106,9 @@ describe("redactText", () => {
     ["authorization=Bearer xyz.987", "authorization=[redacted]"],
     ["sent Bearer xyz.987 along", "sent Bearer [redacted] along"],
     ["GET /x?sessionSfid=abc&screen=home", "GET /x?sessionSfid=[redacted]&screen=home"],
+    ["URL: https://h/x?session_sfid=abc&a=1", "URL: https://h/x?session_sfid=[redacted]&a=1"],
+    ['{"url":"https://h/x?token=abc"}', '{"url":"https://h/x?token=[redacted]"}'],
+    ['{"password":"a\\"b c","screen":"home"}', '{"password":"[redacted]","screen":"home"}'],
     [`Session ${session} is not valid`, "Session [redacted] is not valid"],
     ["Your code is 123456.", "Your code is [redacted]."],
     ["Request(method: POST, URL: https://h/x)", "Request(method: POST, URL: https://h/x)"],
@@ -117,6 +120,17 @@ describe("redactText", () => {
     ["phone: 5551234567 on 2026-12-26", "phone: 5551234567 on 2026-12-26"],
   ])("%s → %s", (input, expected) => {
     expect(redactText(input)).toBe(expected);
+  });
+
+  it.each([
+    ["a long word", "a".repeat(64 * 1024)],
+    ["a long key chain", "a=".repeat(32 * 1024)],
+    ["a long address", `${"a".repeat(64 * 1024)}@`],
+    ["long quotes", '"'.repeat(64 * 1024)],
+  ])("gets through %s quickly", (_name, text) => {
+    const started = performance.now();
+    redactText(text, { personal: true });
+    expect(performance.now() - started).toBeLessThan(2000);
   });
 
   it.each([
