@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { request as httpRequest } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, connect } from "node:net";
 import { MAX_BODY_DEPTH } from "./json-depth";
 import { startTestStandin } from "./test-harness";
 
@@ -42,31 +41,39 @@ describe("hostile requests", () => {
     expect(journal).not.toContain("pw-deep");
   });
 
-  it("answers headers too large for the HTTP parser with a JSON description", async () => {
-    const standin = await startTestStandin();
-    await standin.app.listen({ port: 0, host: "127.0.0.1" });
-    try {
-      const { port } = standin.app.server.address() as AddressInfo;
-      const reply = await new Promise<{ status: number; body: string }>((resolve, reject) => {
-        const request = httpRequest(
-          { port, host: "127.0.0.1", path: home, headers: { "x-big": "x".repeat(64 * 1024) } },
-          (response) => {
-            let body = "";
-            response.on("data", (chunk) => {
-              body += chunk;
-            });
-            response.on("end", () => resolve({ status: response.statusCode ?? 0, body }));
-          },
-        );
-        request.on("error", reject);
-        request.end();
-      });
-      expect(reply.status).toBe(431);
-      expect(JSON.parse(reply.body)).toEqual({ description: "The request headers are too large" });
-    } finally {
-      await standin.app.close();
-    }
-  });
+  it.each([
+    [
+      "headers too large",
+      `GET ${home} HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${"x".repeat(64 * 1024)}\r\n\r\n`,
+      431,
+      "The request headers are too large",
+    ],
+    ["a malformed request", "NOT HTTP AT ALL\r\n\r\n", 400, "The request is not valid HTTP"],
+  ])(
+    "answers %s, which the HTTP parser refuses, with a JSON description",
+    async (_name, raw, status, description) => {
+      const standin = await startTestStandin();
+      await standin.app.listen({ port: 0, host: "127.0.0.1" });
+      try {
+        const { port } = standin.app.server.address() as AddressInfo;
+        const reply = await new Promise<string>((resolve, reject) => {
+          let text = "";
+          const socket = connect(port, "127.0.0.1", () => socket.write(raw));
+          socket.on("data", (chunk) => {
+            text += chunk;
+          });
+          socket.on("close", () => resolve(text));
+          socket.on("error", (error) => (text ? resolve(text) : reject(error)));
+        });
+        const [head = "", body = ""] = reply.split("\r\n\r\n");
+        expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+        expect(head).toMatch(/content-type: application\/json/i);
+        expect(JSON.parse(body)).toEqual({ description });
+      } finally {
+        await standin.app.close();
+      }
+    },
+  );
 
   it("builds image addresses from its own origin, whatever Host the request names", async () => {
     const standin = await startTestStandin({ origin: "http://10.0.2.2:8080" });
