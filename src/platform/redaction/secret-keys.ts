@@ -12,7 +12,7 @@ export function normalizedKey(name: string): string {
 }
 
 /** Parts that make any key containing them secret. */
-const HIDDEN_PARTS = ["password", "passcode", "passwd", "secret"];
+const HIDDEN_PARTS = ["password", "passcode", "passwd", "secret", "privatekey", "credential"];
 const SECRET_PARTS = [
   "sessionsfid",
   "sessionid",
@@ -26,6 +26,7 @@ const SECRET_PARTS = [
   "routingnumber",
   "accountnumber",
   "iban",
+  "cardnumber",
 ];
 const PERSONAL_PARTS = ["phone", "email"];
 /** Whole keys only: "code" is secret, "status_code" and "zip_code" are not. */
@@ -38,8 +39,10 @@ const HIDDEN_KEYS = new Set([
   "confirmationcode",
   "verificationcode",
   "resetcode",
+  "cvv",
+  "cvc",
 ]);
-const SECRET_KEYS = new Set(["bearer", "sid", "sfid", "tin"]);
+const SECRET_KEYS = new Set(["auth", "bearer", "sid", "sfid", "tin", "pan"]);
 
 function containsAny(key: string, parts: readonly string[]): boolean {
   return parts.some((part) => key.includes(part));
