@@ -5,6 +5,7 @@ import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records
 import { BusinessLocationWithEquipmentOrdersComposition } from "@/api/salesforce/records/business-location-with-equipment-orders-composition";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import type { OwnerInfo } from "@/api/salesforce/records/owner-info";
+import { surveyTypeIcons } from "@/assets/brand-assets";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { monthDateForDisplay, socialSecurityNumberForDisplay } from "./formats";
 
@@ -66,4 +67,9 @@ export function caseKindLabel(kind: CaseKind, l10n: AppLocalizations): string {
 
 export function surveyTypeLabel(type: SurveyType, l10n: AppLocalizations): string {
   return type === "promotion" ? l10n.kitSurveyTypePromotion : l10n.kitSurveyTypeFeedback;
+}
+
+/** The address of the survey type's mark. */
+export function surveyTypeIcon(type: SurveyType): string {
+  return surveyTypeIcons[type];
 }
