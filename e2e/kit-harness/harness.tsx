@@ -208,15 +208,15 @@ function Cards() {
 
 function Strip() {
   const controller = useSnapScrollController(0, 5);
-  const [selected, setSelected] = useState(0);
+  const [reports, setReports] = useState<number[]>([]);
   return (
-    <Section title={`strip: selected ${selected}`}>
+    <Section title={`strip: reported ${reports.join(",")}`}>
       <div style={{ margin: "0 -24px" }}>
         <BusinessLocationsSnapListView
           controller={controller}
           businesses={[all, ...shops]}
           onSelected={(_, index) => {
-            setSelected(index);
+            setReports((all) => [...all, index]);
             void controller.animateToPage(index);
           }}
         />

@@ -7,13 +7,11 @@ import { SNAP_ITEM_EXTENT } from "./snap-scroll-metrics";
 /** Where the resting item sits, from the strip's left edge. */
 export const SNAP_STRIP_INSET = 24;
 
-function report(api: EmblaCarouselType, controller: SnapScrollController): void {
+function report(api: EmblaCarouselType, controller: SnapScrollController, settled = false): void {
   const max = Math.max(0, api.scrollSnapList().length - 1) * SNAP_ITEM_EXTENT;
-  controller.reportScroll({
-    pixels: api.scrollProgress() * max,
-    minScrollExtent: 0,
-    maxScrollExtent: max,
-  });
+  // At rest the strip stands on its item exactly; the engine stops within a hair of it.
+  const pixels = settled ? api.selectedScrollSnap() * SNAP_ITEM_EXTENT : api.scrollProgress() * max;
+  controller.reportScroll({ pixels, minScrollExtent: 0, maxScrollExtent: max });
 }
 
 /**
@@ -31,7 +29,10 @@ export function useEmblaSnapStrip(controller: SnapScrollController) {
     if (!api) return;
     const detach = controller.attach({ scrollTo: (index, jump) => api.scrollTo(index, jump) });
     const onScroll = () => report(api, controller);
-    const onSettle = () => controller.reportScrollEnd();
+    const onSettle = () => {
+      report(api, controller, true);
+      controller.reportScrollEnd();
+    };
     api.on("scroll", onScroll).on("settle", onSettle).on("reInit", onScroll);
     onScroll();
     return () => {
