@@ -40,6 +40,19 @@ vi.mock("@/app/shared/controllers/use-embla-snap-strip", async () => {
   };
 });
 
+// Counts tile renders: each render of a tile computes its gradient once.
+const paint = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./snap-tile-style", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./snap-tile-style")>();
+  return {
+    ...original,
+    tileGradient: (t: number) => {
+      paint.count++;
+      return original.tileGradient(t);
+    },
+  };
+});
+
 beforeEach(() => {
   engine.calls = [];
 });
@@ -108,6 +121,25 @@ describe("BusinessLocationsSnapListView", () => {
     expect(reports).toEqual([1, 2]);
     expect(screen.getByRole("status")).toHaveTextContent("2");
     expect(emphasis("Shop 2")).toBe(1);
+  });
+
+  it("a drag re-renders only the tiles whose emphasis changes", () => {
+    const controller = new SnapScrollController(0, shops.length);
+    renderWithKit(
+      <BusinessLocationsSnapListView
+        controller={controller}
+        businesses={shops}
+        onSelected={() => {}}
+      />,
+    );
+    const move = (pixels: number) =>
+      act(() => controller.reportScroll({ pixels, minScrollExtent: 0, maxScrollExtent: 9 * 113 }));
+    move(0);
+    paint.count = 0;
+    move(20);
+    move(40);
+    // Tiles 0 and 1 change on each move; the eight others stay at rest and are not drawn again.
+    expect(paint.count).toBe(4);
   });
 
   it("a tile halfway between rests is drawn halfway", () => {
