@@ -14,7 +14,7 @@ import {
   offeredCountryCodes,
 } from "./country-code";
 import { CountrySelector } from "./country-selector";
-import { loadedPhoneParser, loadPhoneParser } from "./load-phone-parser";
+import { loadedPhoneParser, phoneParserOrNone } from "./load-phone-parser";
 import { applyNationalEdit, digitsOf, formatNational } from "./national-mask";
 import { nationalDigitsOf, storedPhoneValue } from "./normalise-phone";
 
@@ -73,7 +73,7 @@ export function PhoneNumberCountrySelectionFormField(
     if (given.trim() === "") return;
     controller.text = storedPhoneValue(givenNational(given, country), country);
     let live = true;
-    void loadPhoneParser().then(() => {
+    void phoneParserOrNone().then(() => {
       if (!live || edited.current) return;
       const text = givenNational(given, country);
       setNational(text);
@@ -97,7 +97,7 @@ export function PhoneNumberCountrySelectionFormField(
     const target = event.currentTarget;
     const start = target.selectionStart ?? national.length;
     const end = target.selectionEnd ?? national.length;
-    void loadPhoneParser().then((parse) => {
+    void phoneParserOrNone().then((parse) => {
       const whole = pasted.trim().startsWith("+") || digitsOf(pasted).length >= 10;
       const digits = nationalDigitsOf(pasted, country, whole ? parse : undefined);
       if (digits === null) {
@@ -150,7 +150,7 @@ export function PhoneNumberCountrySelectionFormField(
           disabled={!props.enabled}
           onFocus={() => {
             setFocused(true);
-            void loadPhoneParser();
+            void phoneParserOrNone();
           }}
           onBlur={() => setFocused(false)}
           onPaste={onPaste}
