@@ -1,3 +1,5 @@
+import { Observable } from "rxjs";
+
 /**
  * A value that changes many times a second (the fractional page of a dragged strip), kept out
  * of React state: views subscribe and re-render only when what they derive from it changes.
@@ -21,4 +23,17 @@ export class PageValue {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * The value as a stream: the latest value first when there is one, then every change;
+   * unsubscribing stops listening.
+   */
+  stream(): Observable<number> {
+    return new Observable<number>((subscriber) => {
+      if (this.current !== null) subscriber.next(this.current);
+      return this.subscribe(() => {
+        if (this.current !== null) subscriber.next(this.current);
+      });
+    });
+  }
 }

@@ -139,3 +139,21 @@ describe("SnapScrollController", () => {
     ]);
   });
 });
+
+describe("PageValue", () => {
+  it("streams the latest page first when known, then each change, until unsubscribed", () => {
+    const controller = new SnapScrollController();
+    const early: number[] = [];
+    const first = controller.pageValue.stream().subscribe((page) => early.push(page));
+    controller.reportScroll(metrics(113));
+    const late: number[] = [];
+    const second = controller.pageValue.stream().subscribe((page) => late.push(page));
+    controller.reportScroll(metrics(226));
+    first.unsubscribe();
+    controller.reportScroll(metrics(339));
+    second.unsubscribe();
+    controller.reportScroll(metrics(452));
+    expect(early).toEqual([1, 2]);
+    expect(late).toEqual([1, 2, 3]);
+  });
+});
