@@ -1,7 +1,7 @@
 import { AcceptLanguageInterceptor } from "@/app/core/networking/accept-language-interceptor";
 import { createBackendClient } from "@/app/core/networking/api-provider";
 import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
-import { fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { fakeTransport } from "@/app/core/networking/fake-transport";
 import { log } from "@/app/core/utils/log";
 
 it("logs request lines and headers but never the session or a body", async () => {
@@ -17,7 +17,7 @@ it("logs request lines and headers but never the session or a body", async () =>
     new AcceptLanguageInterceptor(),
     { baseURL: "https://api.test/v1" },
   );
-  client.defaults.adapter = fakeAdapter(() => ({
+  client.defaults.transport = fakeTransport(() => ({
     status: 401,
     body: { description: "session_expired", session_sfid: "secret-session-5678" },
   }));
