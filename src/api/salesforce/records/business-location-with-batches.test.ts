@@ -73,20 +73,20 @@ describe("batch arrays", () => {
     expect([error.message, error.path]).toEqual(['Expected an array at "1".', "1"]);
   });
 
-  it.each([
-    ["0.025", "with a percentage"],
-    [null, "without a percentage"],
-  ])("writes amount and date only, %s (%s)", (percentage) => {
-    const batch = new BusinessLocationBatch({
-      amount: new Big(100),
-      date: DateTime.utc(2026, 12, 1, 10),
-      percentage: percentage === null ? null : new Big(percentage),
-    });
-    expect(BusinessLocationBatchConverter.toJson(batch)).toEqual([
-      "100.0",
-      "2026-12-01T10:00:00.000Z",
-    ]);
-  });
+  it.each<[string | null]>([["0.025"], [null]])(
+    "writes amount and date only, percentage %s",
+    (percentage) => {
+      const batch = new BusinessLocationBatch({
+        amount: new Big(100),
+        date: DateTime.utc(2026, 12, 1, 10),
+        percentage: percentage === null ? null : new Big(percentage),
+      });
+      expect(BusinessLocationBatchConverter.toJson(batch)).toEqual([
+        "100.0",
+        "2026-12-01T10:00:00.000Z",
+      ]);
+    },
+  );
 
   it("writes no batch as the empty array", () => {
     expect(BusinessLocationBatchConverter.toJson(null)).toEqual([]);

@@ -10,10 +10,11 @@ import { backendBaseUrl } from "@/app/core/networking/backend-base-url";
 import { platformFixedHeaders } from "@/app/core/networking/fixed-headers";
 import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { HttpLoggingInterceptor } from "@/app/core/networking/http-logging-interceptor";
+import { connectTimeout } from "@/platform/http/time-limit";
 import { provider } from "@/platform/providers";
 
 /** Time-out of every backend call until its reply headers arrive, in milliseconds. */
-export const backendConnectTimeout = 15_000;
+export const backendConnectTimeout = connectTimeout;
 
 /**
  * The backend client: base URL, time-out, fixed headers and the interceptors, which see

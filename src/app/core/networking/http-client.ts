@@ -3,6 +3,7 @@ import {
   TransportFailure,
   type TransportFailureKind,
 } from "@/app/core/networking/transport-failure";
+import { TimeLimitExceeded, withTimeLimit } from "@/platform/http/time-limit";
 
 /** What the client hands to the network: `fetch`'s shape, so a test can pass a fake. */
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
@@ -74,10 +75,9 @@ function decodeBody(text: string): unknown {
  * The backend's HTTP client: a thin layer over `fetch` with fixed headers, interceptors and a
  * time-out on the reply's headers.
  *
- * The time-out is raced in our own code rather than left to `AbortSignal`, because the Android
- * shell's native HTTP replaces `fetch` and ignores the signal; there the native reply arrives
- * whole, so the limit covers the whole call. In the browser it ends when the headers arrive, the
- * closest a page gets to a connect time-out: a slow but answering operation is not cut off.
+ * The time-out ends when the reply's headers arrive, the closest a page gets to a connect
+ * time-out, so a slow but answering operation is not cut off and retried into a duplicate. The
+ * Android shell's native HTTP hands over the reply whole, so there it covers the whole call.
  */
 export class HttpClient {
   readonly defaults: {
@@ -134,37 +134,21 @@ export class HttpClient {
   }
 
   private async dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(
-          new TransportFailure(
-            "connectionTimeout",
-            config,
-            `The connection took longer than ${config.timeout} ms`,
-          ),
-        );
-        controller.abort();
-      }, config.timeout);
-    });
     let response: Response;
     try {
-      response = await Promise.race([
-        this.defaults.transport(requestUrl(config), {
-          method: config.method,
-          headers: Object.fromEntries(config.headers),
-          body: config.data === undefined ? undefined : JSON.stringify(config.data),
-          signal: controller.signal,
-        }),
-        timedOut,
-      ]);
+      response = await withTimeLimit(
+        (signal) =>
+          this.defaults.transport(requestUrl(config), {
+            method: config.method,
+            headers: Object.fromEntries(config.headers),
+            body: config.data === undefined ? undefined : JSON.stringify(config.data),
+            signal,
+          }),
+        config.timeout,
+      );
     } catch (error) {
-      throw error instanceof TransportFailure
-        ? error
-        : new TransportFailure(failureKind(error), config, error);
-    } finally {
-      clearTimeout(timer);
+      const kind = error instanceof TimeLimitExceeded ? "connectionTimeout" : failureKind(error);
+      throw new TransportFailure(kind, config, error);
     }
     let text: string;
     try {

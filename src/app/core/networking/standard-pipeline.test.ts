@@ -191,7 +191,7 @@ describe("time-out", () => {
     expect(failure.description).toBe("Connection timeout");
     expect(failure.details).toBe(
       `Request: Request(method: POST, URL: ${base}/generate-case/flow-01)\nResponse: null\n` +
-        "Underlying error: The connection took longer than 15000 ms",
+        "Underlying error: TimeLimitExceeded: No reply within 15000 ms",
     );
     expect(signal?.aborted).toBe(true);
   });
