@@ -67,7 +67,7 @@ test("a failed version check shows the fetch error view, and Retry recovers", as
   expect((await request.post("/__standin/faults", { data: fault })).ok()).toBe(true);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Oops, we’ve hit a snag." })).toBeVisible();
-  await expect(page.getByText("Instance of 'ServerException'")).toBeVisible();
+  await expect(page.getByText("Unknown error", { exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Show HTTP details" }).click();
   const details = page.getByRole("dialog", { name: "Network Details" });

@@ -1,5 +1,5 @@
+import { failureText } from "@/app/core/exceptions/failure-text";
 import { NetworkException } from "@/app/core/exceptions/network-exception";
-import { textOf } from "@/app/core/exceptions/text-form";
 import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
@@ -33,7 +33,7 @@ export function FetchErrorView({ error, stackTrace, onRetry, overlay }: FetchErr
     <div className={styles.root}>
       <div className={styles.column}>
         <h2 className={styles.heading}>{l10n.uikitFetchErrorHeading}</h2>
-        <p className={styles.error}>{textOf(error)}</p>
+        <p className={styles.error}>{failureText(error)}</p>
         <div className={styles.retry}>
           <SecondaryButton
             onPressed={() => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { failureText } from "@/app/core/exceptions/failure-text";
 import { textOf } from "@/app/core/exceptions/text-form";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
@@ -67,7 +68,7 @@ function UpdaterLandingScreenBody({ minVersion }: { minVersion: string | undefin
       await read(updaterProvider.notifier).openAppPageOnTheStore();
     } catch (error) {
       log.warn("opening the store page failed", { error: textOf(error) });
-      if (isMounted()) showErrorSnackBar(l10n.uikitErrorTitle, textOf(error));
+      if (isMounted()) showErrorSnackBar(l10n.uikitErrorTitle, failureText(error));
     }
   };
 
