@@ -15,6 +15,17 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // The browser tests' build adds a page of kit views; the app's build never has it.
+    ...(process.env.KIT_FIXTURES === "1"
+      ? {
+          rollupOptions: {
+            input: {
+              main: fileURLToPath(new URL("./index.html", import.meta.url)),
+              kit: fileURLToPath(new URL("./e2e/kit/index.html", import.meta.url)),
+            },
+          },
+        }
+      : {}),
   },
   server: {
     // The stand-in answers the backend and help-article routes during development.

@@ -114,6 +114,7 @@ export function ActionButton(props: ActionButtonProps) {
     running.current = true;
     setTapBusy(true);
     return Promise.resolve(outcome)
+      .then(() => {})
       .catch((error: unknown) => log.error("action button action failed", { error }))
       .finally(() => {
         running.current = false;
