@@ -6,6 +6,7 @@ import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { log } from "@/app/core/utils/log";
 import { updaterProvider } from "@/app/features/updater/application/updater";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
+import { lightButtonStyle } from "@/app/shared/buttons/dedicated/primary-button-style";
 import { Surface } from "@/app/shared/containers/surface";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
@@ -30,6 +31,7 @@ export function UpdaterLandingScreen() {
   const state = useWatch(updaterProvider);
   const read = useRead();
   const l10n = useL10n();
+  const theme = useAppTheme();
   let body: ReactNode;
   if (state.kind === "loading") {
     body = (
@@ -41,6 +43,8 @@ export function UpdaterLandingScreen() {
     body = (
       <FetchErrorView
         error={state.error}
+        // The page's ground is the secondary button's own colour: Retry takes the surface's.
+        retryStyle={lightButtonStyle(theme.colorScheme.surface)}
         onRetry={() => {
           // Started, not awaited: the screen follows the checker's state.
           read(updaterProvider.notifier)
