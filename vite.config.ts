@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { standinPort } from "./standin/settings";
 
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
@@ -28,13 +29,14 @@ export default defineConfig({
       : {}),
   },
   server: {
-    // The stand-in answers the backend and help-article routes during development.
-    proxy: {
-      "/services": "http://127.0.0.1:8080",
-      "/articles": "http://127.0.0.1:8080",
-      "/__standin": "http://127.0.0.1:8080",
-      "/media": "http://127.0.0.1:8080",
-    },
+    // The stand-in answers the backend and help-article routes during development, on the port
+    // its own setting (`PORT`) gives.
+    proxy: Object.fromEntries(
+      ["/services", "/articles", "/__standin", "/media"].map((prefix) => [
+        prefix,
+        `http://127.0.0.1:${standinPort(process.env)}`,
+      ]),
+    ),
   },
   test: {
     globals: true,

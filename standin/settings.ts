@@ -16,6 +16,15 @@ function dotEnv(root: string): Record<string, string | undefined> {
   return existsSync(file) ? parseEnv(readFileSync(file, "utf8")) : {};
 }
 
+/** The port the stand-in listens on: `PORT`, else 8080. The dev server's proxy follows it. */
+export function standinPort(env: NodeJS.ProcessEnv): number {
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error("PORT must be a port number");
+  }
+  return port;
+}
+
 /**
  * Settings from the environment: `HOST` (default 127.0.0.1), `PORT` (8080), `STANDIN_DIST`
  * (dist) and `STANDIN_HELP_TOKEN` (default: the app's `VITE_INTERCOM_ACCESS_TOKEN` from `.env`,
@@ -24,12 +33,9 @@ function dotEnv(root: string): Record<string, string | undefined> {
 export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
   const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
   if (!helpToken) throw new Error("Set STANDIN_HELP_TOKEN or VITE_INTERCOM_ACCESS_TOKEN in .env");
-  const port = Number(env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535)
-    throw new Error("PORT must be a port number");
   return {
     host: env.HOST || "127.0.0.1",
-    port,
+    port: standinPort(env),
     dist: resolve(root, env.STANDIN_DIST || "dist"),
     helpToken,
   };

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { scrub } from "./log";
+import { describe, expect, it, vi } from "vitest";
+import { log, scrub } from "./log";
 
 describe("scrub", () => {
   it.each([
@@ -28,4 +28,11 @@ describe("scrub", () => {
       path: "/x",
     });
   });
+});
+
+it("prints nothing while unit tests run, which assert on the logger itself", () => {
+  const printed = [vi.spyOn(console, "warn"), vi.spyOn(console, "error")];
+  log.warn("expected in a test", { key: "x" });
+  log.error("expected in a test", { error: new Error("boom") });
+  for (const spy of printed) expect(spy).not.toHaveBeenCalled();
 });

@@ -20,7 +20,9 @@ function describe(error: unknown): unknown {
   return error;
 }
 
-const debug = import.meta.env?.DEV === true && import.meta.env?.MODE !== "test";
+// Unit tests expect failures on purpose; they assert on `log` itself, so its lines stay unprinted.
+const quiet = import.meta.env?.MODE === "test";
+const debug = import.meta.env?.DEV === true && !quiet;
 
 /** The app's one logger: structured context, secrets stripped, debug lines in development only. */
 export const log = {
@@ -28,9 +30,11 @@ export const log = {
     if (debug) console.debug(message, context ? scrub(context) : "");
   },
   warn(message: string, context?: Context): void {
+    if (quiet) return;
     console.warn(message, context ? scrub(context) : "");
   },
   error(message: string, context?: Context & { error?: unknown }): void {
+    if (quiet) return;
     const { error, ...rest } = context ?? {};
     console.error(
       message,
