@@ -1,6 +1,9 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ServerException } from "@/app/core/exceptions/network-exception";
+import {
+  ConnectionTimeoutException,
+  ServerException,
+} from "@/app/core/exceptions/network-exception";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeReply, fakeTransport } from "@/app/core/networking/fake-transport";
 import { ResponseStatus } from "@/app/core/networking/response-status";
@@ -21,7 +24,7 @@ class SignedInUser extends User {
   }
 }
 
-function setup(reply: FakeReply) {
+function setup(reply: FakeReply | Promise<FakeReply>) {
   const container = new ProviderContainer({
     overrides: [userProvider.overrideWithNotifier(() => new SignedInUser())],
   });
@@ -97,5 +100,21 @@ describe("DioUpdaterRepository", () => {
     expect(failure).toBeInstanceOf(JsonReadError);
     expect(String(failure)).not.toContain("\n");
     expect(String(failure)).toContain("version");
+  });
+
+  it("fails a check the backend never answers with a time-out after 15 s, never hanging", async () => {
+    vi.useFakeTimers();
+    try {
+      const { repository } = setup(new Promise<FakeReply>(() => {}));
+      const outcome = repository
+        .checkVersion(new UpdaterCheckVersionRequest("1.4.2"))
+        .catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(15_000);
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(ConnectionTimeoutException);
+      expect((failure as ConnectionTimeoutException).description).toBe("Connection timeout");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
