@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { standinPort } from "./standin/settings";
+import { standinPort } from "./standin/settings.js";
 
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
