@@ -5,6 +5,11 @@ const kit = (page: Page, query: string) => page.goto(`/e2e/kit/index.html?${quer
 const samples = ["block", "spacer", "image", "icon", "ignore", "leaf", "replace", "unite", "shade"];
 
 async function boxes(page: Page) {
+  // Text boxes change size when the web font arrives: measure once it has.
+  await page.evaluate(async () => {
+    void document.body.offsetHeight; // lays the text out, which starts its fonts loading
+    await document.fonts.ready;
+  });
   return page.evaluate(
     (ids) =>
       Object.fromEntries(
