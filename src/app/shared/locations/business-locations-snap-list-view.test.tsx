@@ -98,18 +98,27 @@ const drag = (controller: SnapScrollController, fromPixels: number, toPixels: nu
     controller.reportScrollEnd();
   });
 
+/** The strip with an owner that only listens. */
+function renderAlone(initialItem: number) {
+  const controller = new SnapScrollController(initialItem, shops.length);
+  renderWithKit(
+    <BusinessLocationsSnapListView
+      controller={controller}
+      businesses={shops}
+      onSelected={() => {}}
+    />,
+  );
+  return controller;
+}
+
+const move = (controller: SnapScrollController, pixels: number) =>
+  act(() => controller.reportScroll({ pixels, minScrollExtent: 0, maxScrollExtent: 9 * 113 }));
+
 const emphasis = (name: string) => Number(screen.getByRole("button", { name }).dataset.emphasis);
 
 describe("BusinessLocationsSnapListView", () => {
   it("highlights the initial tile at full size before the strip reports a page", () => {
-    const controller = new SnapScrollController(2, shops.length);
-    renderWithKit(
-      <BusinessLocationsSnapListView
-        controller={controller}
-        businesses={shops}
-        onSelected={() => {}}
-      />,
-    );
+    const controller = renderAlone(2);
     expect(emphasis("Shop 2")).toBe(1);
     expect(screen.getByRole("button", { name: "Shop 2" })).toHaveAttribute("aria-current", "true");
     expect(screen.getByRole("button", { name: "Shop 3" }).style.transform).toBe("scale(0.86)");
@@ -124,36 +133,18 @@ describe("BusinessLocationsSnapListView", () => {
   });
 
   it("a drag re-renders only the tiles whose emphasis changes", () => {
-    const controller = new SnapScrollController(0, shops.length);
-    renderWithKit(
-      <BusinessLocationsSnapListView
-        controller={controller}
-        businesses={shops}
-        onSelected={() => {}}
-      />,
-    );
-    const move = (pixels: number) =>
-      act(() => controller.reportScroll({ pixels, minScrollExtent: 0, maxScrollExtent: 9 * 113 }));
-    move(0);
+    const controller = renderAlone(0);
+    move(controller, 0);
     paint.count = 0;
-    move(20);
-    move(40);
+    move(controller, 20);
+    move(controller, 40);
     // Tiles 0 and 1 change on each move; the eight others stay at rest and are not drawn again.
     expect(paint.count).toBe(4);
   });
 
   it("a tile halfway between rests is drawn halfway", () => {
-    const controller = new SnapScrollController(0, shops.length);
-    renderWithKit(
-      <BusinessLocationsSnapListView
-        controller={controller}
-        businesses={shops}
-        onSelected={() => {}}
-      />,
-    );
-    act(() =>
-      controller.reportScroll({ pixels: 56.5, minScrollExtent: 0, maxScrollExtent: 9 * 113 }),
-    );
+    const controller = renderAlone(0);
+    move(controller, 56.5);
     expect(emphasis("Shop 0")).toBeCloseTo(0.5);
     const scale = screen
       .getByRole("button", { name: "Shop 1" })
