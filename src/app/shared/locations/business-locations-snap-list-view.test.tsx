@@ -118,7 +118,7 @@ const emphasis = (name: string) => Number(screen.getByRole("button", { name }).d
 
 describe("BusinessLocationsSnapListView", () => {
   it("highlights the initial tile at full size before the strip reports a page", () => {
-    const controller = renderAlone(2);
+    renderAlone(2);
     expect(emphasis("Shop 2")).toBe(1);
     expect(screen.getByRole("button", { name: "Shop 2" })).toHaveAttribute("aria-current", "true");
     expect(screen.getByRole("button", { name: "Shop 3" }).style.transform).toBe("scale(0.86)");
