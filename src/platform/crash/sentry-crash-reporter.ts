@@ -1,9 +1,9 @@
-import type * as SentryReact from "@sentry/react";
 import { scrub } from "@/app/core/utils/log";
 import type { CrashReporter } from "./crash-reporter";
 import { scrubText } from "./scrub-event";
+import type * as SentryClient from "./sentry-client";
 
-type SentryModule = typeof SentryReact;
+type SentryModule = typeof SentryClient;
 
 /** The crash-report service's client. */
 export class SentryCrashReporter implements CrashReporter {
