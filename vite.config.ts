@@ -1,20 +1,34 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { readBuildSettings } from "./src/app/core/config/build-settings.ts";
+import { contentSecurityPolicy } from "./src/app/core/config/content-security-policy.ts";
+import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.ts";
+import { preloadFonts } from "./vite-plugins/preload-fonts.ts";
+import { sourceMapsAside } from "./vite-plugins/source-maps-aside.ts";
 
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
 process.env.VITE_APP_BUILD_NUMBER ??= "1";
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(() =>
+      contentSecurityPolicy(readBuildSettings(loadEnv(mode, process.cwd(), "VITE_"))),
+    ),
+    // The text face of the first screen.
+    preloadFonts([/open-sans-latin-400-normal-[\w-]+\.woff2$/]),
+    sourceMapsAside(),
+  ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
   build: {
     outDir: "dist",
-    sourcemap: true,
+    sourcemap: "hidden",
   },
   server: {
     // The stand-in answers the backend and help-article routes during development.
@@ -33,4 +47,4 @@ export default defineConfig({
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
   },
-});
+}));
