@@ -1,3 +1,5 @@
+// First, before any reader runs.
+import "@/api/serialization/zod-policy";
 import { createRoot } from "react-dom/client";
 import { startApp } from "@/app/core/setup/start-app";
 import { log } from "@/app/core/utils/log";

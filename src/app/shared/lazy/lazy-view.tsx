@@ -15,6 +15,8 @@ export class ViewLoader<P extends object = object> {
   constructor(
     readonly name: string,
     private readonly load: () => Promise<ComponentType<P>>,
+    /** Starts the page afresh; Chromium keeps a failed `import()` failed for the page's life. */
+    readonly reloadPage: () => void = () => window.location.reload(),
   ) {}
 
   /** Fetches the view's code, or joins the fetch under way; a failed fetch is not kept. */
@@ -37,8 +39,9 @@ export class ViewLoader<P extends object = object> {
 export function lazyView<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  options: { reloadPage?: () => void } = {},
 ): ViewLoader<P> {
-  return new ViewLoader(name, load);
+  return new ViewLoader(name, load, options.reloadPage);
 }
 
 export interface LazyViewProps<P extends object> {
@@ -49,11 +52,13 @@ export interface LazyViewProps<P extends object> {
 /**
  * Shows the loader's view. Until its code is there, a spinner shows; when it cannot be fetched
  * (offline, or a deploy replaced the chunk), the fetch error view shows with Retry, which
- * fetches it again.
+ * fetches it again. When that fails too while the device is online, the page starts afresh, as
+ * a browser may keep a failed fetch of code failed, and a new deploy needs the new page anyway.
  */
 export function LazyView<P extends object>({ loader, props }: LazyViewProps<P>) {
   const l10n = useL10n();
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  const [retrying, setRetrying] = useState(false);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (loader.loaded !== null || failure !== null) return;
@@ -63,18 +68,26 @@ export function LazyView<P extends object>({ loader, props }: LazyViewProps<P>) 
       (error: unknown) => {
         log.warn("a view could not be loaded", { view: loader.name, error });
         crashReporter().addBreadcrumb("view load failed", { view: loader.name });
-        if (live) setFailure({ error });
+        if (!live) return;
+        if (retrying && navigator.onLine !== false) loader.reloadPage();
+        else setFailure({ error });
       },
     );
     return () => {
       live = false;
     };
-  }, [loader, failure]);
+  }, [loader, failure, retrying]);
 
   if (loader.loaded !== null) return createElement(loader.loaded, props);
   if (failure !== null) {
     return (
-      <FetchErrorView error={l10n.foundationViewLoadFailed} onRetry={() => setFailure(null)} />
+      <FetchErrorView
+        error={l10n.foundationViewLoadFailed}
+        onRetry={() => {
+          setRetrying(true);
+          setFailure(null);
+        }}
+      />
     );
   }
   return (
