@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { ServerException } from "@/app/core/exceptions/network-exception";
 import { apiProvider } from "@/app/core/networking/api-provider";
@@ -76,9 +76,9 @@ describe("DioUpdaterRepository", () => {
     [
       "is_valid as text",
       { status: 200, body: { status: "success", is_valid: "true" } },
-      z.ZodError,
+      JsonReadError,
     ],
-    ["no is_valid", { status: 200, body: { status: "success" } }, z.ZodError],
+    ["no is_valid", { status: 200, body: { status: "success" } }, JsonReadError],
     ["no body", { status: 200 }, AssertionError],
     ["a server error", { status: 500, body: { description: "down" } }, ServerException],
   ])("fails the check on %s", async (_, reply, type) => {
@@ -92,6 +92,6 @@ describe("DioUpdaterRepository", () => {
     const { repository } = setup({ status: 200, body: { status: "success", version: 2 } });
     await expect(
       repository.getMinVersion(new UpdaterGetMinVersionRequest()),
-    ).rejects.toBeInstanceOf(z.ZodError);
+    ).rejects.toBeInstanceOf(JsonReadError);
   });
 });
