@@ -19,8 +19,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(() =>
       contentSecurityPolicy(readBuildSettings(loadEnv(mode, process.cwd(), "VITE_"))),
     ),
-    // The text face of the first screen.
-    preloadFonts([/open-sans-latin-400-normal-[\w-]+\.woff2$/]),
+    // The face the first screen's text is set in (the authentication page's heading).
+    preloadFonts([/open-sans-latin-700-normal-[\w-]+\.woff2$/]),
     sourceMapsAside(),
   ],
   resolve: {

@@ -143,11 +143,15 @@ async function open(browser: Browser, variant: Variant): Promise<Sample> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript(readinessProbe(variant.ready));
     await page.goto(`http://127.0.0.1:${variant.port}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { interactive: number } }).__bench.interactive >= 0,
-      undefined,
-      { timeout: 30_000, polling: 100 },
-    );
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __bench: { interactive: number } }).__bench.interactive >= 0,
+        undefined,
+        { timeout: 30_000, polling: 100 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${variant.name}: the first screen did not show`, { cause: error });
+      });
     const { marks, resources } = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { inDom: number; interactive: number } })
         .__bench;
