@@ -1,11 +1,12 @@
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 
 const META =
   /<meta http-equiv="Content-Security-Policy" content="__CONTENT_SECURITY_POLICY__" \/>\n?\s*/;
 
 /**
  * Fills the page's content security policy `<meta>` (the only form that applies inside the
- * Android WebView; it stands first in the head, so it covers every script and style sheet). The
+ * Android WebView; `index.html` has it right after the charset, so it covers every script and
+ * style sheet). A built page without the placeholder gets the `<meta>` first in its head. The
  * development server runs inline code, so there the `<meta>` is dropped.
  */
 export function contentSecurityPolicyMeta(policy: () => string): Plugin {
@@ -18,11 +19,18 @@ export function contentSecurityPolicyMeta(policy: () => string): Plugin {
     transformIndexHtml: {
       order: "pre",
       handler(html) {
-        if (!META.test(html)) throw new Error("index.html lacks the content security policy meta");
         if (serving) return html.replace(META, "");
         const text = policy();
         if (/["<>&]/.test(text)) throw new Error(`unsafe content security policy: ${text}`);
-        return html.replace(META, (tag) => tag.replace("__CONTENT_SECURITY_POLICY__", text));
+        if (META.test(html)) {
+          return html.replace(META, (tag) => tag.replace("__CONTENT_SECURITY_POLICY__", text));
+        }
+        const tag: HtmlTagDescriptor = {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: text },
+          injectTo: "head-prepend",
+        };
+        return { html, tags: [tag] };
       },
     },
   };
