@@ -1,24 +1,22 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { readBuildSettings } from "./src/app/core/config/build-settings.ts";
-import { contentSecurityPolicy } from "./src/app/core/config/content-security-policy.ts";
-import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.ts";
-import { preloadFonts } from "./vite-plugins/preload-fonts.ts";
-import { sourceMapsAside } from "./vite-plugins/source-maps-aside.ts";
+import { readBuildSettings } from "./src/app/core/config/build-settings.js";
+import { contentSecurityPolicy } from "./src/app/core/config/content-security-policy.js";
+import { standinPort } from "./standin/settings.js";
+import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.js";
+import { preloadFonts } from "./vite-plugins/preload-fonts.js";
+import { sourceMapsAside } from "./vite-plugins/source-maps-aside.js";
 
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
 process.env.VITE_APP_BUILD_NUMBER ??= "1";
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig({
   plugins: [
     react(),
-    contentSecurityPolicyMeta(() =>
-      contentSecurityPolicy(readBuildSettings(loadEnv(mode, process.cwd(), "VITE_"))),
-    ),
+    contentSecurityPolicyMeta((env) => contentSecurityPolicy(readBuildSettings(env))),
     // The face the first screen's text is set in (the authentication page's heading).
     preloadFonts([/open-sans-latin-700-normal-[\w-]+\.woff2$/]),
     sourceMapsAside(),
@@ -29,15 +27,27 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: "dist",
     sourcemap: "hidden",
+    // The browser tests' build adds a page of kit views; the app's build never has it.
+    ...(process.env.KIT_FIXTURES === "1"
+      ? {
+          rollupOptions: {
+            input: {
+              main: fileURLToPath(new URL("./index.html", import.meta.url)),
+              kit: fileURLToPath(new URL("./e2e/kit/index.html", import.meta.url)),
+            },
+          },
+        }
+      : {}),
   },
   server: {
-    // The stand-in answers the backend and help-article routes during development.
-    proxy: {
-      "/services": "http://127.0.0.1:8080",
-      "/articles": "http://127.0.0.1:8080",
-      "/__standin": "http://127.0.0.1:8080",
-      "/media": "http://127.0.0.1:8080",
-    },
+    // The stand-in answers the backend and help-article routes during development, on the port
+    // its own setting (`PORT`) gives.
+    proxy: Object.fromEntries(
+      ["/services", "/articles", "/__standin", "/media"].map((prefix) => [
+        prefix,
+        `http://127.0.0.1:${standinPort(process.env)}`,
+      ]),
+    ),
   },
   test: {
     globals: true,
@@ -47,4 +57,4 @@ export default defineConfig(({ mode }) => ({
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
   },
-}));
+});

@@ -9,12 +9,17 @@ const META =
  * style sheet). A built page without the placeholder gets the `<meta>` first in its head. The
  * development server runs inline code, so there the `<meta>` is dropped.
  */
-export function contentSecurityPolicyMeta(policy: () => string): Plugin {
+export function contentSecurityPolicyMeta(
+  policyFor: (env: Record<string, string | boolean | undefined>) => string,
+): Plugin {
   let serving = false;
+  let policy = () => "";
   return {
     name: "content-security-policy-meta",
     configResolved(config) {
       serving = config.command === "serve";
+      // The build's own settings: `.env` and the environment, as `import.meta.env` has them.
+      policy = () => policyFor(config.env);
     },
     transformIndexHtml: {
       order: "pre",
