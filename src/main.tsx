@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { startApp } from "@/app/core/setup/start-app";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 startApp((view) => {
   createRoot(document.getElementById("root") as HTMLElement).render(view);

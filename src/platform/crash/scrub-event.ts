@@ -2,7 +2,7 @@ import type { Breadcrumb, ErrorEvent, EventHint } from "@sentry/react";
 
 type Attachment = NonNullable<EventHint["attachments"]>[number];
 
-import { scrub } from "@/app/core/utils/log";
+import { scrub } from "@/platform/log/log";
 import { isScreenshotBlocked } from "./no-screenshot";
 
 const EMAIL = /[^\s@"'<>]+@[^\s@"'<>]+\.[a-z]{2,}/gi;

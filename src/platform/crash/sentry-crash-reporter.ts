@@ -1,5 +1,5 @@
 import type * as SentryReact from "@sentry/react";
-import { scrub } from "@/app/core/utils/log";
+import { scrub } from "@/platform/log/log";
 import type { CrashReporter } from "./crash-reporter";
 import { scrubText } from "./scrub-event";
 

@@ -1,4 +1,4 @@
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 /**
  * One node of the back-button tree. A back press asks the active children first, the one

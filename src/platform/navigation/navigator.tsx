@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import styles from "./navigator.module.css";
 import type { NavigatorHandle, NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";

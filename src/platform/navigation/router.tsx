@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import { type BackButtonDispatcher, ChildBackButtonDispatcher } from "./back-button-dispatcher";
 import { usePageActive } from "./page-scope";
 import type { RouteInformationParser } from "./route-information";

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import {
   type Listenable,
   Notifier,
+  type NotifierProvider,
   notifierProvider,
-  type Provider,
   ProviderContainer,
   provider,
 } from "./container";
@@ -20,7 +20,7 @@ class Counter extends Notifier<number> {
   }
 }
 
-type CounterProvider = Provider<number, Counter>;
+type CounterProvider = NotifierProvider<number, Counter>;
 
 function CounterButton({ counter }: { counter: CounterProvider }) {
   const value = useWatch(counter);

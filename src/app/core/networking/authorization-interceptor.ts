@@ -8,7 +8,7 @@ import {
 import { requestPath } from "@/app/core/networking/request-path";
 import { unknownTransportFailure } from "@/app/core/networking/transport-failure";
 import { userProvider } from "@/app/core/user/user";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import { provider, type Ref } from "@/platform/providers";
 
 /** What the interceptor needs of the user store, read anew at every request and reply. */

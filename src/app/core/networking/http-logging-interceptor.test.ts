@@ -2,7 +2,7 @@ import { AcceptLanguageInterceptor } from "@/app/core/networking/accept-language
 import { createBackendClient } from "@/app/core/networking/api-provider";
 import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
 import { fakeAdapter } from "@/app/core/networking/fake-adapter";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 it("logs request lines and headers but never the session or a body", async () => {
   const debug = vi.spyOn(log, "debug");

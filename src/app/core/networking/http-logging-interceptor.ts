@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig, RawAxiosHeaders } from "axios";
 import { requestUrl } from "@/app/core/networking/request-path";
 import { isTransportFailure } from "@/app/core/networking/transport-failure";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 // Header names whose values never reach a log line, whatever the logger's own scrubbing does.
 const SECRET_HEADER = /session-sfid|authorization|cookie|token/i;
