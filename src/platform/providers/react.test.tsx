@@ -57,6 +57,31 @@ function Value({ listenable }: { listenable: Listenable<unknown> }) {
   return <output>{String(useWatch(listenable))}</output>;
 }
 
+function Grab({ onContainer }: { onContainer: (container: ProviderContainer) => void }) {
+  onContainer(useContainer());
+  return null;
+}
+
+class Pair extends Notifier<{ left: number; right: number }> {
+  build() {
+    return { left: 0, right: 0 };
+  }
+  set(left: number, right: number) {
+    this.state = { left, right };
+  }
+}
+
+function Left({
+  pair,
+  onRender,
+}: {
+  pair: NotifierProvider<Pair["state"], Pair>;
+  onRender: () => void;
+}) {
+  onRender();
+  return <output>{useWatch(pair.select((value) => value.left))}</output>;
+}
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe("React binding", () => {
@@ -152,14 +177,10 @@ describe("React binding", () => {
     await act(async () => screen.getByRole("button").click());
     expect(screen.getByRole("button")).toHaveTextContent("1");
     let owned: ProviderContainer | undefined;
-    function Grab() {
-      owned = useContainer();
-      return null;
-    }
     view.rerender(
       <StrictMode>
         <ProviderScope>
-          <Grab />
+          <Grab onContainer={(container) => (owned = container)} />
         </ProviderScope>
       </StrictMode>,
     );
@@ -170,24 +191,12 @@ describe("React binding", () => {
   });
 
   it("re-renders a view watching a slice only when the slice changes", () => {
-    class Pair extends Notifier<{ left: number; right: number }> {
-      build() {
-        return { left: 0, right: 0 };
-      }
-      set(left: number, right: number) {
-        this.state = { left, right };
-      }
-    }
     const pair = notifierProvider("pair", () => new Pair());
     let renders = 0;
-    function Left() {
-      renders++;
-      return <output>{useWatch(pair.select((value) => value.left))}</output>;
-    }
     const container = new ProviderContainer();
     render(
       <ProviderScope container={container}>
-        <Left />
+        <Left pair={pair} onRender={() => renders++} />
       </ProviderScope>,
     );
     const before = renders;
