@@ -38,15 +38,15 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
 
   useEffect(() => {
     if (!history) return;
-    history.setBackHandler(() => dispatcher.invokeCallback());
+    const stop = history.attach();
+    history.setBackHandler(() => dispatcher.dispatchBack());
     const detach = attachNativeNavigation(history, dispatcher);
     return () => {
       detach();
       history.setBackHandler(null);
+      stop();
     };
   }, [history, dispatcher]);
-
-  useEffect(() => () => history?.dispose(), [history]);
 
   const scope = useMemo(() => ({ locale, l10n: lookupAppLocalizations(locale) }), [locale]);
   useLayoutEffect(() => {

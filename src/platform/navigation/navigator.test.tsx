@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { RootBackButtonDispatcher } from "./back-button-dispatcher";
 import { Navigator, PAGE_EXIT_MS } from "./navigator";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
@@ -36,6 +36,29 @@ function PopButton({ result }: { result?: unknown }) {
 
 function Field({ label }: { label: string }) {
   return <input aria-label={label} />;
+}
+
+/** A splash placeholder that hands over to "Auth", which can push "Next". */
+function FirstScreen() {
+  const [names, setNames] = useState(["Splash"]);
+  const pages = names.map((name) =>
+    page(
+      name,
+      () => (
+        <section>
+          <h1>{name}</h1>
+          <button type="button" onClick={() => setNames(["Auth"])}>
+            ready
+          </button>
+          <button type="button" onClick={() => setNames((n) => [...n, "Next"])}>
+            push
+          </button>
+        </section>
+      ),
+      { instantSuccessor: name === "Splash" },
+    ),
+  );
+  return <Navigator pages={pages} />;
 }
 
 /** A stack of named pages held in React state; popping removes the top name. */
@@ -117,6 +140,21 @@ describe("Navigator", () => {
     act(() => vi.advanceTimersByTime(PAGE_EXIT_MS));
     expect(screen.queryByText("Details", { selector: "h1" })).toBeNull();
     vi.useRealTimers();
+  });
+
+  it("shows the page that replaces a first-screen placeholder at once, and animates later ones", async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <FirstScreen />
+      </StrictMode>,
+    );
+    await user.click(screen.getByRole("button", { name: "ready" }));
+    expect(frameOf("Auth")).not.toHaveClass("entering");
+    expect(screen.queryByText("Splash", { selector: "h1" })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "push" }));
+    expect(frameOf("Next")).toHaveClass("entering");
+    expect(frameOf("Auth")).not.toHaveClass("entering");
   });
 
   it("leaves the stack as it is when the top page refuses the pop", async () => {

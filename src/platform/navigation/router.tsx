@@ -49,6 +49,8 @@ export function Router<T>({
 }: RouterProps<T>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const pendingReport = useRef<RouteReportType | null>(null);
+  // The saved state of the route last handed to the delegate; reports carry it back.
+  const appliedState = useRef<unknown>(undefined);
   const scopeValue = useMemo(
     () => ({ provider, parser, dispatcher }),
     [provider, parser, dispatcher],
@@ -62,12 +64,14 @@ export function Router<T>({
     delegate.addListener(onNotify);
     const apply = (initial: boolean) => {
       let configuration: T;
+      const information = provider.value;
       try {
-        configuration = parser.parseRouteInformation(provider.value);
+        configuration = parser.parseRouteInformation(information);
       } catch (error) {
         log.error("route parsing failed", { error });
         return;
       }
+      appliedState.current = information.state;
       // A route from outside (or the first one) is a redirect, never a new history entry.
       markReport(pendingReport, "replace");
       const done = initial
@@ -97,7 +101,7 @@ export function Router<T>({
     pendingReport.current = null;
     const configuration = delegate.currentConfiguration;
     if (configuration === null) return;
-    const information = parser.restoreRouteInformation(configuration);
+    const information = parser.restoreRouteInformation(configuration, appliedState.current);
     if (information) provider.routerReportsNewRouteInformation(information, type);
   });
 
@@ -118,7 +122,9 @@ export function NestedRouter<T>({
   if (!parent) throw new Error("NestedRouter needs an enclosing Router");
   const active = usePageActive();
   const [dispatcher] = useState(() => parent.dispatcher.createChildBackButtonDispatcher());
-  dispatcher.active = active;
+  useLayoutEffect(() => {
+    dispatcher.active = active;
+  }, [dispatcher, active]);
   useEffect(() => {
     if (!(dispatcher instanceof ChildBackButtonDispatcher)) return;
     dispatcher.attach();

@@ -67,6 +67,27 @@ describe("dialogs on the overlay", () => {
     expect(router).toHaveBeenCalledTimes(1);
   });
 
+  it("tells an overlay closed by back from a router's pop, one press at a time", async () => {
+    const overlay = new OverlayController();
+    const dispatcher = new OverlayFirstBackButtonDispatcher(overlay);
+    let running = 0;
+    let most = 0;
+    dispatcher.setCallback(async () => {
+      most = Math.max(most, ++running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running--;
+      return true;
+    });
+    void overlay.showModal("dialog", () => "dialog");
+    const outcomes = await Promise.all([
+      dispatcher.dispatchBack(),
+      dispatcher.dispatchBack(),
+      dispatcher.dispatchBack(),
+    ]);
+    expect(outcomes).toEqual(["overlayClosed", "popped", "popped"]);
+    expect(most).toBe(1);
+  });
+
   it("closes only the topmost dialog on back", async () => {
     const overlay = new OverlayController();
     const first = overlay.showModal("dialog", () => "first");
