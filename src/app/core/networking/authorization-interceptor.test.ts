@@ -9,6 +9,7 @@ import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeHandler, fakeAdapter } from "@/app/core/networking/fake-adapter";
 import { responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { coreBindings } from "@/app/core/setup/core-bindings";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
 import { ProviderContainer } from "@/platform/providers";
@@ -51,7 +52,7 @@ const readEnvelope = (json: unknown) => z.object({ status: responseStatusSchema 
 function setup(session: string | null, handle: FakeHandler = () => ok) {
   const store = new FakeUser(session === null ? null : new UserSession(session, "5550100"));
   const container = new ProviderContainer({
-    overrides: [userProvider.overrideWithNotifier(() => store)],
+    overrides: [...coreBindings, userProvider.overrideWithNotifier(() => store)],
   });
   container.listen(apiProvider, () => {});
   const api = container.read(apiProvider);

@@ -4,6 +4,7 @@ import { ServerException } from "@/app/core/exceptions/network-exception";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
 import { ResponseStatus } from "@/app/core/networking/response-status";
+import { coreBindings } from "@/app/core/setup/core-bindings";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
 import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
@@ -23,7 +24,7 @@ class SignedInUser extends User {
 
 function setup(reply: FakeReply) {
   const container = new ProviderContainer({
-    overrides: [userProvider.overrideWithNotifier(() => new SignedInUser())],
+    overrides: [...coreBindings, userProvider.overrideWithNotifier(() => new SignedInUser())],
   });
   container.listen(updaterRepositoryProvider, () => {});
   const adapter = fakeAdapter(() => reply);
