@@ -1,8 +1,7 @@
 import type { ReactElement } from "react";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { AppTheme } from "@/app/core/theme/app-theme";
-import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
-import { resolveAppLocale } from "@/app/features/settings/domain/app-locale";
+import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
 import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
@@ -28,7 +27,7 @@ export interface NorviDeskAppProps {
  */
 export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
   // Any locale may be set; the app shows the ones it speaks and falls back to US English.
-  const locale = resolveAppLocale(useWatch(languageControllerProvider).locale);
+  const locale = useWatch(appLocaleProvider);
   const delegate = useWatch(appRouterDelegateProvider);
   const [dispatcher] = useState(() => new OverlayFirstBackButtonDispatcher());
   const [history] = useState(() =>

@@ -1,4 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
+import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
+import { StrictMode } from "react";
 import { NorviDeskApp } from "@/app/app";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
@@ -79,12 +81,15 @@ function renderApp(options: {
       updaterProvider.overrideWithNotifier(() => new FakeUpdater(options.updater)),
     ],
   });
+  // Under strict mode, as development renders the app: mounting twice must change nothing.
   const view = render(
-    <ProviderScope container={providers}>
-      <AppTheme>
-        <NorviDeskApp routeInformationProvider={routes} />
-      </AppTheme>
-    </ProviderScope>,
+    <StrictMode>
+      <ProviderScope container={providers}>
+        <AppTheme>
+          <NorviDeskApp routeInformationProvider={routes} />
+        </AppTheme>
+      </ProviderScope>
+    </StrictMode>,
   );
   return { ...view, routes, providers };
 }
@@ -236,8 +241,9 @@ describe("the app's language", () => {
       await act(async () => providers.read(languageControllerProvider.notifier).setLocale(locale));
       expect(screen.getByTestId("AuthPage")).toHaveTextContent(title);
       expect(document.documentElement.lang).toBe(language);
-      const interceptor = providers.read(appendAcceptLanguageInterceptorProvider);
-      expect(interceptor.localeSource?.()?.languageCode).toBe(language);
+      const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+      providers.read(appendAcceptLanguageInterceptorProvider).onRequest(config);
+      expect(config.headers.get("Accept-Language")).toBe(language);
     },
   );
 });

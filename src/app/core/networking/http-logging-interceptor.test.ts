@@ -14,7 +14,7 @@ it("logs request lines and headers but never the session or a body", async () =>
   };
   const client = createBackendClient(
     new AuthorizationInterceptor(() => store),
-    new AcceptLanguageInterceptor(),
+    new AcceptLanguageInterceptor(() => null),
     { baseURL: "https://api.test/v1" },
   );
   client.defaults.adapter = fakeAdapter(() => ({
