@@ -6,7 +6,7 @@ import { unknownPage } from "@/app/features/unknown/presentation/unknown-page";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { Page } from "@/platform/navigation/page";
 import { NavigatorRouterDelegate } from "@/platform/navigation/router-delegate";
-import { provider, useRead, useWatch } from "@/platform/providers";
+import { provider, useRead } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import type { AppState } from "./app-state";
 import { appStateProvider } from "./app-state-provider";

@@ -1,5 +1,4 @@
 import { render } from "@testing-library/react";
-import { firstValueFrom, take, toArray } from "rxjs";
 import { fromArgb } from "@/app/core/theme/color";
 import {
   AsyncNotifier,

@@ -2,8 +2,12 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { showDiscardChangesDialog } from "@/app/shared/dialogs/discard-changes-dialog";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
-import { OverlayFirstBackButtonDispatcher } from "./overlay-back-button-dispatcher";
-import { appOverlay, OverlayController, showDialog } from "./overlay-controller";
+import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
+import {
+  appOverlay,
+  OverlayController,
+  showDialog,
+} from "@/platform/navigation/overlay/overlay-controller";
 
 afterEach(() => act(() => appOverlay.clear()));
 
