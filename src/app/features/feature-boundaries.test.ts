@@ -1,13 +1,14 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 
 // The linter holds each feature's boundary through one override per feature folder; a folder
 // without one would be free to reach into the others.
-const root = new URL("../../../", import.meta.url);
-const config = JSON.parse(readFileSync(new URL("biome.json", root), "utf8")) as {
+const root = process.cwd();
+const config = JSON.parse(readFileSync(join(root, "biome.json"), "utf8")) as {
   overrides: { includes: string[] }[];
 };
 const covered = new Set(config.overrides.flatMap((override) => override.includes));
-const features = readdirSync(new URL("src/app/features/", root), { withFileTypes: true })
+const features = readdirSync(join(root, "src/app/features"), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
