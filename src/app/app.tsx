@@ -3,10 +3,12 @@ import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
+import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
 import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
 import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
+import { PageErrorViewContext } from "@/platform/navigation/page-error-boundary";
 import {
   HistoryRouteInformationProvider,
   type RouteInformationProvider,
@@ -55,17 +57,24 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
 
   return (
     <LocalizationContext.Provider value={scope}>
-      <div className={styles.app} data-testid="NorviDeskApp">
-        <Router
-          routerDelegate={delegate}
-          routeInformationProvider={provider}
-          routeInformationParser={AppRouteParser.instance}
-          backButtonDispatcher={dispatcher}
-        />
-        <OverlayHost />
-      </div>
+      <PageErrorViewContext.Provider value={pageErrorView}>
+        <div className={styles.app} data-testid="NorviDeskApp">
+          <Router
+            routerDelegate={delegate}
+            routeInformationProvider={provider}
+            routeInformationParser={AppRouteParser.instance}
+            backButtonDispatcher={dispatcher}
+          />
+          <OverlayHost />
+        </div>
+      </PageErrorViewContext.Provider>
     </LocalizationContext.Provider>
   );
+}
+
+/** A page whose view failed shows the fetch error view; Retry builds the page again. */
+function pageErrorView(error: unknown, retry: () => void) {
+  return <FetchErrorView error={error} onRetry={retry} />;
 }
 
 export interface NorviDeskBootstrapProps {

@@ -1,10 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
+import { ProviderContainer, ProviderScope, provider, useWatch } from "@/platform/providers";
 import { RootBackButtonDispatcher } from "./back-button-dispatcher";
 import { Navigator, PAGE_EXIT_MS } from "./navigator";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
 import { type Page, page } from "./page";
+import { PageErrorViewContext } from "./page-error-boundary";
 import { useNavigator } from "./page-scope";
 import type { RouteInformationParser } from "./route-information";
 import { MemoryRouteInformationProvider } from "./route-information-provider";
@@ -36,6 +38,14 @@ function PopButton({ result }: { result?: unknown }) {
 
 function Field({ label }: { label: string }) {
   return <input aria-label={label} />;
+}
+
+const failing = provider<string>("failing", () => {
+  throw new Error("no data");
+});
+
+function Failing() {
+  return <p>{useWatch(failing)}</p>;
 }
 
 /** A splash placeholder that hands over to "Auth", which can push "Next". */
@@ -155,6 +165,21 @@ describe("Navigator", () => {
     await user.click(screen.getByRole("button", { name: "push" }));
     expect(frameOf("Next")).toHaveClass("entering");
     expect(frameOf("Auth")).not.toHaveClass("entering");
+  });
+
+  it("shows the error view inside a page whose provider fails, and the rest of the stack stays", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const pages = [page("Home", () => <h1>Home</h1>), page("Broken", () => <Failing />)];
+    render(
+      <ProviderScope container={new ProviderContainer()}>
+        <PageErrorViewContext.Provider value={(error) => <p role="alert">{String(error)}</p>}>
+          <Navigator pages={pages} />
+        </PageErrorViewContext.Provider>
+      </ProviderScope>,
+    );
+    expect(screen.getByRole("alert")).toHaveTextContent("Error: no data");
+    expect(screen.getByRole("alert").closest("[data-page]")).toHaveAttribute("data-page", "Broken");
+    expect(screen.getByText("Home", { selector: "h1" })).toBeInTheDocument();
   });
 
   it("leaves the stack as it is when the top page refuses the pop", async () => {

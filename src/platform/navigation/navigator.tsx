@@ -12,6 +12,7 @@ import styles from "./navigator.module.css";
 import type { NavigatorHandle, NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
 import type { Page } from "./page";
+import { PageErrorBoundary } from "./page-error-boundary";
 import { PageScope, type PageScopeValue } from "./page-scope";
 
 /** How long an exiting page stays mounted for its exit transition. */
@@ -247,7 +248,9 @@ function PageFrame({
       inert={inert}
       aria-hidden={inert || undefined}
     >
-      <PageScope.Provider value={scope}>{children}</PageScope.Provider>
+      <PageScope.Provider value={scope}>
+        <PageErrorBoundary pageKey={page.key}>{children}</PageErrorBoundary>
+      </PageScope.Provider>
     </div>
   );
 }
