@@ -48,40 +48,19 @@ function Failing() {
   return <p>{useWatch(failing)}</p>;
 }
 
-/** A splash placeholder that hands over to "Auth", which can push "Next". */
-function FirstScreen() {
-  const [names, setNames] = useState(["Splash"]);
-  const pages = names.map((name) =>
-    page(
-      name,
-      () => (
-        <section>
-          <h1>{name}</h1>
-          <button type="button" onClick={() => setNames(["Auth"])}>
-            ready
-          </button>
-          <button type="button" onClick={() => setNames((n) => [...n, "Next"])}>
-            push
-          </button>
-        </section>
-      ),
-      { instantSuccessor: name === "Splash" },
-    ),
-  );
-  return <Navigator pages={pages} />;
-}
-
 /** A stack of named pages held in React state; popping removes the top name. */
 function StackOwner({
   initial,
   observer,
   onResult,
   refuse = [],
+  placeholders = [],
 }: {
   initial: string[];
   observer?: NavigatorObserver;
   onResult?: (result: unknown) => void;
   refuse?: string[];
+  placeholders?: string[];
 }) {
   const [names, setNames] = useState(initial);
   const pages = names.map((name) =>
@@ -100,7 +79,11 @@ function StackOwner({
           </button>
         </section>
       ),
-      { kind: name === "Sheet" ? "bottomSheet" : "page", didPop: () => !refuse.includes(name) },
+      {
+        kind: name === "Sheet" ? "bottomSheet" : "page",
+        didPop: () => !refuse.includes(name),
+        instantSuccessor: placeholders.includes(name),
+      },
     ),
   );
   return (
@@ -156,15 +139,15 @@ describe("Navigator", () => {
     const user = userEvent.setup();
     render(
       <StrictMode>
-        <FirstScreen />
+        <StackOwner initial={["Splash"]} placeholders={["Splash"]} />
       </StrictMode>,
     );
-    await user.click(screen.getByRole("button", { name: "ready" }));
-    expect(frameOf("Auth")).not.toHaveClass("entering");
+    await user.click(screen.getByRole("button", { name: "swap" }));
+    expect(frameOf("Swapped")).not.toHaveClass("entering");
     expect(screen.queryByText("Splash", { selector: "h1" })).toBeNull();
-    await user.click(screen.getByRole("button", { name: "push" }));
-    expect(frameOf("Next")).toHaveClass("entering");
-    expect(frameOf("Auth")).not.toHaveClass("entering");
+    await user.click(screen.getByRole("button", { name: "open" }));
+    expect(frameOf("Swapped+")).toHaveClass("entering");
+    expect(frameOf("Swapped")).not.toHaveClass("entering");
   });
 
   it("shows the error view inside a page whose provider fails, and the rest of the stack stays", () => {

@@ -162,6 +162,16 @@ function containerWithErrors() {
   return { container: new ProviderContainer({ onError: (e) => errors.push(e) }), errors };
 }
 
+/** A counter, and a provider built by `make` from a value that throws once the counter moved. */
+function failingAfterIncrement<P>(make: (name: string, read: (ref: Ref) => string) => P) {
+  const counter = notifierProvider("counter", () => new Counter());
+  const failing = make("failing", (ref) => {
+    if (ref.watch(counter) > 0) throw new Error("too many");
+    return "fine";
+  });
+  return { counter, failing };
+}
+
 interface Behaviour {
   readonly name: string;
   readonly run: () => void | Promise<void>;
@@ -171,11 +181,7 @@ const behaviours: Behaviour[] = [
   {
     name: "a listener hears the error of a dependency that fails on rebuild",
     run: () => {
-      const counter = notifierProvider("counter", () => new Counter());
-      const checked = provider("checked", (ref) => {
-        if (ref.watch(counter) > 0) throw new Error("too many");
-        return "fine";
-      });
+      const { counter, failing: checked } = failingAfterIncrement(provider);
       const { container, errors } = containerWithErrors();
       const heard: unknown[] = [];
       const seen: string[] = [];
@@ -190,15 +196,11 @@ const behaviours: Behaviour[] = [
   {
     name: "an async provider holds a failing dependency as an error value",
     run: () => {
-      const counter = notifierProvider("counter", () => new Counter());
-      const loaded = futureProvider("loaded", (ref) => {
-        if (ref.watch(counter) > 0) throw new Error("offline");
-        return "ok";
-      });
+      const { counter, failing: loaded } = failingAfterIncrement(futureProvider);
       const container = new ProviderContainer();
       container.listen(loaded, () => {});
       container.read(counter.notifier).increment();
-      expect(container.read(loaded)).toMatchObject({ kind: "error", error: new Error("offline") });
+      expect(container.read(loaded)).toMatchObject({ kind: "error", error: new Error("too many") });
     },
   },
   {
