@@ -36,7 +36,7 @@ const parser: RouteInformationParser<string> = {
   restoreRouteInformation: (location) => ({ location }),
 };
 
-function renderRouter(initial: string) {
+function renderRouter(initial: string, reportsRoute?: boolean) {
   const provider = new MemoryRouteInformationProvider({ location: initial });
   const delegate = new LocationDelegate();
   render(
@@ -45,6 +45,7 @@ function renderRouter(initial: string) {
       routeInformationProvider={provider}
       routeInformationParser={parser}
       backButtonDispatcher={new RootBackButtonDispatcher()}
+      {...(reportsRoute === undefined ? {} : { reportsRoute })}
     />,
   );
   return { provider, delegate };
@@ -72,5 +73,14 @@ describe("Router", () => {
       ["/b", "push"],
       ["/c", "push"],
     ]);
+  });
+
+  it("hears routes but reports none while it is not the app's route (a lower or leaving page)", async () => {
+    const { provider, delegate } = renderRouter("/old", false);
+    await act(async () => {});
+    await act(async () => provider.navigate({ location: "/x" }));
+    await act(async () => delegate.go("/b"));
+    expect(delegate.received).toEqual(["/old", "/x"]);
+    expect(provider.reports).toEqual([]);
   });
 });

@@ -34,6 +34,11 @@ export interface RouterProps<T> {
   readonly routeInformationProvider: RouteInformationProvider;
   readonly routeInformationParser: RouteInformationParser<T>;
   readonly backButtonDispatcher: BackButtonDispatcher;
+  /**
+   * Whether this router's configuration is the app's route now; a nested router in a lower or
+   * leaving page still hears routes but reports none. True by default.
+   */
+  readonly reportsRoute?: boolean;
 }
 
 /**
@@ -46,6 +51,7 @@ export function Router<T>({
   routeInformationProvider: provider,
   routeInformationParser: parser,
   backButtonDispatcher: dispatcher,
+  reportsRoute = true,
 }: RouterProps<T>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const pendingReport = useRef<RouteReportType | null>(null);
@@ -99,6 +105,7 @@ export function Router<T>({
     const type = pendingReport.current;
     if (type === null) return;
     pendingReport.current = null;
+    if (!reportsRoute) return;
     const configuration = delegate.currentConfiguration;
     if (configuration === null) return;
     const information = parser.restoreRouteInformation(configuration, appliedState.current);
@@ -136,6 +143,7 @@ export function NestedRouter<T>({
       routeInformationProvider={parent.provider}
       routeInformationParser={parent.parser}
       backButtonDispatcher={dispatcher}
+      reportsRoute={active}
     />
   );
 }
