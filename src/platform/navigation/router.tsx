@@ -95,6 +95,16 @@ export function Router<T>({
     };
   }, [delegate, provider, parser]);
 
+  // A router whose page comes back to the top reports what it shows, as a change of its own would.
+  const reported = useRef(reportsRoute);
+  useLayoutEffect(() => {
+    if (reportsRoute && !reported.current) {
+      markReport(pendingReport, provider.isHandlingPlatformEvent ? "replace" : "push");
+      rebuild();
+    }
+    reported.current = reportsRoute;
+  }, [reportsRoute, provider]);
+
   useEffect(() => {
     const callback = () => delegate.popRoute();
     dispatcher.setCallback(callback);
