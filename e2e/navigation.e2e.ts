@@ -62,3 +62,15 @@ test("the page after the version gate appears in place, without sliding in", asy
   }));
   expect(frame).toEqual({ animation: "none", left: 0 });
 });
+
+test("links with broken escapes or hostile segments show the unknown page", async ({ page }) => {
+  await page.goto("/");
+  await expect(authPage(page)).toBeVisible();
+  for (const location of ["/home/%E0%A4%A", "/%zz", "/__proto__", "/constructor/x"]) {
+    await openLink(page, location);
+    await expect(page.getByText("You maybe lost")).toBeVisible();
+    await expect(page).toHaveURL(/\/unknown$/);
+    await openLink(page, "/");
+    await expect(page.getByText("You maybe lost")).toHaveCount(0);
+  }
+});
