@@ -59,11 +59,16 @@ export function useContainer(): ProviderContainer {
  */
 export function useWatch<T>(listenable: Listenable<T>): T {
   const container = useContainer();
-  // A selection made inline is a new object on every render; its source and latest selector count.
+  // A selection made inline is a new object on every render: its source and selector count.
   const source = listenable instanceof Selection ? listenable.provider : listenable;
-  const latest = useRef(listenable);
-  latest.current = listenable;
-  const memo = useRef<{ whole: unknown; selected: unknown } | null>(null);
+  const selector = listenable instanceof Selection ? listenable.selector : null;
+  // The last slice handed out, kept so that an equal slice is the same value for React (as
+  // React's own selector store does).
+  const memo = useRef<{
+    whole: unknown;
+    selector: unknown;
+    selected: unknown;
+  } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = container.subscribe(source, onChange);
@@ -72,18 +77,17 @@ export function useWatch<T>(listenable: Listenable<T>): T {
     [container, source],
   );
   const snapshot = useCallback((): T => {
-    const current = latest.current;
-    if (!(current instanceof Selection)) return container.read(current);
-    const whole = container.read(current.provider);
-    if (memo.current && Object.is(memo.current.whole, whole)) return memo.current.selected as T;
-    const selected = current.selector(whole) as T;
-    if (!memo.current || !Object.is(memo.current.selected, selected)) {
-      memo.current = { whole, selected };
-    } else {
-      memo.current = { whole, selected: memo.current.selected };
+    if (!selector) return container.read(source as Listenable<T>);
+    const whole = container.read(source);
+    const last = memo.current;
+    if (last && last.selector === selector && Object.is(last.whole, whole)) {
+      return last.selected as T;
     }
-    return memo.current.selected as T;
-  }, [container]);
+    const selected = selector(whole);
+    const kept = last && Object.is(last.selected, selected) ? last.selected : selected;
+    memo.current = { whole, selector, selected: kept };
+    return kept as T;
+  }, [container, source, selector]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
