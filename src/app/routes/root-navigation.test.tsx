@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { StrictMode } from "react";
 import { NorviDeskApp } from "@/app/app";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
+import type { HttpRequestConfig } from "@/app/core/networking/http-client";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
@@ -241,7 +241,7 @@ describe("the app's language", () => {
       await act(async () => providers.read(languageControllerProvider.notifier).setLocale(locale));
       expect(screen.getByTestId("AuthPage")).toHaveTextContent(title);
       expect(document.documentElement.lang).toBe(language);
-      const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+      const config = { headers: new Headers() } as HttpRequestConfig;
       providers.read(appendAcceptLanguageInterceptorProvider).onRequest(config);
       expect(config.headers.get("Accept-Language")).toBe(language);
     },

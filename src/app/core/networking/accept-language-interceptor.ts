@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpInterceptor, HttpRequestConfig } from "@/app/core/networking/http-client";
 import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import type { Locale } from "@/l10n/use-l10n";
 import { provider } from "@/platform/providers";
@@ -7,10 +7,10 @@ import { provider } from "@/platform/providers";
 export type LocaleSource = () => Locale | null | undefined;
 
 /** Sends the language code of the current locale ("en", "es") as `Accept-Language`. */
-export class AcceptLanguageInterceptor {
+export class AcceptLanguageInterceptor implements HttpInterceptor {
   constructor(private readonly localeSource: LocaleSource) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     const locale = this.localeSource() ?? null;
     if (locale) config.headers.set("Accept-Language", locale.languageCode);
     return config;

@@ -1,13 +1,20 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import {
   isJsonObject,
   optionalJsonObject,
   salesforceRetrieveErrorFromJsonIfPossible,
   salesforceRetrieveSessionIdFromJsonIfPossible,
 } from "@/app/core/networking/envelope";
+import type {
+  HttpInterceptor,
+  HttpRequestConfig,
+  HttpResponse,
+} from "@/app/core/networking/http-client";
 import { requestPath } from "@/app/core/networking/request-path";
 import { type SessionStore, sessionStoreProvider } from "@/app/core/networking/session-store";
-import { unknownTransportFailure } from "@/app/core/networking/transport-failure";
+import {
+  isTransportFailure,
+  unknownTransportFailure,
+} from "@/app/core/networking/transport-failure";
 import { log } from "@/platform/log/log";
 import { provider } from "@/platform/providers";
 
@@ -26,11 +33,11 @@ function startsWithAny(path: string, prefixes: readonly string[]): boolean {
  * Attaches the stored session, rotates it from successful replies and signs the user out
  * locally when the backend rejects the session. Every failure it raises is a transport failure.
  */
-export class AuthorizationInterceptor {
+export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(private readonly store: () => SessionStore) {}
 
   /** Adds `Session-SFID`, or rejects a non-exempt request when no session is stored. */
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     let sessionId: string | null;
     try {
       sessionId = this.store().session?.sessionId ?? null;
@@ -46,7 +53,7 @@ export class AuthorizationInterceptor {
   };
 
   /** Hands a rotated "session_sfid" of a 200 reply to the store. */
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpResponse): HttpResponse => {
     if (response.status !== 200 || !isJsonObject(response.data)) return response;
     let sessionId: string | null;
     try {
@@ -66,7 +73,7 @@ export class AuthorizationInterceptor {
 
   /** Starts the local sign-out on a 401 about the session; the call still fails. */
   onError = (error: unknown): Promise<never> => {
-    const response = (error as AxiosError | null)?.response;
+    const response = isTransportFailure(error) ? error.response : undefined;
     if (response?.status === 401) {
       let description: string | null;
       try {
