@@ -3,7 +3,7 @@ import { Preferences as DevicePreferences } from "@capacitor/preferences";
 // The plugin's web half, bundled with the entry: start-up reads the store before anything shows,
 // and fetching it as a chunk of its own would put one more round trip in front of the first screen.
 import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type { Preferences } from "./preferences";
 
 /** The device stores texts only; truth values are written as these two texts. */

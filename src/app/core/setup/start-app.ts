@@ -4,7 +4,6 @@ import { buildSettings } from "@/app/core/config/build-settings";
 import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
 import { bootstrap } from "@/app/core/setup/bootstrap";
 import { setupSentry } from "@/app/core/setup/setup-sentry";
-import { log } from "@/app/core/utils/log";
 import { wireFeatures } from "@/app/routes/wire-features";
 import {
   loadCrashReportingClient,
@@ -13,6 +12,7 @@ import {
 import { loadAppInfo, webAppInfo } from "@/platform/device/app-info";
 import { pinTextZoom } from "@/platform/device/text-zoom";
 import { initializeFirebase } from "@/platform/firebase/firebase-app";
+import { log } from "@/platform/log/log";
 import type { Override } from "@/platform/providers";
 import { deviceLocalizations, StartFailureScreen } from "./start-failure-screen";
 import { warmStart } from "./warm-start";
@@ -45,7 +45,7 @@ async function reportStartUpFailure(error: unknown): Promise<void> {
 const appSteps: StartUpSteps = {
   preloadCrashReporting: () => loadCrashReportingClient(buildSettings.sentryDsn),
   prepareView: () => pinTextZoom(),
-  initializeFirebase: () => initializeFirebase(),
+  initializeFirebase: () => initializeFirebase(buildSettings.firebase),
   wireFeatures,
   // On Android the session and the profile are read from the Keystore-backed store.
   deviceOverrides: () => secureStorageOverrides(),

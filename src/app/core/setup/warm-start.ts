@@ -1,8 +1,5 @@
 import { cloneElement, type ReactElement } from "react";
 import type { NorviDeskBootstrapProps } from "@/app/app";
-import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
-import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
-import { resolveAppLocale } from "@/app/features/settings/domain/app-locale";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
 import { ProviderContainer } from "@/platform/providers";
 
@@ -16,9 +13,6 @@ export function warmStart(
   root: ReactElement<NorviDeskBootstrapProps>,
 ): ReactElement<NorviDeskBootstrapProps> {
   const container = new ProviderContainer({ overrides: root.props.overrides });
-  // Until the root view sets it, requests carry the language the root view will show.
-  container.read(appendAcceptLanguageInterceptorProvider).localeSource = () =>
-    resolveAppLocale(container.read(languageControllerProvider).locale);
   const hold = container.listen(appRouterDelegateProvider, () => {});
   return cloneElement(root, { container, onMounted: () => hold.close() });
 }

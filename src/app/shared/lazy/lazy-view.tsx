@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, useEffect, useReducer, useState } from "react";
-import { log } from "@/app/core/utils/log";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { CircularProgressIndicator } from "@/app/shared/progress/circular-progress-indicator";
 import { useL10n } from "@/l10n/use-l10n";
 import { crashReporter } from "@/platform/crash/crash-reporter";
+import { log } from "@/platform/log/log";
 import styles from "./lazy-view.module.css";
 
 /** A view whose code is fetched with `import()` on first use, once it has arrived. */
