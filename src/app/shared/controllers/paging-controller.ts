@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 
 /** The pages loaded so far, the key of the next one and the state of loading it. */
 export interface PagingState<K, T> {
@@ -110,9 +110,7 @@ export class PagingController<K, T> {
 
 /** The view's paged-list controller, made on its first render and disposed with the view. */
 export function usePagingController<K, T>(): PagingController<K, T> {
-  const ref = useRef<PagingController<K, T> | null>(null);
-  ref.current ??= new PagingController<K, T>();
-  const controller = ref.current;
+  const [controller] = useState(() => new PagingController<K, T>());
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }

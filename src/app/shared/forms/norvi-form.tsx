@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -54,9 +55,8 @@ export function NorviForm({ state, children }: { state: FormState; children: Rea
 
 /** A form state made once for the view. */
 export function useFormState(): FormState {
-  const ref = useRef<FormState | null>(null);
-  ref.current ??= new FormState();
-  return ref.current;
+  const [state] = useState(() => new FormState());
+  return state;
 }
 
 export interface FormFieldOptions<T> {
@@ -85,7 +85,9 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   const run = useCallback((value: T) => {
     const message = latest.current.validator?.(value);

@@ -1,26 +1,27 @@
-import { useRef, useSyncExternalStore } from "react";
-import { ValueNotifier } from "@/app/core/extensions/value-notifier";
+import { useState, useSyncExternalStore } from "react";
+import { ChangeNotifier } from "@/platform/navigation/change-notifier";
 
-/** The text of a field, shared between the field and its owner. */
-export class TextEditingController extends ValueNotifier<string> {
-  constructor(text = "") {
-    super(text);
+/** The text of a field, shared between the field and its owner; listeners hear each change. */
+export class TextEditingController extends ChangeNotifier {
+  constructor(private current = "") {
+    super();
   }
 
   get text(): string {
-    return this.value;
+    return this.current;
   }
 
   set text(next: string) {
-    this.value = next;
+    if (next === this.current) return;
+    this.current = next;
+    this.notifyListeners();
   }
 }
 
 /** A controller made on the view's first render and kept for its life. */
 export function useTextEditingController(initialText = ""): TextEditingController {
-  const ref = useRef<TextEditingController | null>(null);
-  ref.current ??= new TextEditingController(initialText);
-  return ref.current;
+  const [controller] = useState(() => new TextEditingController(initialText));
+  return controller;
 }
 
 /** The controller's text, re-rendering on every change. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { pagePercent } from "@/app/core/extensions/scroll";
 import type { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
 import { pageOf, roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
@@ -54,24 +54,28 @@ export function BusinessLocationsSnapListView<B extends { readonly name: string 
   const l10n = useL10n();
   const { controller } = props;
   const viewport = useEmblaSnapStrip(controller);
-  const selection = useRef<SnapSelection | null>(null);
-  selection.current ??= new SnapSelection(
-    roundHalfAwayFromZero(controller.pageValue.value ?? controller.initialItem),
+  const [selection] = useState(
+    () =>
+      new SnapSelection(
+        roundHalfAwayFromZero(controller.pageValue.value ?? controller.initialItem),
+      ),
   );
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(
     () =>
       controller.addListener({
         onScrollUpdate: (metrics) => {
-          const index = selection.current?.scrolled(pageOf(metrics));
+          const index = selection.scrolled(pageOf(metrics));
           const business = index == null ? undefined : latest.current.businesses[index];
           if (index != null && business) latest.current.onSelected(business, index);
         },
-        onScrollEnd: () => selection.current?.ended(),
+        onScrollEnd: () => selection.ended(),
       }),
-    [controller],
+    [controller, selection],
   );
 
   return (
@@ -85,7 +89,7 @@ export function BusinessLocationsSnapListView<B extends { readonly name: string 
             index={index}
             name={businessNameForDisplay(business, l10n)}
             onTap={() => {
-              selection.current?.tap(index);
+              selection.tap(index);
               props.onSelected(business, index);
             }}
           />

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import type { EdgeInsets } from "@/app/shared/buttons/material-button-style";
 import { ListCard } from "@/app/shared/cards/list-card";
@@ -48,11 +48,12 @@ export function NorviSelect<T, V>(props: NorviSelectProps<T, V>) {
   const [selection, setSelection] = useState<readonly T[]>(() =>
     selectionOf(props.values, props.toOption),
   );
-  const seenValues = useRef(props.values);
+  // Another values object from the owner starts the selection again (React's derived state).
+  const [seenValues, setSeenValues] = useState(props.values);
   let shown = selection;
-  if (seenValues.current !== props.values) {
-    seenValues.current = props.values;
+  if (seenValues !== props.values) {
     shown = selectionOf(props.values, props.toOption);
+    setSeenValues(props.values);
     setSelection(shown);
   }
 
