@@ -5,6 +5,7 @@ import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/a
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
+import { userInfo } from "@/app/core/user/user-test-fixtures";
 import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
@@ -49,7 +50,7 @@ class FakeUpdater extends Updater {
   }
 }
 
-const signedIn = { sessionId: "s-1" } as unknown as UserInfo;
+const signedIn = userInfo("s-1");
 
 function settle<T>(outcome: Outcome<T>): () => Promise<T> {
   return () => {

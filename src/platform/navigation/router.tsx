@@ -34,6 +34,8 @@ export interface RouterProps<T> {
   readonly routeInformationProvider: RouteInformationProvider;
   readonly routeInformationParser: RouteInformationParser<T>;
   readonly backButtonDispatcher: BackButtonDispatcher;
+  /** False while the router sits in a page that is not active: it then reports no route. */
+  readonly reportsRoute?: boolean;
 }
 
 /**
@@ -46,6 +48,7 @@ export function Router<T>({
   routeInformationProvider: provider,
   routeInformationParser: parser,
   backButtonDispatcher: dispatcher,
+  reportsRoute = true,
 }: RouterProps<T>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const pendingReport = useRef<RouteReportType | null>(null);
@@ -95,6 +98,7 @@ export function Router<T>({
     const type = pendingReport.current;
     if (type === null) return;
     pendingReport.current = null;
+    if (!reportsRoute) return;
     const configuration = delegate.currentConfiguration;
     if (configuration === null) return;
     const information = parser.restoreRouteInformation(configuration);
@@ -130,6 +134,7 @@ export function NestedRouter<T>({
       routeInformationProvider={parent.provider}
       routeInformationParser={parent.parser}
       backButtonDispatcher={dispatcher}
+      reportsRoute={active}
     />
   );
 }

@@ -1,21 +1,17 @@
-import { userProvider } from "@/app/core/user/user";
-import { useL10n } from "@/l10n/use-l10n";
+import fill from "@/app/shared/layout/fill.module.css";
 import { page } from "@/platform/navigation/page";
-import { useRead } from "@/platform/providers";
-import styles from "./main-page.module.css";
+import { NestedRouter } from "@/platform/navigation/router";
+import { useWatch } from "@/platform/providers";
+import { mainRouterDelegateProvider } from "../routes/main-router-delegate";
 
 function MainPageContent() {
-  const l10n = useL10n();
-  const read = useRead();
+  const delegate = useWatch(mainRouterDelegateProvider);
   return (
-    <main className={styles.page}>
-      <h1 data-testid="MainPage">{l10n.foundationMainTitle}</h1>
-      <button type="button" onClick={() => void read(userProvider.notifier).signOut()}>
-        {l10n.foundationSignOut}
-      </button>
-    </main>
+    <div className={fill.fill} data-testid="MainPage">
+      <NestedRouter routerDelegate={delegate} />
+    </div>
   );
 }
 
-/** The root page of the signed-in area. */
+/** The root page of the signed-in area; it hosts the main router. */
 export const mainPage = page("MainPage", () => <MainPageContent />);
