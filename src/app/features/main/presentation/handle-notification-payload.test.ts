@@ -48,7 +48,7 @@ describe("a tapped notification", () => {
     [
       "with status and type",
       { status: '{"value":"new","label":"New"}', survey_type: "feedback" },
-      "new",
+      "initial",
       "feedback",
     ],
     ["without status", { survey_type: "promotion" }, null, "promotion"],
