@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from "react";
 /** The system inset below the app (a gesture bar), in CSS pixels. */
 function measure(): number {
   const probe = document.createElement("div");
+  probe.setAttribute("data-inset-probe", "");
   probe.style.setProperty("position", "fixed");
   probe.style.setProperty("visibility", "hidden");
   probe.style.setProperty("padding-bottom", "env(safe-area-inset-bottom, 0px)");

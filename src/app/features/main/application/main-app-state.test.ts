@@ -33,6 +33,7 @@ import { supportAppStateManagerProvider } from "@/app/features/support/applicati
 import { SupportPath } from "@/app/features/support/routes/support-path";
 import { SurveySelection } from "@/app/features/surveys/application/survey-selection";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
+import type { TabPathAppState } from "@/app/shared/navigation/tab-path-app-state";
 import { AsyncValue, type ProviderContainer } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { UnknownPath } from "@/wire/unknown-path";
@@ -92,18 +93,21 @@ const tabs: [
   ],
 ];
 
+/** Every tab's own state. */
+function tabStates(container: ProviderContainer): TabPathAppState<AppPath>[] {
+  return [
+    container.read(homeAppStateProvider.notifier),
+    container.read(locationsAppStateProvider.notifier),
+    container.read(profileAppStateManagerProvider.notifier),
+    container.read(settingsAppStateManagerProvider.notifier),
+    container.read(supportAppStateManagerProvider.notifier),
+  ] as TabPathAppState<AppPath>[];
+}
+
 /** Puts every tab's state on a path other than its root. */
 async function moveEveryTab(container: ProviderContainer): Promise<void> {
   for (const [, , path] of tabs) {
-    for (const p of [
-      homeAppStateProvider,
-      locationsAppStateProvider,
-      profileAppStateManagerProvider,
-      settingsAppStateManagerProvider,
-      supportAppStateManagerProvider,
-    ]) {
-      await container.read(p.notifier).update(path, false);
-    }
+    for (const tabState of tabStates(container)) await tabState.update(path, false);
   }
 }
 
@@ -163,7 +167,7 @@ describe("MainAppState overlays and selections", () => {
     container.listen(casesAppStateProvider, () => order.push("case selected"));
     container.listen(mainAppStateProvider, () => order.push("overlay"));
     state.showServices({
-      surveySelection: new SurveySelection(id(7), "new", "promotion"),
+      surveySelection: new SurveySelection(id(7), "initial", "promotion"),
       caseSelection: new CaseSelection(id(8), null),
     });
     expect(order).toEqual([
@@ -334,14 +338,7 @@ describe("MainAppState routes", () => {
     const { state } = live(container);
     state.showTab(tab);
     await state.update(path, false);
-    for (const p of [
-      homeAppStateProvider,
-      locationsAppStateProvider,
-      profileAppStateManagerProvider,
-      settingsAppStateManagerProvider,
-    ]) {
-      await container.read(p.notifier).update(path, false);
-    }
+    for (const tabState of tabStates(container)) await tabState.update(path, false);
     expect(state.toPath()?.path).toBe(text);
   });
 
@@ -393,9 +390,11 @@ describe("selections on sign-out", () => {
       caseSelection: new CaseSelection(id(1)),
       surveySelection: new SurveySelection(id(2)),
     });
-    const keep = [casesAppStateProvider, servicesAppStateProvider, surveysAppStateProvider].map(
-      (p) => container.listen(p, () => {}),
-    );
+    const keep = [
+      container.listen(casesAppStateProvider, () => {}),
+      container.listen(servicesAppStateProvider, () => {}),
+      container.listen(surveysAppStateProvider, () => {}),
+    ];
     container.read(userProvider.notifier).state = AsyncValue.data(null);
     expect(container.read(casesAppStateProvider).selectedCase).toBeNull();
     expect(container.read(servicesAppStateProvider).showsCases).toBe(false);

@@ -224,10 +224,29 @@ export class MainAppState extends Notifier<MainAppStateData> {
     if (destination === null || destination === this.state.destination) return Promise.resolve();
     try {
       this.showTab(destination);
+      // The tab's router applies the path too once it is built; handing it over now keeps the
+      // reported route from falling back to the tab's root in between.
+      return this.tabState(destination)
+        .update(path, isInitial)
+        .catch((error: unknown) => (isInitial ? undefined : Promise.reject(error)));
     } catch (error) {
-      if (!isInitial) return Promise.reject(error);
+      return isInitial ? Promise.resolve() : Promise.reject(error);
     }
-    return Promise.resolve();
+  }
+
+  private tabState(destination: MainDestination) {
+    switch (destination) {
+      case "home":
+        return this.ref.read(homeAppStateProvider.notifier);
+      case "locations":
+        return this.ref.read(locationsAppStateProvider.notifier);
+      case "support":
+        return this.ref.read(supportAppStateManagerProvider.notifier);
+      case "profile":
+        return this.ref.read(profileAppStateManagerProvider.notifier);
+      case "settings":
+        return this.ref.read(settingsAppStateManagerProvider.notifier);
+    }
   }
 
   /** The show operation of `destination`. */
@@ -244,19 +263,9 @@ export class MainAppState extends Notifier<MainAppStateData> {
 
   /** The path of what is shown, as the shown tab's own state describes it. */
   toPath(): AppPath | null {
-    switch (this.state.destination) {
-      case "locations":
-        return this.ref.read(locationsAppStateProvider.notifier).toPath();
-      case "settings":
-        return this.ref.read(settingsAppStateManagerProvider.notifier).toPath();
-      case "profile":
-        return this.ref.read(profileAppStateManagerProvider.notifier).toPath();
-      case "support":
-        this.ref.read(supportAppStateManagerProvider.notifier);
-        return SupportPath.instance;
-      case "home":
-        return this.ref.read(homeAppStateProvider.notifier).toPath();
-    }
+    const tab = this.tabState(this.state.destination);
+    // The support tab has one path, whatever its state holds.
+    return this.state.destination === "support" ? SupportPath.instance : tab.toPath();
   }
 }
 
