@@ -5,7 +5,7 @@ export const SESSION_KEY = `${PREFIX}user_session`;
 export const PROFILE_KEY = `${PREFIX}user_profile`;
 export const TOUR_SEEN_KEY = `${PREFIX}is_tour_guide_seen`;
 export const PHONE = "+13055550142";
-const HOME = "/services/apexrest/norvidesk/v1/get-screen-info/flow-01";
+export const HOME = "/services/apexrest/norvidesk/v1/get-screen-info/flow-01";
 
 /** A session issued by the stand-in, and the profile a sign-in would have stored with it. */
 export async function signedInRecords(request: APIRequestContext, phone = PHONE) {
@@ -56,4 +56,16 @@ export async function signIn(
     [TOUR_SEEN_KEY]: options.tour ? null : "true",
   });
   return records;
+}
+
+/** Waits until the shell has registered the device's token, its start-up requests. */
+export async function deviceRegistered(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+        entries: { body: { mode?: string } | null }[];
+      };
+      return entries.some((entry) => entry.body?.mode === "push-notifications-add-device");
+    })
+    .toBe(true);
 }
