@@ -19,6 +19,7 @@ import type { MainDestination } from "../application/main-destination";
 import type { TabsRouterDelegate } from "../routes/tabs-router-delegate";
 import { PushNotificationListener } from "./push-notification-listener";
 import { TabBar } from "./tab-bar";
+import styles from "./tabs-stack.module.css";
 import { useResumeHandling } from "./use-resume-handling";
 
 const tabPages: Readonly<Record<MainDestination, Page>> = {
@@ -69,7 +70,11 @@ export function TabsStack({ delegate }: { readonly delegate: TabsRouterDelegate 
       }}
     >
       <PushNotificationListener>
-        <div className={fill.fill} data-testid="TabsStack" data-destination={data.destination}>
+        <div
+          className={`${fill.fill} ${styles.stack}`}
+          data-testid="TabsStack"
+          data-destination={data.destination}
+        >
           <Navigator
             navigatorKey={delegate.navigatorKey}
             pages={[tabPages[data.destination]]}
