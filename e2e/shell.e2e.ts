@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { signIn } from "./signed-in";
 
 type Message = { data: Record<string, unknown>; notification?: { title?: string; body?: string } };
@@ -18,6 +18,24 @@ function push(page: Page, method: string, ...args: unknown[]) {
   );
 }
 
+/** The names of the analytics events the stand-in recorded. */
+function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
+    ).__norvidesk.analytics
+      .events()
+      .map((event) => event.name),
+  );
+}
+
+/** A signed-in merchant on the tab shell, the tour already seen. */
+async function openShell(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
+  await page.goto("/");
+  await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+}
+
 const caseMessage = (caseNumber: string, title = "Case updated"): Message => ({
   data: {
     type: "case",
@@ -33,9 +51,7 @@ test.describe("tab shell", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/");
-    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await openShell(page, request);
     await expect(page.getByTestId("HomePage")).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
@@ -81,9 +97,7 @@ test.describe("tab shell", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/");
-    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await openShell(page, request);
     const hint = (await push(page, "tokenHint")) as string;
     await expect
       .poll(async () => {
@@ -126,6 +140,7 @@ test.describe("spotlight tour", () => {
       await tour.getByRole("button", { name: index === 8 ? "Finish" : "Next" }).click();
     }
     await expect(tour).toHaveCount(0);
+    expect(await analyticsEvents(page)).toContain("tutorial_complete");
     await page.reload();
     await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
     await page.waitForTimeout(300);
@@ -143,6 +158,7 @@ test.describe("spotlight tour", () => {
     await tour.getByRole("button", { name: "Next" }).click();
     await tour.getByRole("button", { name: "Skip" }).click();
     await expect(tour).toHaveCount(0);
+    expect(await analyticsEvents(page)).toContain("tutorial_skip");
     await page.getByTestId("TabButton-settings").click();
     await page.getByTestId("TabButton-home").click();
     await expect(page.getByTestId("HomePage")).toBeVisible();
@@ -203,9 +219,7 @@ test.describe("push notifications", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/");
-    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await openShell(page, request);
     const hostile = `<img src=x onerror=alert(1)> ${"very long ".repeat(200)}`;
     await push(page, "deliverForeground", caseMessage("00005678", hostile));
     const toast = page.getByText("<img src=x onerror=alert(1)>", { exact: false });
@@ -223,9 +237,7 @@ test.describe("push notifications", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/");
-    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await openShell(page, request);
     await push(page, "deliverTapped", {
       data: { body: "Support: we replied", conversationId: 42 },
     });
@@ -237,9 +249,7 @@ test.describe("push notifications", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/");
-    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await openShell(page, request);
     for (const data of [
       { type: "promo", case_number: "1", case_id: "2" },
       { type: "case", case_number: "1" },
@@ -258,9 +268,7 @@ test.describe("push notifications", () => {
   });
 
   test("the message that launched the app routes once", async ({ page, request }) => {
-    await signIn(page, request);
-    await page.goto("/");
-    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await openShell(page, request);
     await push(page, "setLaunchMessage", caseMessage("00004321"));
     await page.reload();
     await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(

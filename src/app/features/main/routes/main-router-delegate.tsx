@@ -1,10 +1,9 @@
 import { Navigator } from "@/platform/navigation/navigator";
-import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
-import { provider, type Ref, useRead } from "@/platform/providers";
-import type { AppPath } from "@/wire/app-path";
+import { provider, useRead } from "@/platform/providers";
 import { mainAppStateProvider } from "../application/main-app-state";
 import { tabsPage } from "../presentation/tabs-page";
 import { mainPagesFor, popMainPage } from "./main-pages";
+import { MainStateRouterDelegate } from "./main-state-router-delegate";
 
 function MainStack({ delegate }: { readonly delegate: MainRouterDelegate }) {
   const read = useRead();
@@ -24,19 +23,7 @@ function MainStack({ delegate }: { readonly delegate: MainRouterDelegate }) {
  * The signed-in area's router: the main stack from the main app state. It reports no path of
  * its own; the tabs router does.
  */
-export class MainRouterDelegate extends FeatureRouterDelegate<AppPath> {
-  constructor(ref: Ref) {
-    super(ref, [mainAppStateProvider]);
-  }
-
-  override setInitialRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(mainAppStateProvider.notifier).update(path, true);
-  }
-
-  setNewRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(mainAppStateProvider.notifier).update(path, false);
-  }
-
+export class MainRouterDelegate extends MainStateRouterDelegate {
   build() {
     return <MainStack delegate={this} />;
   }

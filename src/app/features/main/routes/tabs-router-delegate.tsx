@@ -1,31 +1,19 @@
 import type { TourHandle } from "@/app/shared/tour/spotlight-tour";
-import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
-import { provider, type Ref } from "@/platform/providers";
+import { provider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { mainAppStateProvider } from "../application/main-app-state";
 import { TabsStack } from "../presentation/tabs-stack";
+import { MainStateRouterDelegate } from "./main-state-router-delegate";
 
 /**
  * The tab shell's router: the tab of the main app state, and the path of the shown tab as the
  * route of the signed-in area. Back while the tour shows skips the tour.
  */
-export class TabsRouterDelegate extends FeatureRouterDelegate<AppPath> {
+export class TabsRouterDelegate extends MainStateRouterDelegate {
   readonly tour: TourHandle = { current: null };
-
-  constructor(ref: Ref) {
-    super(ref, [mainAppStateProvider]);
-  }
 
   override get currentConfiguration(): AppPath | null {
     return this.ref.read(mainAppStateProvider.notifier).toPath();
-  }
-
-  override setInitialRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(mainAppStateProvider.notifier).update(path, true);
-  }
-
-  setNewRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(mainAppStateProvider.notifier).update(path, false);
   }
 
   override popRoute(): Promise<boolean> {
