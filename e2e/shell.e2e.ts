@@ -166,6 +166,24 @@ test.describe("spotlight tour", () => {
     await expect(tour).toHaveCount(0);
   });
 
+  test("a foreground push during the tour shows above it; its tap skips the tour and routes", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { tour: true });
+    await page.goto("/");
+    const tour = page.getByTestId("SpotlightTour");
+    await expect(tour).toHaveAttribute("data-tour-current", "0");
+    await push(page, "deliverForeground", caseMessage("00002468", "Your case moved"));
+    await page.getByText("Your case moved").click();
+    await expect(tour).toHaveCount(0);
+    expect(await analyticsEvents(page)).toContain("tutorial_skip");
+    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
+      "data-case-number",
+      "00002468",
+    );
+  });
+
   test("browser back while it shows skips it and stays on the page", async ({ page, request }) => {
     await signIn(page, request, { tour: true });
     // It never starts on another tab; it starts once the home tab shows.
