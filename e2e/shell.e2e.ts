@@ -215,18 +215,20 @@ test.describe("push notifications", () => {
     await expect(page.getByTestId("ServicesPage")).toBeVisible();
     // The overlay is painted over the whole shell, the tab bar and its docked button included
     // (lower pages are inert, so hit-testing has to see them to tell what is on top).
-    const onTop = await page.evaluate(() => {
-      const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
-      for (const element of inert) element.inert = false;
-      const keys = [780, 830].map((y) =>
-        document.elementFromPoint(195, y)?.closest('[data-testid="ServicesPage"]')
-          ? "services"
-          : "other",
-      );
-      for (const element of inert) element.inert = true;
-      return keys;
-    });
-    expect(onTop).toEqual(["services", "services"]);
+    const onTop = () =>
+      page.evaluate(() => {
+        const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
+        for (const element of inert) element.inert = false;
+        const keys = [780, 830].map((y) =>
+          document.elementFromPoint(195, y)?.closest('[data-testid="ServicesPage"]')
+            ? "services"
+            : "other",
+        );
+        for (const element of inert) element.inert = true;
+        return keys;
+      });
+    // Polled: the overlay slides in first.
+    await expect.poll(onTop).toEqual(["services", "services"]);
     await page.goBack();
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await expect(page.getByTestId("ProfilePage")).toBeVisible();

@@ -11,6 +11,8 @@ import { Updater, updaterProvider } from "@/app/features/updater/application/upd
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { appInfoProvider } from "@/platform/device/app-info";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import { messagingClientProvider } from "@/platform/device/messaging/messaging-client-provider";
+import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
@@ -77,6 +79,8 @@ function renderApp(options: {
       }),
       firebaseAnalyticsProvider.overrideWithValue(new RecordingAnalyticsClient()),
       userProvider.overrideWithNotifier(() => new FakeUser(options.user)),
+      // No token: the signed-in shell then registers no device with a backend that is not there.
+      messagingClientProvider.overrideWithValue(deniedMessaging()),
       updaterProvider.overrideWithNotifier(() => new FakeUpdater(options.updater)),
     ],
   });
@@ -88,6 +92,12 @@ function renderApp(options: {
     </ProviderScope>,
   );
   return { ...view, routes, providers };
+}
+
+function deniedMessaging(): StandinMessagingClient {
+  const client = new StandinMessagingClient();
+  client.answerPermission("denied");
+  return client;
 }
 
 /** The key of the one root page that is shown (the top page of the root stack). */
