@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { NorviDeskApp } from "@/app/app";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
+import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
@@ -11,7 +12,6 @@ import { Updater, updaterProvider } from "@/app/features/updater/application/upd
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { appInfoProvider } from "@/platform/device/app-info";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
-import { messagingClientProvider } from "@/platform/device/messaging/messaging-client-provider";
 import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";

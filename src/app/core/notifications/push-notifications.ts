@@ -18,6 +18,7 @@ import {
   takeWhile,
 } from "rxjs";
 import { intercomProvider } from "@/app/core/intercom/intercom";
+import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
 import type { UserNotificationEvent } from "@/app/core/notifications/user-notification";
 import { signedInUserProvider } from "@/app/core/user/signed-in-user";
 import { ChannelEvent } from "@/platform/channels/channel-event";
@@ -26,7 +27,6 @@ import type {
   MessagingMessage,
   NotificationSettings,
 } from "@/platform/device/messaging/messaging-client";
-import { messagingClientProvider } from "@/platform/device/messaging/messaging-client-provider";
 import { StreamNotifier, streamNotifierProvider } from "@/platform/providers";
 import { PushNotificationsState } from "./push-notifications-state";
 import { RemoteMessageMappings } from "./remote-message-mappings";

@@ -1,5 +1,6 @@
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
+import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
 import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
@@ -20,7 +21,6 @@ import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
-import { messagingClientProvider } from "@/platform/device/messaging/messaging-client-provider";
 import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { type Override, ProviderContainer } from "@/platform/providers";

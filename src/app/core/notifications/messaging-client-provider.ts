@@ -1,14 +1,19 @@
 import { Capacitor } from "@capacitor/core";
-import { exposeTestHook } from "@/platform/firebase/test-hook";
-import { provider } from "@/platform/providers";
-import { CapacitorMessagingClient } from "./capacitor-messaging-client";
-import type { MessagingClient, MessagingMessage } from "./messaging-client";
-import { tokenHint } from "./messaging-client";
+import { buildSettings } from "@/app/core/config/build-settings";
+import { CapacitorMessagingClient } from "@/platform/device/messaging/capacitor-messaging-client";
+import type {
+  MessagingClient,
+  MessagingMessage,
+} from "@/platform/device/messaging/messaging-client";
+import { tokenHint } from "@/platform/device/messaging/messaging-client";
 import {
   type PermissionAnswer,
   STANDIN_LAUNCH_MESSAGE_KEY,
   StandinMessagingClient,
-} from "./standin-messaging-client";
+} from "@/platform/device/messaging/standin-messaging-client";
+import { UnsupportedMessagingClient } from "@/platform/device/messaging/unsupported-messaging-client";
+import { exposeTestHook } from "@/platform/firebase/test-hook";
+import { provider } from "@/platform/providers";
 
 let shared: MessagingClient | undefined;
 
@@ -40,11 +45,16 @@ function standin(): StandinMessagingClient {
 }
 
 function defaultClient(): MessagingClient {
-  shared ??= Capacitor.isNativePlatform() ? new CapacitorMessagingClient() : standin();
+  if (Capacitor.isNativePlatform()) shared ??= new CapacitorMessagingClient();
+  else if (buildSettings.firebase) shared ??= new UnsupportedMessagingClient();
+  else shared ??= standin();
   return shared;
 }
 
-/** Push messaging: Firebase through the Android host, or the web stand-in. */
+/**
+ * Push messaging: Firebase through the Android host; in the browser the stand-in, or nothing at
+ * all in a build with real vendor settings (so no test hook exists there).
+ */
 export const messagingClientProvider = provider<MessagingClient>("messagingClientProvider", () =>
   defaultClient(),
 );
