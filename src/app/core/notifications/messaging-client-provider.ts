@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { buildSettings } from "@/app/core/config/build-settings";
+import { type BuildSettings, buildSettings } from "@/app/core/config/build-settings";
 import { CapacitorMessagingClient } from "@/platform/device/messaging/capacitor-messaging-client";
 import type {
   MessagingClient,
@@ -44,17 +44,18 @@ function standin(): StandinMessagingClient {
   return client;
 }
 
-function defaultClient(): MessagingClient {
-  if (Capacitor.isNativePlatform()) shared ??= new CapacitorMessagingClient();
-  else if (buildSettings.firebase) shared ??= new UnsupportedMessagingClient();
-  else shared ??= standin();
-  return shared;
+/** The client for a platform and a build: only a build without vendor settings gets the stand-in. */
+export function messagingClientFor(native: boolean, settings: BuildSettings): MessagingClient {
+  if (native) return new CapacitorMessagingClient();
+  if (settings.firebase) return new UnsupportedMessagingClient();
+  return standin();
 }
 
 /**
  * Push messaging: Firebase through the Android host; in the browser the stand-in, or nothing at
  * all in a build with real vendor settings (so no test hook exists there).
  */
-export const messagingClientProvider = provider<MessagingClient>("messagingClientProvider", () =>
-  defaultClient(),
-);
+export const messagingClientProvider = provider<MessagingClient>("messagingClientProvider", () => {
+  shared ??= messagingClientFor(Capacitor.isNativePlatform(), buildSettings);
+  return shared;
+});
