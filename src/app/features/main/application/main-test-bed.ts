@@ -21,6 +21,7 @@ import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import type { MessagingMessage } from "@/platform/device/messaging/messaging-client";
 import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { type Override, ProviderContainer } from "@/platform/providers";
@@ -60,6 +61,8 @@ export interface MainTestbedOptions {
   readonly seen?: boolean;
   readonly user?: UserInfo | null;
   readonly extra?: readonly Override[];
+  /** The message that launched the app, if any. */
+  readonly launchMessage?: MessagingMessage;
 }
 
 /** A container for the signed-in area, with the stand-in vendors and fake backend calls. */
@@ -67,7 +70,7 @@ export function mainTestbed(options: MainTestbedOptions = {}) {
   const preferences = new MemoryPreferences(
     options.seen ? { [UserDefaults.key(TOUR_GUIDE_SEEN_KEY)]: true } : {},
   );
-  const messaging = new StandinMessagingClient();
+  const messaging = new StandinMessagingClient(options.launchMessage ?? null);
   const host = new StandinIntercomHost();
   const devices = new FakeDevices();
   const analytics = new RecordingAnalyticsClient();

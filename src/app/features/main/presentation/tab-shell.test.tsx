@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { NorviDeskApp } from "@/app/app";
 import { AppTheme } from "@/app/core/theme/app-theme";
+import { userProvider } from "@/app/core/user/user";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { wireFeatures } from "@/app/routes/wire-features";
@@ -10,8 +11,9 @@ import {
   type AppLifecycleListener,
   appLifecycleProvider,
 } from "@/platform/device/app-lifecycle";
+import type { MessagingMessage } from "@/platform/device/messaging/messaging-client";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
-import { ProviderScope } from "@/platform/providers";
+import { AsyncValue, ProviderScope } from "@/platform/providers";
 import { Wire } from "@/wire/wire";
 import { mainAppStateProvider } from "../application/main-app-state";
 import { mainTestbed, settle } from "../application/main-test-bed";
@@ -40,10 +42,13 @@ beforeAll(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function shell(options: { seen?: boolean; location?: string } = {}) {
+async function shell(
+  options: { seen?: boolean; location?: string; launchMessage?: MessagingMessage } = {},
+) {
   const lifecycle = new FakeLifecycle();
   const bed = mainTestbed({
     seen: options.seen ?? true,
+    ...(options.launchMessage ? { launchMessage: options.launchMessage } : {}),
     extra: [
       updaterProvider.overrideWithNotifier(() => new ValidUpdater()),
       appLifecycleProvider.overrideWithValue(lifecycle),
@@ -183,17 +188,23 @@ describe("push routing in the tab shell", () => {
     await waitFor(() => expect(screen.getByTestId("ServicesPage")).toBeInTheDocument());
   });
 
-  it("the launching message routes once, not again when the shell rebuilds", async () => {
-    const s = await shell();
-    const launch = casePush("L");
+  it("the launching message routes once, not again when a new sign-in builds the shell", async () => {
+    const s = await shell({ launchMessage: casePush("L") });
+    await waitFor(() => expect(screen.getByTestId("ServicesPage")).toBeInTheDocument());
+    await act(async () => s.main().hideServices());
+    const user = s.providers.read(userProvider.notifier);
+    const info = user.state.value ?? null;
     await act(async () => {
-      (s.messaging as unknown as { launchMessage: unknown }).launchMessage = launch;
+      user.state = AsyncValue.data(null);
     });
-    // A fresh sign-in builds a new shell with new streams; the message was already handed out.
-    await act(async () => s.main().showSettings());
-    await act(async () => s.main().showHome());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(s.main().state.showsServices).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId("TabsPage")).toBeNull();
+    await act(async () => {
+      user.state = AsyncValue.data(info);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId("TabsPage")).toBeInTheDocument();
+    expect(screen.queryByTestId("ServicesPage")).toBeNull();
   });
 
   it("returning to the foreground lets the chat handle its push, then asks for permission", async () => {
