@@ -4,14 +4,20 @@ import { Navigator } from "@/platform/navigation/navigator";
 import { type Page, page } from "@/platform/navigation/page";
 import { NestedRouter } from "@/platform/navigation/router";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
-import { type Provider, provider, type Ref, useWatch } from "@/platform/providers";
+import {
+  type NotifierProvider,
+  type Provider,
+  provider,
+  type Ref,
+  useWatch,
+} from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import type { TabPathAppState } from "./tab-path-app-state";
 
 // biome-ignore lint/suspicious/noExplicitAny: a tab state of any path family
 type AnyTabState = TabPathAppState<any>;
 // biome-ignore lint/suspicious/noExplicitAny: the state's path type
-type TabStateProvider = Provider<any, AnyTabState>;
+type TabStateProvider = NotifierProvider<any, AnyTabState>;
 
 /**
  * The router of a tab whose screens are still to come: one landing page, and every route handed

@@ -3,7 +3,6 @@ import { NorviDeskApp } from "@/app/app";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { userProvider } from "@/app/core/user/user";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
-import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { wireFeatures } from "@/app/routes/wire-features";
 import { appInfoProvider } from "@/platform/device/app-info";
 import {
@@ -20,8 +19,8 @@ import { mainTestbed, settle } from "../application/main-test-bed";
 import { tabsRouterDelegateProvider } from "../routes/tabs-router-delegate";
 
 class ValidUpdater extends Updater {
-  override build(): Promise<UpdaterState> {
-    return Promise.resolve({ isValid: true } as UpdaterState);
+  override build(): ReturnType<Updater["build"]> {
+    return Promise.resolve({ isValid: true }) as ReturnType<Updater["build"]>;
   }
 }
 
