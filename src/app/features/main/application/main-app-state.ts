@@ -77,12 +77,8 @@ export class MainAppState extends Notifier<MainAppStateData> {
     );
   }
 
-  private publish(next: MainAppStateData): void {
-    this.state = next;
-  }
-
   private show(destination: MainDestination, reset: () => void): void {
-    if (this.state.destination !== destination) this.publish(this.state.copyWith({ destination }));
+    if (this.state.destination !== destination) this.state = this.state.copyWith({ destination });
     reset();
   }
 
@@ -110,11 +106,11 @@ export class MainAppState extends Notifier<MainAppStateData> {
     const cases = this.ref.read(casesAppStateProvider.notifier);
     if (options.caseId) cases.selectCase(options.caseId, options.caseType ?? null);
     else cases.deselectCase();
-    if (!this.state.showsCases) this.publish(this.state.showingCases());
+    if (!this.state.showsCases) this.state = this.state.showingCases();
   }
 
   hideCases(): void {
-    if (this.state.showsCases) this.publish(this.state.hidingCases());
+    if (this.state.showsCases) this.state = this.state.hidingCases();
   }
 
   showServices(
@@ -138,31 +134,29 @@ export class MainAppState extends Notifier<MainAppStateData> {
         .selectCase(selection.caseId, selection.caseType);
       services.showCases();
     }
-    if (!this.state.showsServices) this.publish(this.state.showingServices());
+    if (!this.state.showsServices) this.state = this.state.showingServices();
   }
 
   hideServices(): void {
-    if (this.state.showsServices) this.publish(this.state.hidingServices());
+    if (this.state.showsServices) this.state = this.state.hidingServices();
   }
 
   selectCase(caseId: ComplexId, caseType: string | null = null): void {
     const selection = new CaseSelection(caseId, caseType);
     if (selection.equals(this.state.caseSelection)) return;
-    this.publish(this.state.selectingCase(selection));
+    this.state = this.state.selectingCase(selection);
   }
 
   deselectCase(): void {
-    if (this.state.caseSelection) this.publish(this.state.deselectingCase());
+    if (this.state.caseSelection) this.state = this.state.deselectingCase();
   }
 
   startEquipmentReportIssueCase(
     business: BusinessLocationWithEquipmentOrders,
     equipments: ReadonlySet<ComplexId>,
   ): void {
-    this.publish(
-      this.state.startingEquipmentCase(
-        new DraftCreateEquipmentCaseParams("reportIssue", business.id, equipments),
-      ),
+    this.state = this.state.startingEquipmentCase(
+      new DraftCreateEquipmentCaseParams("reportIssue", business.id, equipments),
     );
   }
 
@@ -170,48 +164,46 @@ export class MainAppState extends Notifier<MainAppStateData> {
     business: Pick<BusinessLocation, "id">,
     equipments: ReadonlySet<ComplexId>,
   ): void {
-    this.publish(
-      this.state.startingEquipmentCase(
-        new DraftCreateEquipmentCaseParams("orderPaper", business.id, equipments),
-      ),
+    this.state = this.state.startingEquipmentCase(
+      new DraftCreateEquipmentCaseParams("orderPaper", business.id, equipments),
     );
   }
 
   startUpdateBusinessLocationCase(business: BusinessLocationWithDetails): void {
     const draft = DraftCreateBusinessLocationCaseParams.fromBusiness(business);
     if (draft.equals(this.state.businessLocationCaseDraft)) return;
-    this.publish(this.state.startingUpdateBusinessLocationCase(draft));
+    this.state = this.state.startingUpdateBusinessLocationCase(draft);
   }
 
   startUpdateMerchantProfileCase(owner: OwnerInfo): void {
     const draft = DraftCreateMerchantProfileCaseParams.fromOwnerInfo(owner);
     if (draft.equals(this.state.merchantProfileCaseDraft)) return;
-    this.publish(this.state.startingUpdateMerchantProfileCase(draft));
+    this.state = this.state.startingUpdateMerchantProfileCase(draft);
   }
 
   dismissEquipmentCase(): void {
-    if (this.state.equipmentCaseDraft) this.publish(this.state.dismissingEquipmentCase());
+    if (this.state.equipmentCaseDraft) this.state = this.state.dismissingEquipmentCase();
   }
 
   dismissUpdateMerchantProfileCase(): void {
-    if (this.state.merchantProfileCaseDraft) this.publish(this.state.dismissingEquipmentCase());
+    if (this.state.merchantProfileCaseDraft) this.state = this.state.dismissingEquipmentCase();
   }
 
   dismissUpdateBusinessLocationCase(): void {
     if (this.state.businessLocationCaseDraft) {
-      this.publish(this.state.dismissingUpdateBusinessLocationCase());
+      this.state = this.state.dismissingUpdateBusinessLocationCase();
     }
   }
 
   /** Stores the seen flag every time; publishes only the first time. */
   setTourGuideSeen(): void {
     void this.ref.read(userDefaultsProvider).setBool(TOUR_GUIDE_SEEN_KEY);
-    if (!this.state.isTourGuideSeen) this.publish(this.state.copyWith({ isTourGuideSeen: true }));
+    if (!this.state.isTourGuideSeen) this.state = this.state.copyWith({ isTourGuideSeen: true });
   }
 
   setTourGuideSkipped(): void {
     if (!this.state.isTourGuideSkipped) {
-      this.publish(this.state.copyWith({ isTourGuideSkipped: true }));
+      this.state = this.state.copyWith({ isTourGuideSkipped: true });
     }
   }
 
