@@ -1,18 +1,15 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import {
-  deviceRegistered,
   HOME,
   PREFIX,
   PROFILE_KEY,
   SESSION_KEY,
   signedInRecords,
   store,
-  TOUR_SEEN_KEY,
-} from "./signed-in";
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
+  stored,
+} from "./app-storage";
+import { expect, test } from "./fixtures";
+import { deviceRegistered, TOUR_SEEN_KEY } from "./signed-in";
 
 test.describe("stored session", () => {
   test("a stored session and profile open the signed-in area without asking the backend", async ({

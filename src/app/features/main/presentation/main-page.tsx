@@ -1,17 +1,9 @@
-import fill from "@/app/shared/layout/fill.module.css";
+import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { page } from "@/platform/navigation/page";
-import { NestedRouter } from "@/platform/navigation/router";
-import { useWatch } from "@/platform/providers";
-import { mainRouterDelegateProvider } from "../routes/main-router-delegate";
 
-function MainPageContent() {
-  const delegate = useWatch(mainRouterDelegateProvider);
-  return (
-    <div className={fill.fill} data-testid="MainPage">
-      <NestedRouter routerDelegate={delegate} />
-    </div>
-  );
-}
+const mainPageContent = lazyView("MainPage", () =>
+  import("./main-page-content").then((module) => module.MainPageContent),
+);
 
-/** The root page of the signed-in area; it hosts the main router. */
-export const mainPage = page("MainPage", () => <MainPageContent />);
+/** The root page of the signed-in area; its feature's code is fetched when it first shows. */
+export const mainPage = page("MainPage", () => <LazyView loader={mainPageContent} props={{}} />);
