@@ -68,6 +68,9 @@ async function shell(
     </ProviderScope>,
   );
   await act(settle);
+  // The signed-in area's code arrives on its first showing.
+  await screen.findByTestId("TabsPage", {}, { timeout: 10_000 });
+  await act(settle);
   const main = () => bed.container.read(mainAppStateProvider.notifier);
   return { ...bed, ...view, providers: bed.container, routes, lifecycle, main };
 }
