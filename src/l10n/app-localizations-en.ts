@@ -5,6 +5,7 @@ import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -16,4 +17,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientsEn,
   ...uikitEn,
   ...kitEn,
+  ...shellEn,
 };

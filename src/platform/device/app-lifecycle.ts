@@ -1,64 +1,66 @@
-import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { provider } from "@/platform/providers";
 
-/** The moves of the app that timers care about: into the background and back. */
-export type AppLifecycleState = "paused" | "resumed";
+/** The app's lifecycle states, as the shell cares about them. */
+export type AppLifecycleState = "resumed" | "paused";
 
-export type AppLifecycleObserver = (state: AppLifecycleState) => void;
+export type AppLifecycleListener = (previous: AppLifecycleState, next: AppLifecycleState) => void;
 
-/** Tells observers when the app goes to the background and comes back. */
+/** Reports each change of the app's lifecycle state with the state before it. */
 export interface AppLifecycle {
-  /** Registers an observer; the returned function unregisters it. */
-  addObserver(observer: AppLifecycleObserver): () => void;
+  /** The returned function stops the reports. */
+  listen(listener: AppLifecycleListener): () => void;
+}
+
+function tracking(
+  initial: AppLifecycleState,
+  attach: (report: (next: AppLifecycleState) => void) => () => void,
+): AppLifecycle {
+  return {
+    listen(listener) {
+      let current = initial;
+      return attach((next) => {
+        if (next === current) return;
+        const previous = current;
+        current = next;
+        listener(previous, next);
+      });
+    },
+  };
 }
 
 /** The page's visibility: hidden is paused, visible again is resumed. */
-export class BrowserAppLifecycle implements AppLifecycle {
-  constructor(private readonly doc: Document = document) {}
-
-  addObserver(observer: AppLifecycleObserver): () => void {
-    const onChange = () => observer(this.doc.visibilityState === "hidden" ? "paused" : "resumed");
-    this.doc.addEventListener("visibilitychange", onChange);
-    return () => this.doc.removeEventListener("visibilitychange", onChange);
-  }
+export function browserAppLifecycle(doc: Document = document): AppLifecycle {
+  const stateOf = (): AppLifecycleState =>
+    doc.visibilityState === "hidden" ? "paused" : "resumed";
+  return tracking(stateOf(), (report) => {
+    const onChange = () => report(stateOf());
+    doc.addEventListener("visibilitychange", onChange);
+    return () => doc.removeEventListener("visibilitychange", onChange);
+  });
 }
 
-/** Android's activity state through Capacitor's app plugin. */
-export class CapacitorAppLifecycle implements AppLifecycle {
-  addObserver(observer: AppLifecycleObserver): () => void {
+/** Capacitor's app state on Android: active is resumed. */
+export function capacitorAppLifecycle(): AppLifecycle {
+  return tracking("resumed", (report) => {
     let removed = false;
-    const handle = App.addListener("appStateChange", ({ isActive }) => {
-      if (!removed) observer(isActive ? "resumed" : "paused");
-    });
+    const handle = import("@capacitor/app").then(({ App }) =>
+      App.addListener("appStateChange", ({ isActive }) => report(isActive ? "resumed" : "paused")),
+    );
     return () => {
+      if (removed) return;
       removed = true;
-      void handle.then((listener) => listener.remove());
+      void handle.then((h) => h.remove());
     };
-  }
+  });
 }
 
-/** A lifecycle that tests drive by hand. */
-export class ManualAppLifecycle implements AppLifecycle {
-  private readonly observers = new Set<AppLifecycleObserver>();
-
-  addObserver(observer: AppLifecycleObserver): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  }
-
-  get observerCount(): number {
-    return this.observers.size;
-  }
-
-  emit(state: AppLifecycleState): void {
-    for (const observer of [...this.observers]) observer(state);
-  }
+/** The device's lifecycle: Capacitor's app state on Android, the page's visibility elsewhere. */
+export function deviceAppLifecycle(): AppLifecycle {
+  return Capacitor.isNativePlatform() ? capacitorAppLifecycle() : browserAppLifecycle();
 }
 
-let chosen: AppLifecycle | undefined;
-
-/** The device's lifecycle, chosen once: Capacitor's on Android, the page's in the browser. */
-export function appLifecycle(): AppLifecycle {
-  chosen ??= Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
-  return chosen;
-}
+export const appLifecycleProvider = provider<AppLifecycle>(
+  "appLifecycleProvider",
+  deviceAppLifecycle,
+);

@@ -1,5 +1,31 @@
-import { BrowserAppLifecycle, ManualAppLifecycle } from "@/platform/device/app-lifecycle";
+import {
+  type AppLifecycle,
+  type AppLifecycleListener,
+  type AppLifecycleState,
+  browserAppLifecycle,
+} from "@/platform/device/app-lifecycle";
 import { Countdown } from "./countdown";
+
+/** A lifecycle the test moves by hand. */
+class ManualAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<AppLifecycleListener>();
+  private state: AppLifecycleState = "resumed";
+
+  listen(listener: AppLifecycleListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get observerCount(): number {
+    return this.listeners.size;
+  }
+
+  emit(next: AppLifecycleState): void {
+    const previous = this.state;
+    this.state = next;
+    for (const listener of [...this.listeners]) listener(previous, next);
+  }
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -100,7 +126,7 @@ describe("Countdown", () => {
     vi.spyOn(document, "visibilityState", "get").mockImplementation(() => visibility);
     const seen: number[] = [];
     const countdown = new Countdown(60_000, (c) => seen.push(c.remaining), {
-      lifecycle: new BrowserAppLifecycle(document),
+      lifecycle: browserAppLifecycle(document),
     });
     vi.advanceTimersByTime(1000);
     visibility = "hidden";

@@ -1,4 +1,4 @@
-import { type AppLifecycle, appLifecycle } from "@/platform/device/app-lifecycle";
+import { type AppLifecycle, deviceAppLifecycle } from "@/platform/device/app-lifecycle";
 
 const INTERVAL_MS = 1000;
 
@@ -29,8 +29,8 @@ export class Countdown {
   ) {
     this.now = options.now ?? Date.now;
     this.timer = setInterval(() => this.tick(), INTERVAL_MS);
-    this.removeObserver = (options.lifecycle ?? appLifecycle()).addObserver((state) => {
-      if (state === "paused") this.pause();
+    this.removeObserver = (options.lifecycle ?? deviceAppLifecycle()).listen((_, next) => {
+      if (next === "paused") this.pause();
       else this.resume();
     });
   }
