@@ -1,0 +1,39 @@
+import type { ResponseStatus } from "@/app/core/networking/response-status";
+import { readAuthReply, sessionHeaders } from "@/app/features/auth/infrastructure/auth-reply";
+import { sessionReplySchema } from "./sign-up-submit-phone-records";
+
+/** The phone step's body again, now with the short-lived session as its header. */
+export class SignUpResubmitPhoneRequest {
+  readonly step = "1";
+
+  constructor(
+    readonly mid: string,
+    readonly phone: string,
+    readonly sessionId: string,
+  ) {}
+
+  toJson(): { step: string; mid: string; phone: string } {
+    return { step: this.step, mid: this.mid, phone: this.phone };
+  }
+
+  toHeaders(): Record<string, string> {
+    return sessionHeaders(this.sessionId);
+  }
+}
+
+export class SignUpResubmitPhoneResponse {
+  constructor(
+    readonly status: ResponseStatus,
+    readonly sessionSfid: string,
+  ) {}
+
+  /** Needs "status" and "session_sfid" (a text). */
+  static fromJson(json: unknown): SignUpResubmitPhoneResponse {
+    const read = readAuthReply(sessionReplySchema, json, ["status", "session_sfid"]);
+    return new SignUpResubmitPhoneResponse(read.status, read.session_sfid);
+  }
+
+  toJson(): { status: string; session_sfid: string } {
+    return { status: this.status.toJson(), session_sfid: this.sessionSfid };
+  }
+}

@@ -1,0 +1,62 @@
+import { apiProvider } from "@/app/core/networking/api-provider";
+import { type FakeHandler, type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { UserSession } from "@/app/core/user/user-session";
+import {
+  locationWithBatchesJson,
+  ownerJson,
+  SESSION_KEY,
+  userTestbed,
+} from "@/app/core/user/user-test-fixtures";
+
+export const signedInJson = {
+  status: "success",
+  session_sfid: "FULL-1",
+  owner_info: ownerJson,
+  business_locations_with_batches: [locationWithBatchesJson],
+};
+
+/** What the fake backend received: path, body and session header of every request. */
+export interface SentRequest {
+  readonly path: string;
+  readonly body: unknown;
+  readonly session: string | undefined;
+}
+
+/**
+ * The real backend client and user store over memory preferences, with the network replaced
+ * by `handle`. `session` is stored first when given.
+ */
+export function authTestbed(options: { session?: UserSession | null; handle?: FakeHandler } = {}) {
+  const initial: Record<string, string> = {};
+  if (options.session) initial[SESSION_KEY] = JSON.stringify(options.session.toJson());
+  const testbed = userTestbed(initial);
+  const { container, preferences } = testbed;
+  // Nobody is signed in: the user store's start-up fetch finds no profile.
+  testbed.service.fetchResult = () => Promise.reject(new Error("no profile"));
+  container.listen(apiProvider, () => {});
+  const api = container.read(apiProvider);
+  let handle: FakeHandler =
+    options.handle ?? (() => ({ status: 200, body: { status: "success" } }));
+  const adapter = fakeAdapter((config) => handle(config));
+  api.defaults.adapter = adapter;
+  const sent = (): SentRequest[] =>
+    adapter.calls.map((config) => ({
+      path: config.url ?? "",
+      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
+      session: config.headers.get("Session-SFID")?.toString(),
+    }));
+  const storedSession = (): UserSession | null => {
+    const text = preferences.getString(SESSION_KEY);
+    return text === null ? null : UserSession.fromJson(JSON.parse(text));
+  };
+  return {
+    ...testbed,
+    adapter,
+    sent,
+    storedSession,
+    /** Replaces the fake backend's answers from now on. */
+    answer(next: FakeHandler | FakeReply) {
+      handle = typeof next === "function" ? next : () => next;
+    },
+  };
+}
