@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
@@ -14,4 +15,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...authEn,
 };

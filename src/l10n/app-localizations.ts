@@ -1,3 +1,4 @@
+import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
@@ -12,6 +13,7 @@ export interface AppLocalizations
     BackendTexts,
     SessionTexts,
     ClientsTexts,
-    UikitTexts {
+    UikitTexts,
+    AuthTexts {
   readonly localeName: "en" | "es";
 }

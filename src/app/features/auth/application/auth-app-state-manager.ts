@@ -74,7 +74,8 @@ export class AuthAppStateManager extends Notifier<AuthAppState> {
   }
 
   dismissWelcome(): void {
-    if (!this.state.isWelcomeSeen) this.state = this.state.copyWith({ showsHome: false });
+    if (!this.state.isWelcomeSeen && this.state.showsHome)
+      this.state = this.state.copyWith({ showsHome: false });
   }
 
   /** Stores the flag; the current record keeps its `isWelcomeSeen` until the next build. */

@@ -7,6 +7,7 @@ import {
   SESSION_KEY,
   userTestbed,
 } from "@/app/core/user/user-test-fixtures";
+import type { Override } from "@/platform/providers";
 
 export const signedInJson = {
   status: "success",
@@ -26,10 +27,16 @@ export interface SentRequest {
  * The real backend client and user store over memory preferences, with the network replaced
  * by `handle`. `session` is stored first when given.
  */
-export function authTestbed(options: { session?: UserSession | null; handle?: FakeHandler } = {}) {
+export function authTestbed(
+  options: {
+    session?: UserSession | null;
+    handle?: FakeHandler;
+    overrides?: readonly Override[];
+  } = {},
+) {
   const initial: Record<string, string> = {};
   if (options.session) initial[SESSION_KEY] = JSON.stringify(options.session.toJson());
-  const testbed = userTestbed(initial);
+  const testbed = userTestbed(initial, options.overrides ?? []);
   const { container, preferences } = testbed;
   // Nobody is signed in: the user store's start-up fetch finds no profile.
   testbed.service.fetchResult = () => Promise.reject(new Error("no profile"));

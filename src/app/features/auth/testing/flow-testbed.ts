@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import { userProvider } from "@/app/core/user/user";
 import { signInNotificationName, signUpNotificationName } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
-import type { Provider } from "@/platform/providers";
+import type { Override, Provider } from "@/platform/providers";
 import type { Notification } from "@/wire/notification-center";
 import { NotificationCenter } from "@/wire/notification-center";
 import { type AuthAnswers, authBackend } from "./auth-backend-fake";
@@ -16,12 +16,13 @@ export const STORED = new UserSession("STORED", "+13055550142");
  */
 export function flowTestbed<S, N>(
   controllerProvider: Provider<S, N>,
-  options: { session?: UserSession | null } = {},
+  options: { session?: UserSession | null; overrides?: readonly Override[] } = {},
 ) {
   let answers: AuthAnswers = {};
   const bed = authTestbed({
     session: options.session === undefined ? STORED : options.session,
     handle: authBackend(() => answers),
+    overrides: options.overrides ?? [],
   });
   // The root navigation keeps the user store alive in the app; here the test does.
   bed.container.listen(userProvider, () => {});
