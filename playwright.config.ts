@@ -33,7 +33,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} npx tsx standin/main.ts`,
+    command: `npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} STANDIN_CODE_RESEND_INTERVAL_MS=0 npx tsx standin/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -8,6 +8,8 @@ export interface StandinSettings {
   /** Absolute path of the built app. */
   readonly dist: string;
   readonly helpToken: string;
+  /** The least time between two SMS codes of one flow. */
+  readonly codeResendIntervalMs: number;
 }
 
 /** The build's settings file, read only for the values the stand-in shares with the app. */
@@ -19,7 +21,8 @@ function dotEnv(root: string): Record<string, string | undefined> {
 /**
  * Settings from the environment: `HOST` (default 127.0.0.1), `PORT` (8080), `STANDIN_DIST`
  * (dist) and `STANDIN_HELP_TOKEN` (default: the app's `VITE_INTERCOM_ACCESS_TOKEN` from `.env`,
- * so both sides agree without the token being written anywhere else).
+ * so both sides agree without the token being written anywhere else) and
+ * `STANDIN_CODE_RESEND_INTERVAL_MS` (30000; the browser tests use 0).
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
   const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
@@ -27,7 +30,11 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSetti
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port <= 0 || port > 65535)
     throw new Error("PORT must be a port number");
+  const codeResendIntervalMs = Number(env.STANDIN_CODE_RESEND_INTERVAL_MS ?? 30_000);
+  if (!Number.isInteger(codeResendIntervalMs) || codeResendIntervalMs < 0)
+    throw new Error("STANDIN_CODE_RESEND_INTERVAL_MS must be a whole number of milliseconds");
   return {
+    codeResendIntervalMs,
     host: env.HOST || "127.0.0.1",
     port,
     dist: resolve(root, env.STANDIN_DIST || "dist"),

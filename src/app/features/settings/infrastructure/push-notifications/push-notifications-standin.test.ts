@@ -1,6 +1,7 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter, AxiosError, type AxiosResponse } from "axios";
+import axios from "axios";
 import { ServerException } from "@/app/core/exceptions/network-exception";
+import { injectAdapter } from "@/app/core/networking/inject-adapter";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import {
   PushNotificationsActivateDeviceRequest,
@@ -19,30 +20,10 @@ beforeAll(async () => {
 
 afterAll(() => standin.app.close());
 
-/** An axios adapter that hands each request to the stand-in in process. */
-const injectAdapter: AxiosAdapter = async (config) => {
-  const reply = await standin.app.inject({
-    method: (config.method ?? "get").toUpperCase() as "POST",
-    url: `${config.baseURL ?? ""}${config.url ?? ""}`,
-    headers: config.headers.toJSON() as Record<string, string>,
-    payload: config.data as string,
-  });
-  const response: AxiosResponse = {
-    status: reply.statusCode,
-    statusText: reply.statusMessage,
-    headers: reply.headers as AxiosResponse["headers"],
-    config,
-    request: {},
-    data: reply.body,
-  };
-  if (reply.statusCode >= 200 && reply.statusCode < 300) return response;
-  throw new AxiosError("bad response", AxiosError.ERR_BAD_REQUEST, config, {}, response);
-};
-
 async function repository() {
   const api = axios.create({
     baseURL: BACKEND_BASE,
-    adapter: injectAdapter,
+    adapter: injectAdapter((request) => standin.app.inject(request)),
     headers: { "Content-Type": "application/json", "Session-SFID": await standin.session() },
   });
   return new DioPushNotificationsRepository(api);
