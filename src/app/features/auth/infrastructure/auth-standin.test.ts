@@ -29,7 +29,6 @@ import { SignUpSubmitPasswordRequest } from "./sign-up/sign-up-submit-password-r
 import { SignUpSubmitPhoneRequest } from "./sign-up/sign-up-submit-phone-records";
 
 const DEMO_MID = "445701000412";
-const NEIGHBOUR_MID = "445702000871";
 
 let standin: TestStandin;
 let now = Date.parse("2026-12-21T10:00:00Z");
@@ -431,5 +430,52 @@ describe("the app's flows against the stand-in", () => {
     expect(user?.profile.ownerInfo.cid).toBe("CID-0020931");
     expect(bed.storedSession()?.sessionId).toBe(user?.sessionId);
     expect(await homeStatus(user!.sessionId)).toEqual([200, "ok"]);
+  });
+
+  it("puts no phone, MID, code or password into an event, a log line or a crash report", async () => {
+    const lines: unknown[][] = [];
+    for (const method of ["debug", "info", "log", "warn", "error"] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args);
+      });
+    }
+    const bed = device();
+    bed.container.listen(signUpControllerProvider, () => {});
+    const signUp = bed.container.read(signUpControllerProvider.notifier);
+    const secrets = ["000412", DEMO_MID, "3055550142", DEMO_PASSWORD, "wrong-Pass1"];
+    await failureOf(signUp.submitMemberId({ suffixMemberId: "999412" }));
+    await signUp.submitMemberId({ suffixMemberId: "000412" });
+    await failureOf(signUp.submitPhone({ phone: NEIGHBOUR_PHONE }));
+    await signUp.submitPhone({ phone: DEMO_PHONE });
+    const code = await lastCode(DEMO_PHONE);
+    secrets.push(code);
+    await failureOf(signUp.confirmPhone({ code: code === "00000" ? "11111" : "00000" }));
+    await signUp.confirmPhone({ code });
+    await failureOf(signUp.submitPassword({ password: "wrong-Pass1" }));
+    await standin.control("POST", "/faults", { kind: "server-error", operation: "signup" });
+    await failureOf(signUp.submitPassword({ password: DEMO_PASSWORD }));
+    await signUp.submitPassword({ password: DEMO_PASSWORD });
+    await bed.container.read(userProvider.notifier).future;
+
+    const seen = JSON.stringify({
+      events: bed.analytics.events,
+      lines: lines.map((args) => args.map((arg) => (arg instanceof Error ? arg.message : arg))),
+      crashes: bed.crashes.exceptions.map(({ error, context }) => [String(error), context]),
+      breadcrumbs: bed.crashes.breadcrumbs,
+    });
+    expect(bed.analytics.names()).toEqual([
+      "Sign_up_Step0",
+      "Sign_up_Step0",
+      "Sign_up_Step1",
+      "Sign_up_Step1",
+      "Sign_up_Step2",
+      "Sign_up_Step2",
+      "Sign_up_Step3",
+      "Sign_up_Step3",
+      "Sign_up_Step3",
+      "sign_up",
+    ]);
+    for (const secret of secrets) expect(seen).not.toContain(secret);
+    vi.restoreAllMocks();
   });
 });
