@@ -1,8 +1,10 @@
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { userProvider } from "@/app/core/user/user";
+import { UserSession } from "@/app/core/user/user-session";
 import {
   PROFILE_KEY,
   SESSION_KEY,
+  settle,
   storedProfile,
   storedSession,
   userInfo,
@@ -26,21 +28,30 @@ import {
 } from "@/app/features/auth/routes/auth-paths";
 import { HomePath } from "@/app/features/home/routes/home-paths";
 import type { AuthAppState } from "./auth-app-state";
-import { authAppStateManagerProvider } from "./auth-app-state-manager";
+import { type AuthAppStateManager, authAppStateManagerProvider } from "./auth-app-state-manager";
 import { signInControllerProvider } from "./sign-in-controller";
 import { signUpControllerProvider } from "./sign-up-controller";
 
 const WELCOME_KEY = UserDefaults.key("is_welcome_seen");
 
-async function open(stored: { session?: boolean; profile?: boolean; welcome?: boolean } = {}) {
+async function open(
+  stored: { session?: boolean; profile?: boolean; welcome?: boolean; shortLived?: string } = {},
+) {
   const initial: Record<string, string> = {};
-  if (stored.session) initial[SESSION_KEY] = storedSession("SID-1", "3055550100", null);
+  if (stored.session || stored.shortLived)
+    initial[SESSION_KEY] = storedSession("SID-1", "3055550100", stored.shortLived ?? null);
   if (stored.profile) initial[PROFILE_KEY] = storedProfile();
   const bed = userTestbed(initial);
   if (stored.welcome) void bed.preferences.setBool(WELCOME_KEY, true);
   // As after an expired session: both records kept, nobody signed in.
   bed.container.listen(userProvider, () => {});
   await bed.container.read(userProvider.notifier).reset(false);
+  // The store's start-up rewrote the session without a short-lived id; put it back.
+  if (stored.shortLived)
+    await bed.preferences.setString(
+      SESSION_KEY,
+      storedSession("SID-1", "3055550100", stored.shortLived),
+    );
   const published: AuthAppState[] = [];
   bed.container.listen(authAppStateManagerProvider, (_, next) => published.push(next));
   const manager = () => bed.container.read(authAppStateManagerProvider.notifier);
@@ -49,7 +60,11 @@ async function open(stored: { session?: boolean; profile?: boolean; welcome?: bo
     const s = state();
     return [s.showsHome, s.showsSignIn, s.showsSignUp, s.showsPasswordReset];
   };
-  return { ...bed, manager, state, flags, published };
+  const shortLived = () => {
+    const text = bed.preferences.getString(SESSION_KEY);
+    return text === null ? undefined : UserSession.fromJson(JSON.parse(text)).ephemeralSessionId;
+  };
+  return { ...bed, manager, state, flags, published, shortLived };
 }
 
 describe("the state the stack opens with", () => {
@@ -207,5 +222,38 @@ describe("toPath()", () => {
       .read(signUpControllerProvider)
       .updatingConfirmationTime(0);
     expect(bed.manager().toPath()).toBe(SignUpFlowOneStepOnePath.instance);
+  });
+});
+
+describe("the short-lived id of a closed sign-in", () => {
+  it.each([
+    ["dismissSignIn", (m: AuthAppStateManager) => m.dismissSignIn()],
+    ["update to /auth", (m: AuthAppStateManager) => m.update(AuthPath.instance, false)],
+    ["update to the reset", (m: AuthAppStateManager) => m.update(PasswordResetPath.instance, true)],
+  ])("%s drops it from the stored session", async (_, close) => {
+    const bed = await open({ profile: true, shortLived: "FLOW-1" });
+    expect(bed.flags()[1]).toBe(true);
+    expect(bed.shortLived()).toBe("FLOW-1");
+    await close(bed.manager());
+    await settle();
+    expect(bed.shortLived()).toBeNull();
+  });
+
+  it("stays while sign-up is open above sign-in, for it may be sign-up's", async () => {
+    const bed = await open({ profile: true, shortLived: "PRE-2" });
+    bed.manager().startSignUp();
+    bed.manager().dismissSignIn();
+    await settle();
+    expect(bed.shortLived()).toBe("PRE-2");
+  });
+
+  it("survives a controller that update built and nobody watched, so the code step reopens", async () => {
+    const bed = await open({ profile: true, shortLived: "FLOW-1" });
+    await bed.manager().update(SignInFlowOneStepTwoPath.instance, true);
+    // The controller read by update is disposed in a later task, before the flow view mounts.
+    await settle();
+    expect(bed.shortLived()).toBe("FLOW-1");
+    const state = bed.container.read(signInControllerProvider);
+    expect([state.shortLivedSessionId, state.phone]).toEqual(["FLOW-1", "3055550100"]);
   });
 });

@@ -1,11 +1,14 @@
 import { userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { userSessionStorageProvider } from "@/app/core/preferences/user-session-storage";
 import { type User, userProvider } from "@/app/core/user/user";
+import { UserSession } from "@/app/core/user/user-session";
 import {
   AuthPath,
   PasswordResetPath,
   SignInPath,
   SignUpPath,
 } from "@/app/features/auth/routes/auth-paths";
+import { reportError } from "@/platform/crash/report-error";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { AuthAppState } from "./auth-app-state";
@@ -61,7 +64,9 @@ export class AuthAppStateManager extends Notifier<AuthAppState> {
   }
 
   dismissSignIn(): void {
-    if (this.state.showsSignIn) this.state = this.state.copyWith({ showsSignIn: false });
+    if (!this.state.showsSignIn) return;
+    this.state = this.state.copyWith({ showsSignIn: false });
+    this.forgetSignInSession();
   }
 
   dismissSignUp(): void {
@@ -103,10 +108,25 @@ export class AuthAppStateManager extends Notifier<AuthAppState> {
       } catch (error) {
         if (!isInitial) return Promise.reject(error);
       }
+      if (current.showsSignIn && !showsSignIn) this.forgetSignInSession();
     }
     if (showsSignIn) return this.ref.read(signInControllerProvider.notifier).update(path);
     if (showsSignUp) return this.ref.read(signUpControllerProvider.notifier).update(path);
     return Promise.resolve();
+  }
+
+  /**
+   * A closed sign-in takes its short-lived id off the stored session, so the next sign-in starts
+   * at the phone step. While sign-up is open the id may be sign-up's, which stays.
+   */
+  private forgetSignInSession(): void {
+    if (this.state.showsSignUp) return;
+    const storage = this.ref.read(userSessionStorageProvider);
+    const stored = storage.fetch();
+    if (stored?.ephemeralSessionId == null) return;
+    storage
+      .save(new UserSession(stored.sessionId, stored.phone))
+      .catch((error: unknown) => reportError("sign-in session cleanup failed", error));
   }
 
   /** The path of the state: the reset first, then sign-up, then sign-in, else "/auth". */

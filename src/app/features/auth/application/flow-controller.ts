@@ -19,7 +19,8 @@ export interface ConfirmationTimed<S> {
 /**
  * What the three authentication flows share: the confirmation countdown, one step at a time,
  * and the session ids a flow leaves on the device. A flow that is left before it completes
- * takes its own ids back off the stored session, so a later flow never starts with them.
+ * takes the ids its replies brought back off the stored session, so a later flow never starts
+ * with them. (A controller that is only read, never used, leaves the stored session alone.)
  */
 export abstract class FlowController<S extends ConfirmationTimed<S>> extends Notifier<S> {
   private countdown: ConfirmationCountdown | undefined;
@@ -27,7 +28,7 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
   private storage: UserSessionStorage | undefined;
   /** The stored session when the flow began. */
   protected sessionBefore: UserSession | null = null;
-  /** The session ids this flow received from the backend. */
+  /** The session ids this flow's replies brought. */
   protected readonly heldIds = new Set<string>();
   /** Set once the flow handed its signed-in user to the user store. */
   protected completed = false;

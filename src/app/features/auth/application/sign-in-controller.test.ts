@@ -164,7 +164,7 @@ describe("sign-in after a restart", () => {
     expect(bed.posted).toHaveLength(1);
   });
 
-  it("leaving the flow drops its short-lived id, so the next sign-in opens at the phone step", async () => {
+  it("a flow left after a code request drops the id it brought, so the next one opens at the phone step", async () => {
     open();
     await c().submitPhone({ phone: PHONE });
     c().back();
@@ -173,13 +173,5 @@ describe("sign-in after a restart", () => {
     await bed.dispose();
     expect(bed.storedSession()).toEqual(STORED);
     expect(bed.container.read(signInControllerProvider)).toEqual(SignInState.empty);
-  });
-
-  it("a flow reopened from a stored short-lived id drops it when it is left", async () => {
-    open(new UserSession("STORED", PHONE, "FLOW-9"));
-    c();
-    await bed.advance();
-    await bed.dispose();
-    expect(bed.storedSession()).toEqual(STORED);
   });
 });

@@ -39,7 +39,6 @@ export class SignInController extends FlowController<SignInState> {
     const stored = this.sessionBefore;
     const shortLived = stored?.ephemeralSessionId ?? null;
     if (stored === null || shortLived === null) return SignInState.empty;
-    this.heldIds.add(shortLived);
     return new SignInState(0, shortLived, stored.phone);
   }
 
