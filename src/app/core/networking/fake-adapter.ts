@@ -27,6 +27,19 @@ export interface FakeAdapter extends AxiosAdapter {
   readonly calls: InternalAxiosRequestConfig[];
 }
 
+/** A response as the network adapters settle it: 2xx resolves, any other status rejects. */
+export function settled(response: AxiosResponse): AxiosResponse {
+  const { status } = response;
+  if (status >= 200 && status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${status}`,
+    status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    response.config,
+    {},
+    response,
+  );
+}
+
 /**
  * An axios adapter that answers from `handle` instead of the network and settles like the real
  * ones: 2xx resolves, any other status rejects with a bad-response failure. For tests.
@@ -48,14 +61,7 @@ export function fakeAdapter(handle: FakeHandler): FakeAdapter {
       request: {},
       data: body === undefined ? "" : typeof body === "string" ? body : JSON.stringify(body),
     };
-    if (outcome.status >= 200 && outcome.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${outcome.status}`,
-      outcome.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    return settled(response);
   };
   return Object.assign(adapter, { calls });
 }

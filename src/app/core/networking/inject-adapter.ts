@@ -1,4 +1,5 @@
-import { type AxiosAdapter, AxiosError, type AxiosResponse } from "axios";
+import type { AxiosAdapter, AxiosResponse } from "axios";
+import { settled } from "./fake-adapter";
 
 /** What an in-process server answers (Fastify's `inject` has this shape). */
 export interface InjectedReply {
@@ -36,13 +37,6 @@ export function injectAdapter(inject: Inject): AxiosAdapter {
       request: {},
       data: reply.body,
     };
-    if (reply.statusCode >= 200 && reply.statusCode < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.statusCode}`,
-      reply.statusCode >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    return settled(response);
   };
 }

@@ -1,3 +1,4 @@
+import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import {
   type UserSessionStorage,
   userSessionStorageProvider,
@@ -7,6 +8,12 @@ import { StepInProgressException } from "@/app/features/auth/domain/auth-excepti
 import { reportError } from "@/platform/crash/report-error";
 import { Notifier } from "@/platform/providers";
 import { ConfirmationCountdown } from "./confirmation-countdown";
+
+/** `value`, or a `MissingRequiredFormFieldException` naming `param` when it is absent. */
+export function requiredParam<T>(value: T | null | undefined, param: string): T {
+  if (value === null || value === undefined) throw new MissingRequiredFormFieldException(param);
+  return value;
+}
 
 /** A flow state with the remaining time of its code step. */
 export interface ConfirmationTimed<S> {

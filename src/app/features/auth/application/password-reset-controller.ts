@@ -1,4 +1,3 @@
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { SignInNotification } from "@/app/core/user/user-notifications";
 import type { UserSession } from "@/app/core/user/user-session";
 import { confirmationCodeProblem, requireDigits } from "@/app/features/auth/domain/auth-input";
@@ -14,7 +13,7 @@ import {
 } from "@/app/features/auth/infrastructure/password-reset/password-reset-providers";
 import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
-import { FlowController } from "./flow-controller";
+import { FlowController, requiredParam } from "./flow-controller";
 import { PasswordResetState } from "./password-reset-state";
 
 /**
@@ -40,8 +39,7 @@ export class PasswordResetController extends FlowController<PasswordResetState> 
 
   resubmitPhone(): Promise<void> {
     return this.step(async () => {
-      const phone = this.state.phone;
-      if (phone === null) throw new MissingRequiredFormFieldException("phone");
+      const phone = requiredParam(this.state.phone, "phone");
       await this.ref
         .read(passwordResetResubmitPhoneUseCaseProvider)
         .perform(new PasswordResetResubmitPhoneParams(phone));

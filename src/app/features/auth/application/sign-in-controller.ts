@@ -1,4 +1,3 @@
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { userProvider } from "@/app/core/user/user";
 import { SignInNotification } from "@/app/core/user/user-notifications";
 import { confirmationCodeProblem, requireDigits } from "@/app/features/auth/domain/auth-input";
@@ -17,13 +16,8 @@ import {
 } from "@/app/features/auth/routes/auth-paths";
 import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
-import { FlowController } from "./flow-controller";
+import { FlowController, requiredParam } from "./flow-controller";
 import { SignInState } from "./sign-in-state";
-
-function required<T>(value: T | null | undefined, param: string): T {
-  if (value === null || value === undefined) throw new MissingRequiredFormFieldException(param);
-  return value;
-}
 
 /**
  * Sign-in on a device that holds a session: only the stored phone is confirmed with a new SMS
@@ -50,7 +44,7 @@ export class SignInController extends FlowController<SignInState> {
   /** Asks for a code; only the stored session id is sent, never the phone. */
   submitPhone({ phone }: { phone: string }): Promise<void> {
     return this.step(async () => {
-      const sessionId = required(this.sessionId, "sessionId");
+      const sessionId = requiredParam(this.sessionId, "sessionId");
       const result = await this.ref
         .read(signInSubmitPhoneUseCaseProvider)
         .perform(new SignInSubmitPhoneParams(sessionId));
@@ -63,8 +57,11 @@ export class SignInController extends FlowController<SignInState> {
 
   resubmitPhone(): Promise<void> {
     return this.step(async () => {
-      const phone = required(this.state.phone, "phone");
-      const shortLivedSessionId = required(this.state.shortLivedSessionId, "shortLivedSessionId");
+      const phone = requiredParam(this.state.phone, "phone");
+      const shortLivedSessionId = requiredParam(
+        this.state.shortLivedSessionId,
+        "shortLivedSessionId",
+      );
       const result = await this.ref
         .read(signInResubmitPhoneUseCaseProvider)
         .perform(new SignInResubmitPhoneParams(shortLivedSessionId));
@@ -78,7 +75,10 @@ export class SignInController extends FlowController<SignInState> {
   /** Confirms the code and hands the signed-in user to the user store. */
   confirmPhone({ code }: { code: string }): Promise<void> {
     return this.step(async () => {
-      const shortLivedSessionId = required(this.state.shortLivedSessionId, "shortLivedSessionId");
+      const shortLivedSessionId = requiredParam(
+        this.state.shortLivedSessionId,
+        "shortLivedSessionId",
+      );
       requireDigits("code", code, confirmationCodeProblem);
       const result = await this.ref
         .read(signInConfirmPhoneUseCaseProvider)

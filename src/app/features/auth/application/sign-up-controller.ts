@@ -1,4 +1,3 @@
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { userProvider } from "@/app/core/user/user";
 import { SignUpNotification } from "@/app/core/user/user-notifications";
 import {
@@ -27,13 +26,8 @@ import {
 } from "@/app/features/auth/routes/auth-paths";
 import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
-import { FlowController } from "./flow-controller";
+import { FlowController, requiredParam } from "./flow-controller";
 import { SignUpState } from "./sign-up-state";
-
-function required<T>(value: T | null, param: string): T {
-  if (value === null) throw new MissingRequiredFormFieldException(param);
-  return value;
-}
 
 /**
  * Sign-up on a new device: the last six digits of the MID, the phone on file, the SMS code, then
@@ -60,7 +54,7 @@ export class SignUpController extends FlowController<SignUpState> {
 
   submitPhone({ phone }: { phone: string }): Promise<void> {
     return this.step(async () => {
-      const mid = required(this.state.mid, "mid");
+      const mid = requiredParam(this.state.mid, "mid");
       const result = await this.ref
         .read(signUpSubmitPhoneUseCaseProvider)
         .perform(new SignUpSubmitPhoneParams(phone, mid));
@@ -74,9 +68,12 @@ export class SignUpController extends FlowController<SignUpState> {
 
   resubmitPhone(): Promise<void> {
     return this.step(async () => {
-      const phone = required(this.state.phone, "phone");
-      const mid = required(this.state.mid, "mid");
-      const shortLivedSessionId = required(this.state.shortLivedSessionId, "shortLivedSessionId");
+      const phone = requiredParam(this.state.phone, "phone");
+      const mid = requiredParam(this.state.mid, "mid");
+      const shortLivedSessionId = requiredParam(
+        this.state.shortLivedSessionId,
+        "shortLivedSessionId",
+      );
       const result = await this.ref
         .read(signUpReSubmitPhoneUseCaseProvider)
         .perform(new SignUpResubmitPhoneParams(phone, mid, shortLivedSessionId));
@@ -89,7 +86,10 @@ export class SignUpController extends FlowController<SignUpState> {
 
   confirmPhone({ code }: { code: string }): Promise<void> {
     return this.step(async () => {
-      const shortLivedSessionId = required(this.state.shortLivedSessionId, "shortLivedSessionId");
+      const shortLivedSessionId = requiredParam(
+        this.state.shortLivedSessionId,
+        "shortLivedSessionId",
+      );
       requireDigits("code", code, confirmationCodeProblem);
       const result = await this.ref
         .read(signUpConfirmPhoneUseCaseProvider)
@@ -108,7 +108,10 @@ export class SignUpController extends FlowController<SignUpState> {
 
   submitPassword({ password }: { password: string }): Promise<void> {
     return this.step(async () => {
-      const shortLivedSessionId = required(this.state.shortLivedSessionId, "shortLivedSessionId");
+      const shortLivedSessionId = requiredParam(
+        this.state.shortLivedSessionId,
+        "shortLivedSessionId",
+      );
       const result = await this.ref
         .read(signUpSubmitPasswordUseCaseProvider)
         .perform(new SignUpSubmitPasswordParams(password, shortLivedSessionId));

@@ -71,6 +71,43 @@ export function postAuthStep<R extends EnvelopeReply>(
   return postOperation(api, path, request.toJson(), rejectionFirst(read), request.toHeaders?.());
 }
 
+const sessionIdSchema = z.object({ ...statusField, ...sessionSfidField });
+
+/** A reply whose payload is the step's session id. */
+export abstract class SessionIdReply {
+  constructor(
+    readonly status: ResponseStatus,
+    readonly sessionSfid: string,
+  ) {}
+
+  toJson(): { status: string; session_sfid: string } {
+    return { status: this.status.toJson(), session_sfid: this.sessionSfid };
+  }
+}
+
+/** Reads "status" and "session_sfid" (a text), checking `requiredKeys` first. */
+export function readSessionIdReply(json: unknown, requiredKeys: readonly string[]) {
+  return readAuthReply(sessionIdSchema, json, requiredKeys);
+}
+
+/** A code confirmation with the flow's own session id as its header. */
+export abstract class ConfirmationCodeRequest {
+  abstract readonly step: string;
+
+  constructor(
+    readonly code: string,
+    readonly sessionId: string,
+  ) {}
+
+  toJson(): { step: string; confirmation_code: string } {
+    return { step: this.step, confirmation_code: this.code };
+  }
+
+  toHeaders(): Record<string, string> {
+    return sessionHeaders(this.sessionId);
+  }
+}
+
 /** The payload of a completed flow: the full session, the owner and the locations. */
 export const signedInShape = {
   ...statusField,

@@ -1,10 +1,4 @@
-import { z } from "zod";
-import type { ResponseStatus } from "@/app/core/networking/response-status";
-import {
-  readAuthReply,
-  sessionSfidField,
-  statusField,
-} from "@/app/features/auth/infrastructure/auth-reply";
+import { readSessionIdReply, SessionIdReply } from "@/app/features/auth/infrastructure/auth-reply";
 
 /** The code request and the resend; the client adds the stored session as the header. */
 export class PasswordResetSubmitPhoneRequest {
@@ -17,21 +11,10 @@ export class PasswordResetSubmitPhoneRequest {
   }
 }
 
-const schema = z.object({ ...statusField, ...sessionSfidField });
-
-export class PasswordResetSubmitPhoneResponse {
-  constructor(
-    readonly status: ResponseStatus,
-    readonly sessionSfid: string,
-  ) {}
-
+export class PasswordResetSubmitPhoneResponse extends SessionIdReply {
   /** Needs "session_sfid" (a text) and a readable "status". */
   static fromJson(json: unknown): PasswordResetSubmitPhoneResponse {
-    const read = readAuthReply(schema, json, ["session_sfid"]);
+    const read = readSessionIdReply(json, ["session_sfid"]);
     return new PasswordResetSubmitPhoneResponse(read.status, read.session_sfid);
-  }
-
-  toJson(): { status: string; session_sfid: string } {
-    return { status: this.status.toJson(), session_sfid: this.sessionSfid };
   }
 }

@@ -1,25 +1,12 @@
 import {
+  ConfirmationCodeRequest,
   readSignedIn,
   SignedInReply,
-  sessionHeaders,
   signedInKeys,
 } from "@/app/features/auth/infrastructure/auth-reply";
 
-export class SignInConfirmPhoneRequest {
+export class SignInConfirmPhoneRequest extends ConfirmationCodeRequest {
   readonly step = "1";
-
-  constructor(
-    readonly code: string,
-    readonly sessionId: string,
-  ) {}
-
-  toJson(): { step: string; confirmation_code: string } {
-    return { step: this.step, confirmation_code: this.code };
-  }
-
-  toHeaders(): Record<string, string> {
-    return sessionHeaders(this.sessionId);
-  }
 }
 
 export class SignInConfirmPhoneResponse extends SignedInReply {

@@ -1,10 +1,7 @@
-import { z } from "zod";
-import type { ResponseStatus } from "@/app/core/networking/response-status";
 import {
-  readAuthReply,
+  readSessionIdReply,
+  SessionIdReply,
   sessionHeaders,
-  sessionSfidField,
-  statusField,
 } from "@/app/features/auth/infrastructure/auth-reply";
 
 /** The code request and the resend: the same body, told apart only by the session header. */
@@ -22,21 +19,10 @@ export class SignInSubmitPhoneRequest {
   }
 }
 
-const schema = z.object({ ...statusField, ...sessionSfidField });
-
-export class SignInSubmitPhoneResponse {
-  constructor(
-    readonly status: ResponseStatus,
-    readonly sessionSfid: string,
-  ) {}
-
+export class SignInSubmitPhoneResponse extends SessionIdReply {
   /** Needs "session_sfid" (a text) and a readable "status". */
   static fromJson(json: unknown): SignInSubmitPhoneResponse {
-    const read = readAuthReply(schema, json, ["session_sfid"]);
+    const read = readSessionIdReply(json, ["session_sfid"]);
     return new SignInSubmitPhoneResponse(read.status, read.session_sfid);
-  }
-
-  toJson(): { status: string; session_sfid: string } {
-    return { status: this.status.toJson(), session_sfid: this.sessionSfid };
   }
 }

@@ -1,26 +1,13 @@
 import { z } from "zod";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
 import {
+  ConfirmationCodeRequest,
   readAuthReply,
-  sessionHeaders,
   statusField,
 } from "@/app/features/auth/infrastructure/auth-reply";
 
-export class SignUpConfirmPhoneRequest {
+export class SignUpConfirmPhoneRequest extends ConfirmationCodeRequest {
   readonly step = "2";
-
-  constructor(
-    readonly code: string,
-    readonly sessionId: string,
-  ) {}
-
-  toJson(): { step: string; confirmation_code: string } {
-    return { step: this.step, confirmation_code: this.code };
-  }
-
-  toHeaders(): Record<string, string> {
-    return sessionHeaders(this.sessionId);
-  }
 }
 
 const schema = z.object({ ...statusField, password_exists: z.boolean() });

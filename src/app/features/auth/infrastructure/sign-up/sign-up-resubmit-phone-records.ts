@@ -1,6 +1,8 @@
-import type { ResponseStatus } from "@/app/core/networking/response-status";
-import { readAuthReply, sessionHeaders } from "@/app/features/auth/infrastructure/auth-reply";
-import { sessionReplySchema } from "./sign-up-submit-phone-records";
+import {
+  readSessionIdReply,
+  SessionIdReply,
+  sessionHeaders,
+} from "@/app/features/auth/infrastructure/auth-reply";
 
 /** The phone step's body again, now with the short-lived session as its header. */
 export class SignUpResubmitPhoneRequest {
@@ -21,19 +23,10 @@ export class SignUpResubmitPhoneRequest {
   }
 }
 
-export class SignUpResubmitPhoneResponse {
-  constructor(
-    readonly status: ResponseStatus,
-    readonly sessionSfid: string,
-  ) {}
-
+export class SignUpResubmitPhoneResponse extends SessionIdReply {
   /** Needs "status" and "session_sfid" (a text). */
   static fromJson(json: unknown): SignUpResubmitPhoneResponse {
-    const read = readAuthReply(sessionReplySchema, json, ["status", "session_sfid"]);
+    const read = readSessionIdReply(json, ["status", "session_sfid"]);
     return new SignUpResubmitPhoneResponse(read.status, read.session_sfid);
-  }
-
-  toJson(): { status: string; session_sfid: string } {
-    return { status: this.status.toJson(), session_sfid: this.sessionSfid };
   }
 }

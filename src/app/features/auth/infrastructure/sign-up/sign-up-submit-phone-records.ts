@@ -1,10 +1,4 @@
-import { z } from "zod";
-import type { ResponseStatus } from "@/app/core/networking/response-status";
-import {
-  readAuthReply,
-  sessionSfidField,
-  statusField,
-} from "@/app/features/auth/infrastructure/auth-reply";
+import { readSessionIdReply, SessionIdReply } from "@/app/features/auth/infrastructure/auth-reply";
 
 export class SignUpSubmitPhoneRequest {
   readonly step = "1";
@@ -19,21 +13,10 @@ export class SignUpSubmitPhoneRequest {
   }
 }
 
-export const sessionReplySchema = z.object({ ...statusField, ...sessionSfidField });
-
-export class SignUpSubmitPhoneResponse {
-  constructor(
-    readonly status: ResponseStatus,
-    readonly sessionSfid: string,
-  ) {}
-
+export class SignUpSubmitPhoneResponse extends SessionIdReply {
   /** Needs "status" and "session_sfid" (a text). */
   static fromJson(json: unknown): SignUpSubmitPhoneResponse {
-    const read = readAuthReply(sessionReplySchema, json, ["status", "session_sfid"]);
+    const read = readSessionIdReply(json, ["status", "session_sfid"]);
     return new SignUpSubmitPhoneResponse(read.status, read.session_sfid);
-  }
-
-  toJson(): { status: string; session_sfid: string } {
-    return { status: this.status.toJson(), session_sfid: this.sessionSfid };
   }
 }
