@@ -323,6 +323,16 @@ describe("reply values of the wrong JSON type", () => {
   });
 });
 
+it("a signed-in reply with no locations gives a profile without business locations", async () => {
+  const bed = authTestbed({
+    session: stored(),
+    handle: () => ({ status: 200, body: { ...signedInJson, business_locations_with_batches: [] } }),
+  });
+  const result = (await steps[2]!.perform(bed.container)) as { userInfo: UserInfo };
+  expect(result.userInfo.profile.businessLocations).toEqual([]);
+  expect(result.userInfo.profile.ownerInfo.cid).toBe("CID-1");
+});
+
 describe("sessions the client keeps", () => {
   it("password-reset steps without a stored session fail before anything is sent", async () => {
     for (const step of steps.filter((s) => s.path === "/password-reset/flow-01")) {
