@@ -19,6 +19,8 @@ export interface SessionToken {
   readonly merchantKey: string;
   readonly issuedAt: number;
   state: TokenState;
+  /** Wrong passwords given under this token. */
+  wrongPasswords: number;
 }
 
 export type SessionCheck =
@@ -43,7 +45,15 @@ export class SessionStore {
 
   issue(merchantKey: string, kind: TokenKind = "full", flow: TokenFlow | null = null): string {
     const id = randomBytes(16).toString("base64url");
-    this.tokens.set(id, { id, kind, flow, merchantKey, issuedAt: this.now(), state: "active" });
+    this.tokens.set(id, {
+      id,
+      kind,
+      flow,
+      merchantKey,
+      issuedAt: this.now(),
+      state: "active",
+      wrongPasswords: 0,
+    });
     return id;
   }
 

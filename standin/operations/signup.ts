@@ -4,6 +4,9 @@ import type { StandinState } from "../state";
 import { rejected, sendCode, signedIn, textField } from "./auth-steps";
 import type { OperationHandler, OperationRequest } from "./types";
 
+/** Wrong passwords one sign-up takes before its pre-auth token is revoked. */
+export const MAX_WRONG_PASSWORDS = 5;
+
 const step = (value: string, handle: OperationHandler["handle"]): OperationHandler => ({
   operation: "signup",
   selector: { key: "step", value },
@@ -80,8 +83,13 @@ export const signUpHandlers: OperationHandler[] = [
       return rejected();
     const { credentials } = request.state;
     if (credentials.hasPassword(flow.merchant.key)) {
-      // An existing password is checked, never replaced here.
-      if (!credentials.verify(flow.merchant.key, password)) return rejected();
+      // An existing password is checked, never replaced here; five wrong ones end the sign-up.
+      if (!credentials.verify(flow.merchant.key, password)) {
+        flow.token.wrongPasswords += 1;
+        if (flow.token.wrongPasswords >= MAX_WRONG_PASSWORDS)
+          request.state.sessions.end(flow.token.id, "revoked");
+        return rejected();
+      }
     } else {
       credentials.set(flow.merchant.key, password);
     }

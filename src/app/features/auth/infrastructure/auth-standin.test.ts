@@ -263,6 +263,21 @@ describe("sign-up", () => {
     ).toBe(true);
     expect(await homeStatus(preAuth)).toEqual([401, { description: "session_expired" }]);
   });
+
+  it("five wrong passwords end the sign-up: the right one no longer helps", async () => {
+    const { preAuth, code } = await signUpCode();
+    const { signUp } = repositories();
+    await signUp.confirmPhone(new SignUpConfirmPhoneRequest(code, preAuth));
+    for (let i = 0; i < 5; i++) {
+      await failureOf(
+        signUp.submitPassword(new SignUpSubmitPasswordRequest(`guess-${i}`, preAuth)),
+      );
+    }
+    const failure = await failureOf(
+      signUp.submitPassword(new SignUpSubmitPasswordRequest(DEMO_PASSWORD, preAuth)),
+    );
+    expect(isRejection(failure)).toBe(true);
+  });
 });
 
 describe("sign-in", () => {
