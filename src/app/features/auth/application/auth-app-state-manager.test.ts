@@ -26,7 +26,7 @@ import {
   SignUpFlowOneStepTwoPath,
   SignUpPath,
 } from "@/app/features/auth/routes/auth-paths";
-import { HomePath } from "@/app/features/home/routes/home-paths";
+import { UnknownPath } from "@/wire/unknown-path";
 import type { AuthAppState } from "./auth-app-state";
 import { type AuthAppStateManager, authAppStateManagerProvider } from "./auth-app-state-manager";
 import { signInControllerProvider } from "./sign-in-controller";
@@ -178,7 +178,7 @@ describe("update(path)", () => {
     const bed = await open({ session: true });
     bed.manager().startSignIn();
     const count = bed.published.length;
-    await bed.manager().update(new HomePath(), false);
+    await bed.manager().update(UnknownPath.instance, false);
     expect(bed.published.length).toBe(count);
   });
 
