@@ -100,4 +100,23 @@ describe("password reset", () => {
     await bed.dispose();
     expect(bed.storedSession()).toEqual(new UserSession("FULL-1", "3055550100"));
   });
+
+  it("refuses a resend while the code waits for its reply", async () => {
+    open();
+    await c().submitPhone({ phone: PHONE });
+    let release!: () => void;
+    bed.answer({
+      "password-reset 1": () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, body: { status: "success" } });
+        }),
+    });
+    const confirm = c().confirmPhone({ code: "12345" });
+    await bed.advance();
+    await expect(c().resubmitPhone()).rejects.toThrow("Another step is in progress");
+    release();
+    await confirm;
+    expect(bed.sent()).toHaveLength(2);
+    expect(now().page).toBe(2);
+  });
 });

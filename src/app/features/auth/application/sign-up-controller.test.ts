@@ -295,6 +295,27 @@ describe("sign-up lifetime", () => {
     expect(now().passwordExists).toBe(true);
   });
 
+  it("a reply that arrives after the flow was left changes nothing and starts no countdown", async () => {
+    await reach("phone");
+    let release!: () => void;
+    bed.answer({
+      "signup 1": () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({ status: 200, body: { status: "success", session_sfid: "PRE-LATE" } });
+        }),
+    });
+    const ticks = vi.spyOn(SignUpStateClass.prototype, "updatingConfirmationTime");
+    const phone = c().submitPhone({ phone: PHONE });
+    await bed.advance();
+    await bed.dispose();
+    release();
+    await phone;
+    await bed.advance(5000);
+    expect(ticks).not.toHaveBeenCalled();
+    expect(bed.storedSession()).toBeNull();
+  });
+
   it.each(["12a456", "12 456", "12345", "1234567", "", "１２３４５６"])(
     "refuses the member id %j before anything is sent",
     async (value) => {
