@@ -6,6 +6,7 @@ import { apiProvider } from "@/app/core/networking/api-provider";
 import { injectAdapter } from "@/app/core/networking/inject-adapter";
 import { userProvider } from "@/app/core/user/user";
 import type { UserSession } from "@/app/core/user/user-session";
+import { log } from "@/app/core/utils/log";
 import { passwordResetControllerProvider } from "@/app/features/auth/application/password-reset-controller";
 import { signInControllerProvider } from "@/app/features/auth/application/sign-in-controller";
 import { signUpControllerProvider } from "@/app/features/auth/application/sign-up-controller";
@@ -454,6 +455,12 @@ describe("the app's flows against the stand-in", () => {
         lines.push(args);
       });
     }
+    // What the logger is handed, debug lines included, which only development builds print.
+    for (const method of ["debug", "warn", "error"] as const) {
+      vi.spyOn(log, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args);
+      });
+    }
     const bed = device();
     bed.container.listen(signUpControllerProvider, () => {});
     const signUp = bed.container.read(signUpControllerProvider.notifier);
@@ -490,6 +497,8 @@ describe("the app's flows against the stand-in", () => {
       "Sign_up_Step3",
       "sign_up",
     ]);
+    // Every request and reply passed the HTTP log.
+    expect(lines.length).toBeGreaterThanOrEqual(18);
     for (const secret of secrets) expect(seen).not.toContain(secret);
     vi.restoreAllMocks();
   });
