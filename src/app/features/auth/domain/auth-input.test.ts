@@ -1,5 +1,8 @@
+import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { appLocalizationsEn } from "@/l10n/app-localizations-en";
 import { appLocalizationsEs } from "@/l10n/app-localizations-es";
+import { errorText } from "@/wire/error-text";
+import { InvalidFormFieldException, StepInProgressException } from "./auth-exceptions";
 import { confirmationCodeFromText } from "./auth-input";
 import { confirmationCodeMessage, suffixMemberIdMessage } from "./auth-input-texts";
 
@@ -52,5 +55,18 @@ describe("a pasted code", () => {
     ["no digits", ""],
   ])("%j gives %j", (text, code) => {
     expect(confirmationCodeFromText(text)).toBe(code);
+  });
+});
+
+describe("the text forms a failed step shows", () => {
+  it.each([
+    [
+      new MissingRequiredFormFieldException("shortLivedSessionId"),
+      'Missing required param "shortLivedSessionId"',
+    ],
+    [new InvalidFormFieldException("code"), 'Invalid param "code"'],
+    [new StepInProgressException(), "Another step is in progress"],
+  ])("%o", (error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 });
