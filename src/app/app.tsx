@@ -1,13 +1,14 @@
 import type { ReactElement } from "react";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { AppTheme } from "@/app/core/theme/app-theme";
-import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
-import { resolveAppLocale } from "@/app/features/settings/domain/app-locale";
+import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
+import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
 import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
 import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
+import { PageErrorViewContext } from "@/platform/navigation/page-error-boundary";
 import {
   HistoryRouteInformationProvider,
   type RouteInformationProvider,
@@ -28,7 +29,7 @@ export interface NorviDeskAppProps {
  */
 export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
   // Any locale may be set; the app shows the ones it speaks and falls back to US English.
-  const locale = resolveAppLocale(useWatch(languageControllerProvider).locale);
+  const locale = useWatch(appLocaleProvider);
   const delegate = useWatch(appRouterDelegateProvider);
   const [dispatcher] = useState(() => new OverlayFirstBackButtonDispatcher());
   const [history] = useState(() =>
@@ -38,15 +39,15 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
 
   useEffect(() => {
     if (!history) return;
-    history.setBackHandler(() => dispatcher.invokeCallback());
+    const stop = history.attach();
+    history.setBackHandler(() => dispatcher.dispatchBack());
     const detach = attachNativeNavigation(history, dispatcher);
     return () => {
       detach();
       history.setBackHandler(null);
+      stop();
     };
   }, [history, dispatcher]);
-
-  useEffect(() => () => history?.dispose(), [history]);
 
   const scope = useMemo(() => ({ locale, l10n: lookupAppLocalizations(locale) }), [locale]);
   useLayoutEffect(() => {
@@ -56,17 +57,24 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
 
   return (
     <LocalizationContext.Provider value={scope}>
-      <div className={styles.app} data-testid="NorviDeskApp">
-        <Router
-          routerDelegate={delegate}
-          routeInformationProvider={provider}
-          routeInformationParser={AppRouteParser.instance}
-          backButtonDispatcher={dispatcher}
-        />
-        <OverlayHost />
-      </div>
+      <PageErrorViewContext.Provider value={pageErrorView}>
+        <div className={styles.app} data-testid="NorviDeskApp">
+          <Router
+            routerDelegate={delegate}
+            routeInformationProvider={provider}
+            routeInformationParser={AppRouteParser.instance}
+            backButtonDispatcher={dispatcher}
+          />
+          <OverlayHost />
+        </div>
+      </PageErrorViewContext.Provider>
     </LocalizationContext.Provider>
   );
+}
+
+/** A page whose view failed shows the fetch error view; Retry builds the page again. */
+function pageErrorView(error: unknown, retry: () => void) {
+  return <FetchErrorView error={error} onRetry={retry} />;
 }
 
 export interface NorviDeskBootstrapProps {

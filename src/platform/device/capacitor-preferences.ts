@@ -1,5 +1,5 @@
 import { Preferences as DevicePreferences } from "@capacitor/preferences";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type { Preferences } from "./preferences";
 
 /** The device stores texts only; truth values are written as these two texts. */

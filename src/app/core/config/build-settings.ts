@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from "@/platform/firebase/firebase-options";
+
 /**
  * Settings of the build, from `VITE_*` variables (`.env` holds the stand-in's values). An absent
  * host means "this origin", which is where the stand-in serves both APIs.
@@ -14,14 +16,6 @@ export interface BuildSettings {
   readonly sentryDsn: string;
   /** Firebase options; absent selects the stand-ins. */
   readonly firebase: FirebaseOptions | null;
-}
-
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;

@@ -1,23 +1,22 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import {
   isJsonObject,
   optionalJsonObject,
   salesforceRetrieveErrorFromJsonIfPossible,
   salesforceRetrieveSessionIdFromJsonIfPossible,
 } from "@/app/core/networking/envelope";
+import type {
+  HttpInterceptor,
+  HttpRequestConfig,
+  HttpResponse,
+} from "@/app/core/networking/http-client";
 import { requestPath } from "@/app/core/networking/request-path";
-import { unknownTransportFailure } from "@/app/core/networking/transport-failure";
-import { userProvider } from "@/app/core/user/user";
-import { log } from "@/app/core/utils/log";
-import { provider, type Ref } from "@/platform/providers";
-
-/** What the interceptor needs of the user store, read anew at every request and reply. */
-export interface SessionStore {
-  readonly session: { readonly sessionId: string } | null | undefined;
-  updateSession(sessionId: string): void;
-  updateEphemeralSession(sessionId: string): void;
-  reset(clearSession: boolean): Promise<void>;
-}
+import { type SessionStore, sessionStoreProvider } from "@/app/core/networking/session-store";
+import {
+  isTransportFailure,
+  unknownTransportFailure,
+} from "@/app/core/networking/transport-failure";
+import { log } from "@/platform/log/log";
+import { provider } from "@/platform/providers";
 
 /** Paths that carry no stored session (sign-in and sign-up may set their own header). */
 export const sessionExemptPrefixes = ["/signup", "/signin", "/app-version"] as const;
@@ -34,11 +33,11 @@ function startsWithAny(path: string, prefixes: readonly string[]): boolean {
  * Attaches the stored session, rotates it from successful replies and signs the user out
  * locally when the backend rejects the session. Every failure it raises is a transport failure.
  */
-export class AuthorizationInterceptor {
+export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(private readonly store: () => SessionStore) {}
 
   /** Adds `Session-SFID`, or rejects a non-exempt request when no session is stored. */
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     let sessionId: string | null;
     try {
       sessionId = this.store().session?.sessionId ?? null;
@@ -57,7 +56,7 @@ export class AuthorizationInterceptor {
    * Hands a rotated "session_sfid" of a successful 200 reply to the store; a reply whose status
    * is not "success" is a rejection, and its id (if any) is not adopted.
    */
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpResponse): HttpResponse => {
     if (response.status !== 200 || !isJsonObject(response.data)) return response;
     if (response.data.status !== "success") return response;
     let sessionId: string | null;
@@ -78,7 +77,7 @@ export class AuthorizationInterceptor {
 
   /** Starts the local sign-out on a 401 about the session; the call still fails. */
   onError = (error: unknown): Promise<never> => {
-    const response = (error as AxiosError | null)?.response;
+    const response = isTransportFailure(error) ? error.response : undefined;
     if (response?.status === 401) {
       let description: string | null;
       try {
@@ -99,9 +98,9 @@ export class AuthorizationInterceptor {
   }
 }
 
-/** A new `AuthorizationInterceptor` reading `userProvider`'s store through this provider's ref. */
+/** A new `AuthorizationInterceptor` over the bound session store. */
 export const authorizationInterceptorProvider = provider(
   "authorizationInterceptorProvider",
-  (ref: Ref) => new AuthorizationInterceptor(() => ref.read(userProvider.notifier)),
+  (ref) => new AuthorizationInterceptor(ref.watch(sessionStoreProvider)),
   { autoDispose: true },
 );

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
+import { buildSettings } from "@/app/core/config/build-settings";
 import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
 import { bootstrap } from "@/app/core/setup/bootstrap";
 import { setupSentry } from "@/app/core/setup/setup-sentry";
@@ -19,7 +20,7 @@ export interface StartUpSteps {
 
 const appSteps: StartUpSteps = {
   prepareView: () => pinTextZoom(),
-  initializeFirebase: () => initializeFirebase(),
+  initializeFirebase: () => initializeFirebase(buildSettings.firebase),
   wireFeatures,
   // On Android the session and the profile are read from the Keystore-backed store.
   deviceOverrides: () => secureStorageOverrides(),

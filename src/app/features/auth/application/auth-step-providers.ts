@@ -66,27 +66,11 @@ function phoneSteps<C extends PhoneFlow>(
   ];
 }
 
-const signUpConfirmationTimeProvider = provider(
-  "signUpConfirmationTimeProvider",
-  (ref) => ref.watch(signUpControllerProvider).confirmationTime,
-  { autoDispose: true },
-);
-const signInConfirmationTimeProvider = provider(
-  "signInConfirmationTimeProvider",
-  (ref) => ref.watch(signInControllerProvider).confirmationTime,
-  { autoDispose: true },
-);
-const passwordResetConfirmationTimeProvider = provider(
-  "passwordResetConfirmationTimeProvider",
-  (ref) => ref.watch(passwordResetControllerProvider).confirmationTime,
-  { autoDispose: true },
-);
-
 /** The sign-up flow view's bindings: all five steps. */
 export const signUpStepOverrides: readonly Override[] = [
   ...phoneSteps(
     (ref) => ref.watch(signUpControllerProvider.notifier),
-    (ref) => ref.watch(signUpConfirmationTimeProvider),
+    (ref) => ref.watch(signUpControllerProvider.select((state) => state.confirmationTime)),
   ),
   authSubmitMemberIdProvider.overrideWith((ref) => {
     const c = ref.watch(signUpControllerProvider.notifier);
@@ -101,14 +85,14 @@ export const signUpStepOverrides: readonly Override[] = [
 /** The sign-in flow view's bindings: no member-id and no password step. */
 export const signInStepOverrides: readonly Override[] = phoneSteps(
   (ref) => ref.watch(signInControllerProvider.notifier),
-  (ref) => ref.watch(signInConfirmationTimeProvider),
+  (ref) => ref.watch(signInControllerProvider.select((state) => state.confirmationTime)),
 );
 
 /** The password-reset flow view's bindings: no member-id step. */
 export const passwordResetStepOverrides: readonly Override[] = [
   ...phoneSteps(
     (ref) => ref.watch(passwordResetControllerProvider.notifier),
-    (ref) => ref.watch(passwordResetConfirmationTimeProvider),
+    (ref) => ref.watch(passwordResetControllerProvider.select((state) => state.confirmationTime)),
   ),
   authSubmitPasswordProvider.overrideWith((ref) => {
     const c = ref.watch(passwordResetControllerProvider.notifier);

@@ -1,7 +1,7 @@
+import { failureText } from "@/app/core/exceptions/failure-text";
 import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { appLocalizationsEn } from "@/l10n/app-localizations-en";
 import { appLocalizationsEs } from "@/l10n/app-localizations-es";
-import { errorText } from "@/wire/error-text";
 import { InvalidFormFieldException, StepInProgressException } from "./auth-exceptions";
 import { confirmationCodeFromText } from "./auth-input";
 import { confirmationCodeMessage, suffixMemberIdMessage } from "./auth-input-texts";
@@ -67,6 +67,6 @@ describe("the text forms a failed step shows", () => {
     [new InvalidFormFieldException("code"), 'Invalid param "code"'],
     [new StepInProgressException(), "Another step is in progress"],
   ])("%o", (error, text) => {
-    expect(errorText(error)).toBe(text);
+    expect(failureText(error)).toBe(text);
   });
 });

@@ -254,7 +254,7 @@ describe.each(steps)("step $name", (step) => {
     const result = await step.perform(bed.container);
     expect(plain(result)).toEqual(step.result);
     expect(bed.sent()).toEqual([{ path: step.path, body: step.body, session: step.session }]);
-    expect(bed.adapter.calls[0]?.data).toBe(JSON.stringify(step.body));
+    expect(bed.transport.calls[0]?.body).toBe(JSON.stringify(step.body));
     expect(order).toEqual(step.event === null ? ["request"] : [step.event, "request"]);
     expect(bed.analytics.events.every((event) => event.params === undefined)).toBe(true);
   });
@@ -340,7 +340,7 @@ describe("sessions the client keeps", () => {
       const failure = await step.perform(bed.container).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(UnknownNetworkException);
       expect((failure as UnknownNetworkException).error).toBe("Unauthorized: sessionId is null");
-      expect(bed.adapter.calls).toHaveLength(0);
+      expect(bed.transport.calls).toHaveLength(0);
     }
   });
 

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from "axios";
 import { z } from "zod";
 import {
   type BusinessLocationWithBatches,
@@ -9,6 +8,7 @@ import { readJson } from "@/api/serialization/read-json";
 import { checkRequiredKeys } from "@/api/serialization/required-keys";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { isJsonObject } from "@/app/core/networking/envelope";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import { UserInfo } from "@/app/core/user/user-info";
@@ -63,7 +63,7 @@ function rejectionFirst<R>(read: (json: unknown) => R): (json: unknown) => R {
 
 /** POSTs one step through the standard reply pipeline, with the request's own session header. */
 export function postAuthStep<R extends EnvelopeReply>(
-  api: AxiosInstance,
+  api: HttpClient,
   path: string,
   request: AuthStepRequest,
   read: (json: unknown) => R,

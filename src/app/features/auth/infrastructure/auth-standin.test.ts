@@ -1,16 +1,16 @@
 // @vitest-environment node
-import axios from "axios";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { ServerException } from "@/app/core/exceptions/network-exception";
-import { apiProvider } from "@/app/core/networking/api-provider";
-import { injectAdapter } from "@/app/core/networking/inject-adapter";
+import { HttpClient } from "@/app/core/networking/http-client";
+import { injectTransport } from "@/app/core/networking/inject-transport";
 import { userProvider } from "@/app/core/user/user";
 import type { UserSession } from "@/app/core/user/user-session";
-import { log } from "@/app/core/utils/log";
 import { passwordResetControllerProvider } from "@/app/features/auth/application/password-reset-controller";
 import { signInControllerProvider } from "@/app/features/auth/application/sign-in-controller";
 import { signUpControllerProvider } from "@/app/features/auth/application/sign-up-controller";
 import { authTestbed } from "@/app/features/auth/testing/auth-testbed";
+import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
+import { log } from "@/platform/log/log";
 import { BACKEND_BASE } from "../../../../../standin/backend";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../../../../../standin/fixtures/demo-merchant";
 import { NEIGHBOUR_PHONE } from "../../../../../standin/fixtures/neighbour-merchant";
@@ -41,13 +41,14 @@ beforeEach(async () => {
 
 afterEach(() => standin.app.close());
 
-const inject = () => injectAdapter((request) => standin.app.inject(request));
+const inject = () => injectTransport((request) => standin.app.inject(request));
 
 /** The app's repositories over a client without the app's interceptors: headers as given. */
 function repositories(sessionId?: string) {
-  const api = axios.create({
+  const api = new HttpClient([], {
     baseURL: BACKEND_BASE,
-    adapter: inject(),
+    transport: inject(),
+    timeout: 15_000,
     headers: {
       "Content-Type": "application/json",
       ...(sessionId === undefined ? {} : { "Session-SFID": sessionId }),
@@ -391,8 +392,12 @@ describe("business rejections", () => {
 
 describe("the app's flows against the stand-in", () => {
   function device(session: UserSession | null = null) {
-    const bed = authTestbed({ session });
-    bed.container.read(apiProvider).defaults.adapter = inject();
+    // No browser here to ask for the device's language.
+    const bed = authTestbed({
+      session,
+      overrides: [appLocaleProvider.overrideWithValue({ languageCode: "en", countryCode: "US" })],
+    });
+    bed.connect(inject());
     bed.container.listen(userProvider, () => {});
     return bed;
   }

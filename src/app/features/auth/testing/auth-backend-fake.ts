@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from "axios";
-import type { FakeReply } from "@/app/core/networking/fake-adapter";
-import { signedInJson } from "./auth-testbed";
+import type { FakeCall, FakeReply } from "@/app/core/networking/fake-transport";
+import { operationPath, signedInJson } from "./auth-testbed";
 
 type Answer = FakeReply | Promise<FakeReply>;
 /** Answers keyed "<operation> <step>", e.g. "signup 1"; a resend is "signup 1+" (own header). */
@@ -27,21 +26,22 @@ export const happyAnswers: AuthAnswers = {
 };
 
 /** The key of a request: its operation, its step, and "+" when it carries its own header. */
-export function answerKey(config: InternalAxiosRequestConfig): string {
-  const operation = /^\/([a-z-]+)\//.exec(config.url ?? "")?.[1] ?? "";
-  const step = (JSON.parse((config.data as string) ?? "{}") as { step?: string }).step ?? "";
-  const own = operation !== "password-reset" && config.headers.get("Session-SFID") !== undefined;
+export function answerKey(call: FakeCall): string {
+  const operation = /^\/([a-z-]+)\//.exec(operationPath(call))?.[1] ?? "";
+  const step = (JSON.parse(call.body ?? "{}") as { step?: string }).step ?? "";
+  const header = call.headers.get("Session-SFID");
+  const own = operation !== "password-reset" && header !== null;
   const resend =
     own &&
     ((operation === "signup" && step === "1") ||
-      (operation === "signin" && step === "0" && config.headers.get("Session-SFID") !== "STORED"));
+      (operation === "signin" && step === "0" && header !== "STORED"));
   return `${operation} ${step}${resend ? "+" : ""}`;
 }
 
 /** A fake backend handler over `answers`, falling back to the happy ones. */
 export function authBackend(answers: () => AuthAnswers) {
-  return (config: InternalAxiosRequestConfig): Answer => {
-    const key = answerKey(config);
+  return (call: FakeCall): Answer => {
+    const key = answerKey(call);
     const answer = answers()[key] ?? happyAnswers[key];
     if (!answer) return { status: 404, body: { description: `no answer for ${key}` } };
     return answer();

@@ -1,5 +1,11 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import {
+  type FakeCall,
+  type FakeHandler,
+  type FakeReply,
+  fakeTransport,
+} from "@/app/core/networking/fake-transport";
+import type { Transport } from "@/app/core/networking/http-client";
 import { UserSession } from "@/app/core/user/user-session";
 import {
   locationWithBatchesJson,
@@ -23,9 +29,14 @@ export interface SentRequest {
   readonly session: string | undefined;
 }
 
+/** The operation path of a call ("/signin/flow-01"), without the backend's base. */
+export function operationPath(call: FakeCall): string {
+  return /\/[a-z-]+\/flow-01$/.exec(new URL(call.url, "http://localhost").pathname)?.[0] ?? "";
+}
+
 /**
  * The real backend client and user store over memory preferences, with the network replaced
- * by `handle`. `session` is stored first when given.
+ * by `handle` (or by `transport`). `session` is stored first when given.
  */
 export function authTestbed(
   options: {
@@ -44,13 +55,13 @@ export function authTestbed(
   const api = container.read(apiProvider);
   let handle: FakeHandler =
     options.handle ?? (() => ({ status: 200, body: { status: "success" } }));
-  const adapter = fakeAdapter((config) => handle(config));
-  api.defaults.adapter = adapter;
+  const transport = fakeTransport((call) => handle(call));
+  api.defaults.transport = transport;
   const sent = (): SentRequest[] =>
-    adapter.calls.map((config) => ({
-      path: config.url ?? "",
-      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-      session: config.headers.get("Session-SFID")?.toString(),
+    transport.calls.map((call) => ({
+      path: operationPath(call),
+      body: call.body === undefined ? undefined : JSON.parse(call.body),
+      session: call.headers.get("Session-SFID") ?? undefined,
     }));
   const storedSession = (): UserSession | null => {
     const text = preferences.getString(SESSION_KEY);
@@ -58,12 +69,16 @@ export function authTestbed(
   };
   return {
     ...testbed,
-    adapter,
+    transport,
     sent,
     storedSession,
     /** Replaces the fake backend's answers from now on. */
     answer(next: FakeHandler | FakeReply) {
       handle = typeof next === "function" ? next : () => next;
+    },
+    /** Sends every request to `network` instead (the stand-in in process). */
+    connect(network: Transport) {
+      api.defaults.transport = network;
     },
   };
 }

@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import { userProvider } from "@/app/core/user/user";
 import { signInNotificationName, signUpNotificationName } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
-import type { Override, Provider } from "@/platform/providers";
+import type { NotifierBase, NotifierProvider, Override } from "@/platform/providers";
 import type { Notification } from "@/wire/notification-center";
 import { NotificationCenter } from "@/wire/notification-center";
 import { type AuthAnswers, authBackend } from "./auth-backend-fake";
@@ -14,8 +14,9 @@ export const STORED = new UserSession("STORED", "+13055550142");
  * A flow controller kept alive by a listener, over the fake backend and the real user store.
  * Use with fake timers: `advance` moves them and lets replies arrive.
  */
-export function flowTestbed<S, N>(
-  controllerProvider: Provider<S, N>,
+// biome-ignore lint/suspicious/noExplicitAny: a flow controller of any state
+export function flowTestbed<S, N extends NotifierBase<any>>(
+  controllerProvider: NotifierProvider<S, N>,
   options: { session?: UserSession | null; overrides?: readonly Override[] } = {},
 ) {
   let answers: AuthAnswers = {};

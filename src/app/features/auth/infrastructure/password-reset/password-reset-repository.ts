@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { PASSWORD_RESET_PATH, postAuthStep } from "@/app/features/auth/infrastructure/auth-reply";
 import {
   type PasswordResetConfirmPhoneRequest,
@@ -26,7 +26,7 @@ export interface PasswordResetRepository {
 
 /** The reset steps; the client adds the stored session as their header. */
 export class DioPasswordResetRepository implements PasswordResetRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   submitPhone(request: PasswordResetSubmitPhoneRequest): Promise<PasswordResetSubmitPhoneResponse> {
     return postAuthStep(

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { postAuthStep, SIGN_IN_PATH } from "@/app/features/auth/infrastructure/auth-reply";
 import {
   type SignInConfirmPhoneRequest,
@@ -17,7 +17,7 @@ export interface SignInRepository {
 
 /** The sign-in steps over the backend client and the standard reply pipeline. */
 export class DioSignInRepository implements SignInRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   submitPhone(request: SignInSubmitPhoneRequest): Promise<SignInSubmitPhoneResponse> {
     return postAuthStep(this.api, SIGN_IN_PATH, request, SignInSubmitPhoneResponse.fromJson);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { postAuthStep, SIGN_UP_PATH } from "@/app/features/auth/infrastructure/auth-reply";
 import {
   type SignUpConfirmPhoneRequest,
@@ -31,7 +31,7 @@ export interface SignUpRepository {
 
 /** The sign-up steps over the backend client and the standard reply pipeline. */
 export class DioSignUpRepository implements SignUpRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   submitMemberId(request: SignUpSubmitMemberIdRequest): Promise<SignUpSubmitMemberIdResponse> {
     return postAuthStep(this.api, SIGN_UP_PATH, request, SignUpSubmitMemberIdResponse.fromJson);

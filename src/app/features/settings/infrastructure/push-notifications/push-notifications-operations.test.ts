@@ -1,9 +1,8 @@
-import axios from "axios";
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { type FakeHandler, fakeClient } from "@/app/core/networking/fake-transport";
 import {
   PushNotificationsActivateDeviceParams,
   PushNotificationsActivateDeviceResult,
@@ -28,10 +27,8 @@ import { ProviderContainer } from "@/platform/providers";
 const TOKEN = "fcm:APA91b-token";
 
 function containerAnswering(handle: FakeHandler) {
-  const adapter = fakeAdapter(handle);
-  const api = axios.create({
+  const { api, transport: adapter } = fakeClient(handle, {
     baseURL: "https://backend.test/services/apexrest/norvidesk/v1",
-    adapter,
   });
   const container = new ProviderContainer({ overrides: [apiProvider.overrideWithValue(api)] });
   return { container, adapter };
@@ -82,9 +79,11 @@ describe.each(operations)("%s", (_, mode, perform, result) => {
     }));
     await expect(perform(container)).resolves.toBe(result);
     expect(adapter.calls).toHaveLength(1);
-    expect(adapter.calls[0]?.method).toBe("post");
-    expect(adapter.calls[0]?.url).toBe("/merchant-settings/flow-01");
-    expect(adapter.calls[0]?.data).toBe(JSON.stringify({ mode, fcm_token: TOKEN }));
+    expect(adapter.calls[0]?.method).toBe("POST");
+    expect(adapter.calls[0]?.url).toBe(
+      "https://backend.test/services/apexrest/norvidesk/v1/merchant-settings/flow-01",
+    );
+    expect(adapter.calls[0]?.body).toBe(JSON.stringify({ mode, fcm_token: TOKEN }));
   });
 });
 
@@ -126,7 +125,7 @@ describe.each([
     ],
     [
       "on a lost connection",
-      { fail: "ERR_NETWORK" },
+      { fail: new TypeError("Failed to fetch") },
       ConnectionErrorException,
       "No internet connection",
     ],
@@ -152,7 +151,7 @@ describe("get device status", () => {
       body: { status: "success", device_status: wire },
     }));
     await expect(getStatus(container)).resolves.toMatchObject({ status });
-    expect(adapter.calls[0]?.data).toBe(
+    expect(adapter.calls[0]?.body).toBe(
       JSON.stringify({ mode: "push-notifications-get-device-status", fcm_token: TOKEN }),
     );
   });

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import axios from "axios";
+
 import { ServerException } from "@/app/core/exceptions/network-exception";
-import { injectAdapter } from "@/app/core/networking/inject-adapter";
+import { HttpClient } from "@/app/core/networking/http-client";
+import { injectTransport } from "@/app/core/networking/inject-transport";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import {
   PushNotificationsActivateDeviceRequest,
@@ -21,9 +22,10 @@ beforeAll(async () => {
 afterAll(() => standin.app.close());
 
 async function repository() {
-  const api = axios.create({
+  const api = new HttpClient([], {
     baseURL: BACKEND_BASE,
-    adapter: injectAdapter((request) => standin.app.inject(request)),
+    transport: injectTransport((request) => standin.app.inject(request)),
+    timeout: 15_000,
     headers: { "Content-Type": "application/json", "Session-SFID": await standin.session() },
   });
   return new DioPushNotificationsRepository(api);
