@@ -63,6 +63,20 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
     }
   }
 
+  /**
+   * A code went out under `id`: the id is the flow's own from now on, and the code step shows
+   * with a fresh countdown. When the flow was left meanwhile, the id is taken back at once.
+   */
+  protected codeSent(id: string, next: () => S): void {
+    this.heldIds.add(id);
+    if (!this.mounted) {
+      this.forgetFlowSession();
+      return;
+    }
+    this.state = next();
+    this.startConfirmationTimer();
+  }
+
   /** Publishes 120 s and (re)starts the countdown that publishes each second left. */
   protected startConfirmationTimer(): void {
     if (!this.mounted) return;

@@ -48,10 +48,10 @@ export class SignInController extends FlowController<SignInState> {
       const result = await this.ref
         .read(signInSubmitPhoneUseCaseProvider)
         .perform(new SignInSubmitPhoneParams(sessionId));
-      this.heldIds.add(result.shortLivedSessionId);
-      if (!this.mounted) return this.forgetFlowSession();
-      this.state = new SignInState(0, result.shortLivedSessionId, phone);
-      this.startConfirmationTimer();
+      this.codeSent(
+        result.shortLivedSessionId,
+        () => new SignInState(0, result.shortLivedSessionId, phone),
+      );
     });
   }
 
@@ -65,10 +65,10 @@ export class SignInController extends FlowController<SignInState> {
       const result = await this.ref
         .read(signInResubmitPhoneUseCaseProvider)
         .perform(new SignInResubmitPhoneParams(shortLivedSessionId));
-      this.heldIds.add(result.shortLivedSessionId);
-      if (!this.mounted) return this.forgetFlowSession();
-      this.state = new SignInState(0, result.shortLivedSessionId, phone);
-      this.startConfirmationTimer();
+      this.codeSent(
+        result.shortLivedSessionId,
+        () => new SignInState(0, result.shortLivedSessionId, phone),
+      );
     });
   }
 

@@ -58,11 +58,11 @@ export class SignUpController extends FlowController<SignUpState> {
       const result = await this.ref
         .read(signUpSubmitPhoneUseCaseProvider)
         .perform(new SignUpSubmitPhoneParams(phone, mid));
-      this.heldIds.add(result.sessionId);
-      if (!this.mounted) return this.forgetFlowSession();
-      this.ref.read(userProvider.notifier).updateSession(result.sessionId, { phone });
-      this.state = new SignUpState({ mid, shortLivedSessionId: result.sessionId, phone });
-      this.startConfirmationTimer();
+      this.codeSent(result.sessionId, () => {
+        // The phone step's id becomes the stored session, with the phone, before the code step shows.
+        this.ref.read(userProvider.notifier).updateSession(result.sessionId, { phone });
+        return new SignUpState({ mid, shortLivedSessionId: result.sessionId, phone });
+      });
     });
   }
 
@@ -77,10 +77,10 @@ export class SignUpController extends FlowController<SignUpState> {
       const result = await this.ref
         .read(signUpReSubmitPhoneUseCaseProvider)
         .perform(new SignUpResubmitPhoneParams(phone, mid, shortLivedSessionId));
-      this.heldIds.add(result.sessionId);
-      if (!this.mounted) return this.forgetFlowSession();
-      this.state = new SignUpState({ mid, shortLivedSessionId: result.sessionId, phone });
-      this.startConfirmationTimer();
+      this.codeSent(
+        result.sessionId,
+        () => new SignUpState({ mid, shortLivedSessionId: result.sessionId, phone }),
+      );
     });
   }
 
