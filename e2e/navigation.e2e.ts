@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 const updaterPage = (page: Page) => page.locator('[data-page="UpdaterLandingPage"]');
 const authPage = (page: Page) => page.locator('[data-page="AuthPage"]');

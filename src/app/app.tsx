@@ -14,7 +14,12 @@ import {
   type RouteInformationProvider,
 } from "@/platform/navigation/route-information-provider";
 import { Router } from "@/platform/navigation/router";
-import { type Override, ProviderScope, useWatch } from "@/platform/providers";
+import {
+  type Override,
+  type ProviderContainer,
+  ProviderScope,
+  useWatch,
+} from "@/platform/providers";
 import { AppRouteParser } from "@/wire/app-route-parser";
 import styles from "./app.module.css";
 
@@ -49,11 +54,13 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
     };
   }, [history, dispatcher]);
 
-  const scope = useMemo(() => ({ locale, l10n: lookupAppLocalizations(locale) }), [locale]);
+  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const scope = useMemo(() => ({ locale, l10n }), [locale, l10n]);
   useLayoutEffect(() => {
-    document.title = "";
+    // The Android task switcher takes its label from the manifest; the web build needs a title.
+    document.title = l10n.foundationSplashLogoLabel;
     document.documentElement.lang = locale.languageCode;
-  }, [locale]);
+  }, [locale, l10n]);
 
   return (
     <LocalizationContext.Provider value={scope}>
@@ -80,12 +87,21 @@ function pageErrorView(error: unknown, retry: () => void) {
 export interface NorviDeskBootstrapProps {
   /** The provider overrides of the container: the start-up values first. */
   readonly overrides: readonly Override[];
+  /** A container already made from `overrides` (start-up makes it early); else one is made. */
+  readonly container?: ProviderContainer;
+  /** Called once the root view has mounted. */
+  readonly onMounted?: () => void;
 }
 
 /** The root view: the provider container with the start-up overrides, the theme, the app. */
-export function NorviDeskBootstrap({ overrides }: NorviDeskBootstrapProps): ReactElement {
+export function NorviDeskBootstrap({
+  overrides,
+  container,
+  onMounted,
+}: NorviDeskBootstrapProps): ReactElement {
+  useEffect(() => onMounted?.(), [onMounted]);
   return (
-    <ProviderScope overrides={overrides}>
+    <ProviderScope overrides={overrides} {...(container ? { container } : {})}>
       <AppTheme>
         <NorviDeskApp />
       </AppTheme>

@@ -1,4 +1,8 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences as DevicePreferences } from "@capacitor/preferences";
+// The plugin's web half, bundled with the entry: start-up reads the store before anything shows,
+// and fetching it as a chunk of its own would put one more round trip in front of the first screen.
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
 import { log } from "@/platform/log/log";
 import type { Preferences } from "./preferences";
 
@@ -22,7 +26,7 @@ export class CapacitorPreferences implements Preferences {
   ) {}
 
   /** Reads every stored key; fails when the device store cannot be read. */
-  static async load(plugin: PreferencesPlugin = DevicePreferences): Promise<CapacitorPreferences> {
+  static async load(plugin: PreferencesPlugin = platformPlugin()): Promise<CapacitorPreferences> {
     const { keys } = await plugin.keys();
     const values = new Map<string, string>();
     await Promise.all(
@@ -70,4 +74,9 @@ export class CapacitorPreferences implements Preferences {
     });
     return done;
   }
+}
+
+/** The device's store on Android; web storage, under the same key prefix, in the browser. */
+function platformPlugin(): PreferencesPlugin {
+  return Capacitor.isNativePlatform() ? DevicePreferences : new PreferencesWeb();
 }

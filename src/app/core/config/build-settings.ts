@@ -26,7 +26,7 @@ function text(env: Env, key: string): string {
 }
 
 /** Reads the settings from an environment map (the build's by default). */
-export function readBuildSettings(env: Env = import.meta.env as Env): BuildSettings {
+export function readBuildSettings(env: Env = (import.meta.env ?? {}) as Env): BuildSettings {
   const firebase: FirebaseOptions = {
     apiKey: text(env, "VITE_FIREBASE_API_KEY"),
     appId: text(env, "VITE_FIREBASE_APP_ID"),

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   type BusinessLocationWithBatches,
   businessLocationWithBatchesSchema,
@@ -33,7 +33,7 @@ export function sessionHeaders(sessionId: string): Record<string, string> {
  * Reads a step's reply: the required keys are checked first (a missing-keys error names them),
  * then every value. Fails only with a `JsonReadError`.
  */
-export function readAuthReply<S extends z.ZodType>(
+export function readAuthReply<S extends z.core.$ZodType>(
   schema: S,
   json: unknown,
   requiredKeys: readonly string[],
@@ -52,7 +52,7 @@ export const sessionSfidField = { session_sfid: z.string() };
 function rejectionFirst<R>(read: (json: unknown) => R): (json: unknown) => R {
   return (json) => {
     if (isJsonObject(json)) {
-      const status = responseStatusSchema.safeParse(json.status);
+      const status = z.safeParse(responseStatusSchema, json.status);
       if (status.success && status.data !== ResponseStatus.success) {
         throw new AssertionError("Unexpected response status");
       }

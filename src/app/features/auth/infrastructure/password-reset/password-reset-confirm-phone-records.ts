@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
 import { readAuthReply, statusField } from "@/app/features/auth/infrastructure/auth-reply";
 
