@@ -5,6 +5,7 @@ import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -15,5 +16,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...shellEn,
   ...authEn,
 };

@@ -5,6 +5,7 @@ import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
+import { shellEs } from "./texts/shell";
 import { uikitEs } from "./texts/uikit";
 
 export const appLocalizationsEs: AppLocalizations = {
@@ -15,5 +16,6 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...shellEs,
   ...authEs,
 };
