@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
@@ -18,4 +19,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...uikitEn,
   ...kitEn,
   ...shellEn,
+  ...authEn,
 };

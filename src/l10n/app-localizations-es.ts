@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
@@ -18,4 +19,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...uikitEs,
   ...kitEs,
   ...shellEs,
+  ...authEs,
 };

@@ -1,3 +1,4 @@
+import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
@@ -16,6 +17,7 @@ export interface AppLocalizations
     ClientsTexts,
     UikitTexts,
     KitTexts,
-    ShellTexts {
+    ShellTexts,
+    AuthTexts {
   readonly localeName: "en" | "es";
 }
