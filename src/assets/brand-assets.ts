@@ -3,6 +3,7 @@ import surveyTypePromotion from "./icons/survey-type-promotion.svg";
 import logo from "./images/brand-logo.svg";
 import profile from "./images/brand-profile.svg";
 import support from "./images/brand-support.svg";
+import passwordChanged from "./images/password-changed.svg";
 
 /** Addresses of the brand images, drawn for this app. */
 export const brandImages = { logo, profile, support } as const;
@@ -12,3 +13,6 @@ export const surveyTypeIcons = {
   feedback: surveyTypeFeedback,
   promotion: surveyTypePromotion,
 } as const;
+
+/** The picture of a completed password change. */
+export const passwordChangedImage = passwordChanged;

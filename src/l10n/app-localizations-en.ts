@@ -6,6 +6,7 @@ import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { settingsEn } from "./texts/settings";
 import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...settingsEn,
 };

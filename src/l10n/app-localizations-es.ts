@@ -6,6 +6,7 @@ import { foundationEs } from "./texts/foundation";
 import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
+import { settingsEs } from "./texts/settings";
 import { shellEs } from "./texts/shell";
 import { uikitEs } from "./texts/uikit";
 
@@ -20,4 +21,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...settingsEs,
 };

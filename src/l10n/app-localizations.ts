@@ -5,6 +5,7 @@ import type { FoundationTexts } from "./texts/foundation";
 import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
+import type { SettingsTexts } from "./texts/settings";
 import type { ShellTexts } from "./texts/shell";
 import type { UikitTexts } from "./texts/uikit";
 
@@ -18,6 +19,7 @@ export interface AppLocalizations
     UikitTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    SettingsTexts {
   readonly localeName: "en" | "es";
 }

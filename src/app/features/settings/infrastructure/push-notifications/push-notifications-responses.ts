@@ -19,7 +19,8 @@ const statusSchema = converting(
   (value) => ResponseStatus[responseStatusWords.read(value)],
 );
 
-const statusOnlySchema = z.object({ status: statusSchema });
+/** A reply of the merchant-settings operation that carries only its status. */
+export const statusOnlySchema = z.object({ status: statusSchema });
 
 /** A reply that carries only its status. */
 abstract class PushNotificationsStatusResponse {
