@@ -2,6 +2,7 @@ import { appVersionHandlers } from "./app-version";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
+import { merchantSettingsPasswordHandler } from "./merchant-settings-password";
 import { passwordResetHandlers } from "./password-reset";
 import { signInHandlers } from "./signin";
 import { signUpHandlers } from "./signup";
@@ -13,6 +14,7 @@ export const operationHandlers: readonly OperationHandler[] = [
   homeHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
+  merchantSettingsPasswordHandler,
   ...signUpHandlers,
   ...signInHandlers,
   ...passwordResetHandlers,

@@ -12,6 +12,7 @@ import { PasswordFormField } from "@/app/shared/forms/password-form-field";
 import { TextEditingController } from "@/app/shared/forms/text-editing-controller";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { EqualToValidator } from "@/app/shared/validators/equal-to-validator";
+import { MAXIMUM_PASSWORD_LENGTH } from "@/app/shared/validators/password-rules";
 import { PasswordValidator } from "@/app/shared/validators/password-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { passwordChangedImage } from "@/assets/brand-assets";
@@ -21,8 +22,7 @@ import { useRead, useWatch } from "@/platform/providers";
 import styles from "./change-password.module.css";
 import { changePasswordActionProvider } from "./change-password-action";
 
-const NEW_PASSWORD_LIMIT = 30;
-const newPasswordFormatters = [lengthLimited(NEW_PASSWORD_LIMIT)];
+const newPasswordFormatters = [lengthLimited(MAXIMUM_PASSWORD_LENGTH)];
 
 function upper(text: string, locale: string) {
   return text.toLocaleUpperCase(locale);
