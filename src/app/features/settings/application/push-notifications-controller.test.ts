@@ -187,12 +187,6 @@ describe("PushNotificationsController", () => {
     for (const [index, ok] of answers) {
       pending[index]!.settle(ok);
       await settle();
-      if (
-        index !== flips.length - 1 &&
-        answers.indexOf([index, ok] as never) < answers.length - 1
-      ) {
-        // An earlier answer never moves the switch away from the newest flip.
-      }
     }
     await Promise.all(runs);
     expect(value()).toMatchObject({ kind: "data", value: end });
