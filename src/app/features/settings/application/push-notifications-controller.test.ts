@@ -37,7 +37,7 @@ function backend(status: PushNotificationsDeviceStatus | Error) {
       }),
   });
   const overrides = [
-    pushNotificationsProvider.overrideWithNotifier(() => new FakePush()),
+    pushNotificationsProvider.overrideWithNotifier(() => new FakePush() as never),
     pushNotificationsGetDeviceStatusUseCaseProvider.overrideWithValue({
       perform: ({ token }: { token: string }) => {
         calls.push(`status ${token}`);

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { changePasswordControllerProvider } from "@/app/features/settings/application/change-password-controller";
 import type { SettingsAppState } from "@/app/features/settings/application/settings-app-state";
@@ -11,6 +11,7 @@ import { SettingsChangePasswordScreen } from "@/app/features/settings/presentati
 import { SettingsLandingScreen } from "@/app/features/settings/presentation/settings-landing-screen";
 import { SettingsNotificationsScreen } from "@/app/features/settings/presentation/settings-notifications-screen";
 import { showDiscardChangesDialog } from "@/app/shared/dialogs/discard-changes-dialog";
+import fill from "@/app/shared/layout/fill.module.css";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { NavigatorKey } from "@/platform/navigation/navigator-key";
 import { type Page, page } from "@/platform/navigation/page";
@@ -21,8 +22,21 @@ import type { AppPath } from "@/wire/app-path";
 /** The pop result of a change-password page whose unsaved input the merchant discarded. */
 const DISCARDED = Symbol("discarded");
 
-const landingPage = page("SettingsHomePage", () => <SettingsLandingScreen />);
-const notificationsPage = page("SettingsNotificationsPage", () => <SettingsNotificationsScreen />);
+/** A page's content under its key, which browser tests find it by. */
+function keyed(key: string, content: ReactNode) {
+  return (
+    <div className={fill.fill} data-testid={key}>
+      {content}
+    </div>
+  );
+}
+
+const landingPage = page("SettingsHomePage", () =>
+  keyed("SettingsHomePage", <SettingsLandingScreen />),
+);
+const notificationsPage = page("SettingsNotificationsPage", () =>
+  keyed("SettingsNotificationsPage", <SettingsNotificationsScreen />),
+);
 
 /**
  * The change-password page asks before unsaved input goes, whoever pops it (its back button, the
@@ -30,7 +44,8 @@ const notificationsPage = page("SettingsNotificationsPage", () => <SettingsNotif
  */
 function changePasswordPage(read: Ref["read"], navigatorKey: NavigatorKey): Page {
   let asking = false;
-  return page("SettingsChangePasswordPage", () => <SettingsChangePasswordScreen />, {
+  const key = "SettingsChangePasswordPage";
+  return page(key, () => keyed(key, <SettingsChangePasswordScreen />), {
     didPop: (result) => {
       const unsaved =
         read(changePasswordControllerProvider).isEdited &&
