@@ -1,4 +1,5 @@
 import { Fragment, useState } from "react";
+import { useAppTheme } from "@/app/core/theme/app-theme";
 import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
 import { localeEquals } from "@/app/features/settings/domain/app-locale";
 import { PrimaryButton } from "@/app/shared/buttons/dedicated/primary-button";
@@ -13,6 +14,7 @@ import styles from "./settings.module.css";
 /** The language sheet: one row per supported locale; the button answers the selection. */
 export function ChangeLanguageView({ close }: { readonly close: CloseModal<Locale> }) {
   const l10n = useL10n();
+  const { colorScheme } = useAppTheme();
   const read = useRead();
   const [language] = useState(() => read(languageControllerProvider));
   const [selection, setSelection] = useState<Locale>(language.locale);
@@ -31,7 +33,9 @@ export function ChangeLanguageView({ close }: { readonly close: CloseModal<Local
             >
               {nameInCurrentLocaleWithCountryCode(locale, l10n)}
               <span className={styles.tick}>
-                {selected ? <NorviIcon icon={NorviIcons.tick} /> : null}
+                {selected ? (
+                  <NorviIcon icon={NorviIcons.tick} color={colorScheme.onSurface} />
+                ) : null}
               </span>
             </button>
           </Fragment>

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { changePasswordControllerProvider } from "@/app/features/settings/application/change-password-controller";
 import type { SettingsAppState } from "@/app/features/settings/application/settings-app-state";
 import {
@@ -108,11 +109,25 @@ export class SettingsRouterDelegate extends FeatureRouterDelegate<AppPath> {
     super(ref, [settingsAppStateManagerProvider]);
   }
 
-  override get currentConfiguration(): AppPath {
+  private mounting = false;
+
+  /**
+   * The settings path while the settings tab shows. A route of another tab reaches this router
+   * too before the tab goes, and the route this router first applies is the one the tabs router
+   * reports next (its report runs after this nested one's): neither is answered here, or the
+   * answer would take the place of the tab shell's previous history entry.
+   */
+  override get currentConfiguration(): AppPath | null {
+    if (this.mounting) {
+      this.mounting = false;
+      return null;
+    }
+    if (this.ref.read(mainAppStateProvider).destination !== "settings") return null;
     return this.ref.read(settingsAppStateManagerProvider.notifier).toPath();
   }
 
   override setInitialRoutePath(path: AppPath): Promise<void> {
+    this.mounting = true;
     return this.ref.read(settingsAppStateManagerProvider.notifier).update(path, true);
   }
 
