@@ -4,6 +4,7 @@ import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -14,4 +15,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...shellEn,
 };

@@ -4,6 +4,7 @@ import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
+import { shellEs } from "./texts/shell";
 import { uikitEs } from "./texts/uikit";
 
 export const appLocalizationsEs: AppLocalizations = {
@@ -14,4 +15,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...shellEs,
 };

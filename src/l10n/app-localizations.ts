@@ -3,6 +3,7 @@ import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
+import type { ShellTexts } from "./texts/shell";
 import type { UikitTexts } from "./texts/uikit";
 
 /** The app's texts in one language; views reach it through `useL10n()`. */
@@ -12,6 +13,7 @@ export interface AppLocalizations
     BackendTexts,
     SessionTexts,
     ClientsTexts,
-    UikitTexts {
+    UikitTexts,
+    ShellTexts {
   readonly localeName: "en" | "es";
 }
