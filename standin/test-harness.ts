@@ -21,7 +21,12 @@ export type TestStandin = Standin & {
 export async function startTestStandin(
   options: Partial<StandinOptions> = {},
 ): Promise<TestStandin> {
-  const standin = await buildStandin({ helpToken: TEST_HELP_TOKEN, today: TEST_TODAY, ...options });
+  const standin = await buildStandin({
+    helpToken: TEST_HELP_TOKEN,
+    today: TEST_TODAY,
+    codeResendIntervalMs: 0,
+    ...options,
+  });
   const control: TestStandin["control"] = (method, path, body) =>
     standin.app.inject({
       method,

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
+import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { shellEn } from "./texts/shell";
@@ -15,5 +17,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...kitEn,
   ...shellEn,
+  ...authEn,
 };

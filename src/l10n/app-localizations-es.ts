@@ -1,7 +1,9 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
+import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { shellEs } from "./texts/shell";
@@ -15,5 +17,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...kitEs,
   ...shellEs,
+  ...authEs,
 };

@@ -1,6 +1,8 @@
+import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
+import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { ShellTexts } from "./texts/shell";
@@ -14,6 +16,8 @@ export interface AppLocalizations
     SessionTexts,
     ClientsTexts,
     UikitTexts,
-    ShellTexts {
+    KitTexts,
+    ShellTexts,
+    AuthTexts {
   readonly localeName: "en" | "es";
 }

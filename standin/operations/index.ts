@@ -2,6 +2,9 @@ import { appVersionHandlers } from "./app-version";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
+import { passwordResetHandlers } from "./password-reset";
+import { signInHandlers } from "./signin";
+import { signUpHandlers } from "./signup";
 import type { OperationHandler } from "./types";
 
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
@@ -10,4 +13,7 @@ export const operationHandlers: readonly OperationHandler[] = [
   homeHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
+  ...signUpHandlers,
+  ...signInHandlers,
+  ...passwordResetHandlers,
 ];

@@ -1,7 +1,8 @@
 // @vitest-environment node
 
 import { ServerException } from "@/app/core/exceptions/network-exception";
-import { HttpClient, type Transport } from "@/app/core/networking/http-client";
+import { HttpClient } from "@/app/core/networking/http-client";
+import { injectTransport } from "@/app/core/networking/inject-transport";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import {
   PushNotificationsActivateDeviceRequest,
@@ -20,24 +21,10 @@ beforeAll(async () => {
 
 afterAll(() => standin.app.close());
 
-/** A `fetch` that hands each request to the stand-in in process. */
-const injectTransport: Transport = async (url, init) => {
-  const reply = await standin.app.inject({
-    method: init.method as "POST",
-    url,
-    headers: init.headers as Record<string, string>,
-    payload: init.body as string | undefined,
-  });
-  return new Response(reply.body === "" ? null : reply.body, {
-    status: reply.statusCode,
-    statusText: reply.statusMessage,
-  });
-};
-
 async function repository() {
   const api = new HttpClient([], {
     baseURL: BACKEND_BASE,
-    transport: injectTransport,
+    transport: injectTransport((request) => standin.app.inject(request)),
     timeout: 15_000,
     headers: { "Content-Type": "application/json", "Session-SFID": await standin.session() },
   });
