@@ -1,3 +1,4 @@
+import { CaseTable } from "./cases";
 import { DeviceRegistry } from "./devices";
 import { FaultQueue } from "./faults";
 import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
@@ -24,6 +25,7 @@ export class StandinState {
   minVersion = DEFAULT_MIN_VERSION;
   sessions!: SessionStore;
   devices!: DeviceRegistry;
+  cases!: CaseTable;
   faults!: FaultQueue;
   journal!: Journal;
 
@@ -42,6 +44,7 @@ export class StandinState {
     this.minVersion = DEFAULT_MIN_VERSION;
     this.sessions = new SessionStore(this.now, this.sessionTtlMs);
     this.devices = new DeviceRegistry();
+    this.cases = new CaseTable(this.fixture);
     this.faults = new FaultQueue();
     this.journal = new Journal();
   }

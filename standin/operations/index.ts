@@ -1,13 +1,18 @@
 import { appVersionHandlers } from "./app-version";
+import { getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
 import type { OperationHandler } from "./types";
+import { markAsReadHandler } from "./update-case";
 
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
   homeHandler,
+  getCasesHandler,
+  getCaseHandler,
+  markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
 ];

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter, AxiosError, type AxiosResponse } from "axios";
 import { ServerException } from "@/app/core/exceptions/network-exception";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import {
@@ -8,8 +7,11 @@ import {
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
-import { BACKEND_BASE } from "../../../../../../standin/backend";
-import { startTestStandin, type TestStandin } from "../../../../../../standin/test-harness";
+import {
+  standinClient,
+  startTestStandin,
+  type TestStandin,
+} from "../../../../../../standin/test-harness";
 
 let standin: TestStandin;
 
@@ -19,33 +21,10 @@ beforeAll(async () => {
 
 afterAll(() => standin.app.close());
 
-/** An axios adapter that hands each request to the stand-in in process. */
-const injectAdapter: AxiosAdapter = async (config) => {
-  const reply = await standin.app.inject({
-    method: (config.method ?? "get").toUpperCase() as "POST",
-    url: `${config.baseURL ?? ""}${config.url ?? ""}`,
-    headers: config.headers.toJSON() as Record<string, string>,
-    payload: config.data as string,
-  });
-  const response: AxiosResponse = {
-    status: reply.statusCode,
-    statusText: reply.statusMessage,
-    headers: reply.headers as AxiosResponse["headers"],
-    config,
-    request: {},
-    data: reply.body,
-  };
-  if (reply.statusCode >= 200 && reply.statusCode < 300) return response;
-  throw new AxiosError("bad response", AxiosError.ERR_BAD_REQUEST, config, {}, response);
-};
-
 async function repository() {
-  const api = axios.create({
-    baseURL: BACKEND_BASE,
-    adapter: injectAdapter,
-    headers: { "Content-Type": "application/json", "Session-SFID": await standin.session() },
-  });
-  return new DioPushNotificationsRepository(api);
+  return new DioPushNotificationsRepository(
+    standinClient(standin.app, { "Session-SFID": await standin.session() }),
+  );
 }
 
 describe("device registration against the stand-in", () => {
