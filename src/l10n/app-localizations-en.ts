@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { backendEn } from "./texts/backend";
+import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { recordsEn } from "./texts/records";
@@ -14,4 +15,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...casesEn,
 };

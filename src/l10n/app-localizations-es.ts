@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { backendEs } from "./texts/backend";
+import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { recordsEs } from "./texts/records";
@@ -14,4 +15,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...casesEs,
 };

@@ -1,4 +1,5 @@
 import type { BackendTexts } from "./texts/backend";
+import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { RecordsTexts } from "./texts/records";
@@ -12,6 +13,7 @@ export interface AppLocalizations
     BackendTexts,
     SessionTexts,
     ClientsTexts,
-    UikitTexts {
+    UikitTexts,
+    CasesTexts {
   readonly localeName: "en" | "es";
 }
