@@ -1,19 +1,15 @@
-import axios from "axios";
 import { caseJson, without } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
-import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import type { FakeReply } from "@/app/core/networking/fake-adapter";
+import { containerAnswering } from "@/app/core/networking/fake-api";
 import { caseDetailsControllerProvider } from "@/app/features/cases/application/case-details-controller";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
 import { caseIdOf, settle } from "@/app/features/cases/application/cases-test-fixtures";
 import { fetchFailureTexts } from "@/app/features/cases/application/fetch-failure-texts";
 import { casesEn, casesEs } from "@/l10n/texts/cases";
-import { ProviderContainer } from "@/platform/providers";
 
-function containerAnswering(replies: FakeReply[]) {
-  const adapter = fakeAdapter(() => replies.shift() ?? { status: 500 });
-  const api = axios.create({ baseURL: "https://backend.test", adapter });
-  return new ProviderContainer({ overrides: [apiProvider.overrideWithValue(api)] });
+function answering(replies: FakeReply[]) {
+  return containerAnswering(() => replies.shift() ?? { status: 500 }).container;
 }
 
 const location = (cases: JsonObject[]): JsonObject => ({
@@ -54,7 +50,7 @@ const badLists: [string, JsonObject, string][] = [
 
 describe("a bad cases reply", () => {
   it.each(badLists)("with %s fails the list as a whole", async (_, body, text) => {
-    const container = containerAnswering([{ status: 200, body }]);
+    const container = answering([{ status: 200, body }]);
     container.listen(casesControllerProvider, () => {});
     await settle();
     const state = container.read(casesControllerProvider);
@@ -72,7 +68,7 @@ describe("a bad cases reply", () => {
         status: 200,
         body: { status: "success", locations_with_cases: [location([caseJson()])] },
       };
-      const container = containerAnswering([good, { status: 200, body }]);
+      const container = answering([good, { status: 200, body }]);
       container.listen(casesControllerProvider, () => {});
       await settle();
       const shown = container.read(casesControllerProvider).value;
@@ -88,7 +84,7 @@ describe("a bad cases reply", () => {
   );
 
   it("with a case record without its number fails the details", async () => {
-    const container = containerAnswering([
+    const container = answering([
       { status: 200, body: { status: "success", case_record: without(caseJson(), "case_number") } },
     ]);
     const id = caseIdOf("00001234", "c01");
@@ -110,7 +106,7 @@ describe("the texts of a failure", () => {
     ],
     ["an empty body", { status: 200 }, 'Assertion failed: "Unexpected null response"'],
   ])("on %s keep the developer text for the details", async (_, reply, technical) => {
-    const container = containerAnswering([reply]);
+    const container = answering([reply]);
     container.listen(casesControllerProvider, () => {});
     await settle();
     const { error } = container.read(casesControllerProvider);
@@ -121,9 +117,7 @@ describe("the texts of a failure", () => {
   });
 
   it("of a network failure are its description and its HTTP details", async () => {
-    const container = containerAnswering([
-      { status: 500, body: { description: "Cases are down" } },
-    ]);
+    const container = answering([{ status: 500, body: { description: "Cases are down" } }]);
     container.listen(casesControllerProvider, () => {});
     await settle();
     const texts = fetchFailureTexts(container.read(casesControllerProvider).error, casesEn);

@@ -1,14 +1,10 @@
-import axios from "axios";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { caseJson, without } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
-import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
 import {
   getAvailableCasesUseCaseProvider,
   getCaseDetailsUseCaseProvider,
@@ -20,17 +16,7 @@ import {
   MarkCasesAsReadParams,
   MarkCasesAsReadResult,
 } from "@/app/features/cases/domain/mark-cases-as-read";
-import { ProviderContainer } from "@/platform/providers";
-
-function containerAnswering(handle: FakeHandler) {
-  const adapter = fakeAdapter(handle);
-  const api = axios.create({
-    baseURL: "https://backend.test/services/apexrest/norvidesk/v1",
-    adapter,
-  });
-  const container = new ProviderContainer({ overrides: [apiProvider.overrideWithValue(api)] });
-  return { container, adapter };
-}
+import type { ProviderContainer } from "@/platform/providers";
 
 const location = (cases: JsonObject[], overrides: JsonObject = {}): JsonObject => ({
   static_id: "LOC-1",
@@ -94,42 +80,12 @@ describe.each(operations)("%s", (_, perform, path, body, success) => {
   });
 
   it.each([
-    [
-      "on status error",
-      { status: 200, body: { ...success, status: "error" } },
-      AssertionError,
-      "Unexpected response status",
-    ],
-    [
-      "on status unknown",
-      { status: 200, body: { ...success, status: "unknown" } },
-      AssertionError,
-      "Unexpected response status",
-    ],
-    ["on an empty body", { status: 200 }, AssertionError, "Unexpected null response"],
+    ...pipelineFailures(success),
     [
       "without a status",
       { status: 200, body: without(success, "status") },
       JsonReadError,
       "Required keys are missing: status.",
-    ],
-    [
-      "on another status word, before the status test",
-      { status: 200, body: { ...success, status: "ok" } },
-      JsonReadError,
-      "`ok` is not one of the supported values: success, error, unknown",
-    ],
-    [
-      "on a 500 reply",
-      { status: 500, body: { description: "Cases down" } },
-      ServerException,
-      "Cases down",
-    ],
-    [
-      "on a lost connection",
-      { fail: "ERR_NETWORK" },
-      ConnectionErrorException,
-      "No internet connection",
     ],
   ])("fails %s", async (_, reply, errorClass, text) => {
     const { container } = containerAnswering(() => reply);

@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 import { caseJson } from "@/api/salesforce/records/record-fixtures";
-import { JsonReadError } from "@/api/serialization/json-read-error";
+import { readsWholeOrFails } from "@/app/core/networking/fake-api";
 import { GetAvailableCasesResponse } from "@/app/features/cases/infrastructure/get-available-cases-records";
 import { GetCaseDetailsResponse } from "@/app/features/cases/infrastructure/get-case-details-records";
 import { GetCasesResponse } from "@/app/features/cases/infrastructure/get-cases-records";
@@ -50,16 +50,7 @@ const reply = fc.oneof(
 describe.each(readers)("the %s reply reader on random input", (_, read) => {
   it("fails only with a JsonReadError and writes back what it reads", () => {
     fc.assert(
-      fc.property(reply, (json) => {
-        let response: { toJson(): unknown };
-        try {
-          response = read(json);
-        } catch (error) {
-          return error instanceof JsonReadError;
-        }
-        const written = JSON.stringify(response.toJson());
-        return JSON.stringify(read(JSON.parse(written)).toJson()) === written;
-      }),
+      fc.property(reply, (json) => readsWholeOrFails(read, json)),
       { numRuns: 300 },
     );
   });

@@ -1,9 +1,5 @@
-import axios from "axios";
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
-import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
 import {
   PushNotificationsActivateDeviceParams,
   PushNotificationsActivateDeviceResult,
@@ -23,19 +19,9 @@ import {
   pushNotificationsDeactivateDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
-import { ProviderContainer } from "@/platform/providers";
+import type { ProviderContainer } from "@/platform/providers";
 
 const TOKEN = "fcm:APA91b-token";
-
-function containerAnswering(handle: FakeHandler) {
-  const adapter = fakeAdapter(handle);
-  const api = axios.create({
-    baseURL: "https://backend.test/services/apexrest/norvidesk/v1",
-    adapter,
-  });
-  const container = new ProviderContainer({ overrides: [apiProvider.overrideWithValue(api)] });
-  return { container, adapter };
-}
 
 type Perform = (container: ProviderContainer) => Promise<unknown>;
 
@@ -93,42 +79,12 @@ describe.each([
   ["get device status", getStatus] as const,
 ])("%s fails", (_, perform) => {
   it.each([
-    [
-      "on status error",
-      { status: 200, body: { status: "error", device_status: "active" } },
-      AssertionError,
-      "Unexpected response status",
-    ],
-    [
-      "on status unknown",
-      { status: 200, body: { status: "unknown", device_status: "active" } },
-      AssertionError,
-      "Unexpected response status",
-    ],
-    ["on an empty body", { status: 200 }, AssertionError, "Unexpected null response"],
+    ...pipelineFailures({ status: "success", device_status: "active" }),
     [
       "without a status",
       { status: 200, body: { device_status: "active" } },
       JsonReadError,
       "A value must be provided. Supported values: success, error, unknown",
-    ],
-    [
-      "on another status word",
-      { status: 200, body: { status: "ok", device_status: "active" } },
-      JsonReadError,
-      "`ok` is not one of the supported values: success, error, unknown",
-    ],
-    [
-      "on a 500 reply",
-      { status: 500, body: { description: "Device store down" } },
-      ServerException,
-      "Device store down",
-    ],
-    [
-      "on a lost connection",
-      { fail: "ERR_NETWORK" },
-      ConnectionErrorException,
-      "No internet connection",
     ],
   ])("%s", async (_, reply, errorClass, text) => {
     const { container } = containerAnswering(() => reply);

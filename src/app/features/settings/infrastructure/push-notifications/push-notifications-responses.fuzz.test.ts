@@ -1,5 +1,5 @@
 import * as fc from "fast-check";
-import { JsonReadError } from "@/api/serialization/json-read-error";
+import { readsWholeOrFails } from "@/app/core/networking/fake-api";
 import {
   PushNotificationsActivateDeviceResponse,
   PushNotificationsAddDeviceResponse,
@@ -26,17 +26,7 @@ const reply = fc.oneof(
 describe.each(readers)("the %s reply reader on random input", (_, read) => {
   it("fails only with a JsonReadError and writes back what it reads", () => {
     fc.assert(
-      fc.property(reply, (json) => {
-        let response: { toJson(): unknown };
-        try {
-          response = read(json);
-        } catch (error) {
-          return error instanceof JsonReadError;
-        }
-        return (
-          JSON.stringify(read(response.toJson()).toJson()) === JSON.stringify(response.toJson())
-        );
-      }),
+      fc.property(reply, (json) => readsWholeOrFails(read, json)),
       { numRuns: 400 },
     );
   });
