@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
+import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { ServerException } from "@/app/core/exceptions/network-exception";
 import { DioCasesRepository } from "@/app/features/cases/infrastructure/dio-cases-repository";
@@ -88,6 +89,26 @@ describe("the cases of the stand-in, read with the app's readers", () => {
     const failure = await failureOf(caseWithId(await repository(), NEIGHBOURS));
     expect(failure).toBeInstanceOf(ServerException);
     expect((failure as ServerException).description).toBe("Record not found");
+  });
+});
+
+describe("faults on the cases", () => {
+  it.each([
+    [
+      "a missing key",
+      { kind: "missing-key", key: "locations_with_cases.0.cases.0.status" },
+      JsonReadError,
+    ],
+    ["the error status", { kind: "status", status: "error" }, AssertionError],
+  ])("make the app's reader fail on %s", async (_, fault, errorClass) => {
+    const repo = await repository();
+    await standin.control("POST", "/faults", {
+      operation: "get-screen-info",
+      selector: "get-cases",
+      ...fault,
+    });
+    expect(await failureOf(repo.getCases(new GetCasesRequest()))).toBeInstanceOf(errorClass);
+    await expect(repo.getCases(new GetCasesRequest())).resolves.toBeDefined();
   });
 });
 

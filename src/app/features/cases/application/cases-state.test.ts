@@ -1,6 +1,10 @@
 import { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
 import { businessLocationJson } from "@/api/salesforce/records/record-fixtures";
-import { CasesState, statusFilters } from "@/app/features/cases/application/cases-state";
+import {
+  CasesState,
+  showsUnreadDot,
+  statusFilters,
+} from "@/app/features/cases/application/cases-state";
 import { aCase, aLocation, caseIdOf } from "@/app/features/cases/application/cases-test-fixtures";
 
 const at = (day: number) => `2026-11-${String(day).padStart(2, "0")}T08:00:00Z`;
@@ -74,6 +78,14 @@ describe("the cases order", () => {
 });
 
 describe("the unread cases", () => {
+  it.each<["true" | "false" | undefined, boolean]>([
+    ["false", true],
+    [undefined, false],
+    ["true", false],
+  ])("a row with the flag %s shows the dot: %s", (flag, dot) => {
+    expect(showsUnreadDot(dated("c", flag, 1))).toBe(dot);
+  });
+
   it.each<[string, ("true" | "false" | undefined)[], boolean, string[]]>([
     ["none when every flag is true", ["true", "true"], false, []],
     ["a false flag", ["true", "false"], true, ["c1"]],

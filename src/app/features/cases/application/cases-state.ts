@@ -18,6 +18,11 @@ export function isUnread(item: Case): boolean {
   return item.readAfterLastUpdates !== true;
 }
 
+/** The row's unread dot: only a false flag shows it, so an absent flag shows none. */
+export function showsUnreadDot(item: Case): boolean {
+  return item.readAfterLastUpdates === false;
+}
+
 /** The cases list: every location with its cases, and the status filter (null: all). */
 export class CasesState {
   private computedCases: readonly Case[] | undefined;
