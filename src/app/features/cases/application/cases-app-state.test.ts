@@ -1,10 +1,12 @@
 import { userProvider } from "@/app/core/user/user";
 import {
   PROFILE_KEY,
+  profile,
   SESSION_KEY,
   settle,
   storedProfile,
   storedSession,
+  userInfo,
   userTestbed,
 } from "@/app/core/user/user-test-fixtures";
 import { CaseSelection } from "@/app/features/cases/application/case-selection";
@@ -112,6 +114,22 @@ describe("signing out", () => {
     expect(container.read(userProvider).value).toBeNull();
     expect(cases().selectedCase).toBeNull();
     expect(cases().draft).toBeNull();
+    container.dispose();
+  });
+
+  it("starts afresh when another merchant signs in", async () => {
+    const { container } = userTestbed({
+      [SESSION_KEY]: storedSession(),
+      [PROFILE_KEY]: storedProfile(),
+    });
+    await settle();
+    const state = container.read(casesAppStateProvider.notifier);
+    state.selectCase(idA);
+    const user = container.read(userProvider.notifier);
+    await user.store(userInfo("SID-1", profile()), false);
+    expect(container.read(casesAppStateProvider).selectedCase).not.toBeNull();
+    await user.store(userInfo("SID-2", profile({ cid: "CID-OTHER" })), false);
+    expect(container.read(casesAppStateProvider).selectedCase).toBeNull();
     container.dispose();
   });
 

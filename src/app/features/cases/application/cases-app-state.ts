@@ -1,8 +1,9 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { userProvider } from "@/app/core/user/user";
+import type { UserInfo } from "@/app/core/user/user-info";
 import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
-import { Notifier, notifierProvider } from "@/platform/providers";
+import { type AsyncValue, Notifier, notifierProvider, valueOrNull } from "@/platform/providers";
 
 /** What the cases stack shows: the list, a selected case's details, the regular case form. */
 export class CasesAppStateData {
@@ -30,15 +31,20 @@ export class CasesAppStateData {
   }
 }
 
+/** Who is signed in, as the owner's cid (also while the user store reloads), or null. */
+function merchantOf(user: AsyncValue<UserInfo | null>): string | null {
+  return valueOrNull(user)?.profile.ownerInfo.cid ?? null;
+}
+
 /**
  * The cases stack's state. It lives for the whole run, so a selection or a draft survives closing
- * and reopening the cases page; it starts afresh when the user is signed out, so the next
- * merchant on the device never inherits them. Each operation publishes only on a change.
+ * and reopening the cases page; it starts afresh on sign-out and on a change of merchant, so the
+ * next merchant on the device never inherits them. Each operation publishes only on a change.
  */
 export class CasesAppState extends Notifier<CasesAppStateData> {
   build(): CasesAppStateData {
-    this.ref.listen(userProvider, (_, next) => {
-      if (next.kind === "data" && next.value === null) this.reset();
+    this.ref.listen(userProvider, (previous, next) => {
+      if (previous === undefined || merchantOf(previous) !== merchantOf(next)) this.reset();
     });
     return CasesAppStateData.initial;
   }
