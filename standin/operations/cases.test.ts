@@ -4,6 +4,7 @@ import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { ServerException } from "@/app/core/exceptions/network-exception";
 import { DioCasesRepository } from "@/app/features/cases/infrastructure/dio-cases-repository";
+import { GetAvailableCasesRequest } from "@/app/features/cases/infrastructure/get-available-cases-records";
 import { GetCaseDetailsRequest } from "@/app/features/cases/infrastructure/get-case-details-records";
 import { GetCasesRequest } from "@/app/features/cases/infrastructure/get-cases-records";
 import { MarkCasesAsReadRequest } from "@/app/features/cases/infrastructure/mark-cases-as-read-records";
@@ -89,6 +90,25 @@ describe("the cases of the stand-in, read with the app's readers", () => {
     const failure = await failureOf(caseWithId(await repository(), NEIGHBOURS));
     expect(failure).toBeInstanceOf(ServerException);
     expect((failure as ServerException).description).toBe("Record not found");
+  });
+});
+
+describe("the case types to open", () => {
+  it("reads every form of the equipment flag", async () => {
+    const { availableCases } = await (await repository()).getAvailableCases(
+      new GetAvailableCasesRequest(),
+    );
+    expect(
+      availableCases.map((item) => [item.type, item.subtype, item.isEquipmentRequired]),
+    ).toEqual([
+      ["Equipment", "Not working", true],
+      ["Equipment", "Replacement", true],
+      ["Supplies", "Paper", true],
+      ["Supplies", "Stickers", false],
+      ["Billing", "Statement question", false],
+      ["Billing", "Fees", false],
+      ["General", null, false],
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { availableCases } from "../fixtures/available-cases";
 import { caseJson, caseWithDetailsJson } from "../records/case-json";
 import { ownedCase } from "./ownership";
 import { OperationError, type OperationHandler, requireMerchant } from "./types";
@@ -35,5 +36,15 @@ export const getCaseHandler: OperationHandler = {
       status: "success",
       case_record: caseWithDetailsJson(current.location, current.record, request.render),
     };
+  },
+};
+
+/** The case types the session's merchant may open. */
+export const createCaseHandler: OperationHandler = {
+  operation: "get-screen-info",
+  selector: { key: "screen", value: "create-case" },
+  handle(request) {
+    requireMerchant(request);
+    return { status: "success", available_cases: availableCases.map((entry) => ({ ...entry })) };
   },
 };

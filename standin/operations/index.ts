@@ -1,5 +1,5 @@
 import { appVersionHandlers } from "./app-version";
-import { getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
+import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
@@ -12,6 +12,7 @@ export const operationHandlers: readonly OperationHandler[] = [
   homeHandler,
   getCasesHandler,
   getCaseHandler,
+  createCaseHandler,
   markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
