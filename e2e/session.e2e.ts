@@ -93,3 +93,70 @@ test.describe("stored session", () => {
     });
   }
 });
+
+test.describe("sign-out while the backend cannot be reached", () => {
+  const PENDING_KEY = `${PREFIX}pending_logouts`;
+  const LOGOUT = "/logout/flow-01";
+
+  async function signOutUnanswered(page: Page, request: APIRequestContext, times: number) {
+    const records = await signedInRecords(request);
+    const fault = { operation: "logout", kind: "server-error", statusCode: 503, times };
+    expect((await request.post("/__standin/faults", { data: fault })).ok()).toBe(true);
+    await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
+    await page.goto("/");
+    await expect(page.getByTestId("MainPage")).toBeVisible();
+    const failed = page.waitForResponse((response) => response.url().includes(LOGOUT));
+    await page.getByRole("button", { name: "Sign out" }).click();
+    expect((await failed).status()).toBe(503);
+    await expect(page.getByTestId("AuthPage")).toBeVisible();
+    await expect.poll(() => stored(page, PENDING_KEY)).toBe(JSON.stringify([records.sessionId]));
+    return records;
+  }
+
+  async function sessionStillValid(request: APIRequestContext, sessionId: string) {
+    const home = await request.post(HOME, {
+      data: { screen: "home" },
+      headers: { "Session-SFID": sessionId },
+    });
+    return home.ok();
+  }
+
+  test("the logout is sent again at the next start, which stays signed out", async ({
+    page,
+    request,
+  }) => {
+    const records = await signOutUnanswered(page, request, 1);
+    expect(await sessionStillValid(request, records.sessionId)).toBe(true);
+
+    const homeRequests: string[] = [];
+    page.on("request", (sent) => {
+      if (sent.url().includes("/get-screen-info/")) homeRequests.push(sent.url());
+    });
+    const retried = page.waitForResponse((response) => response.url().includes(LOGOUT));
+    await page.goto("/");
+    expect((await retried).status()).toBe(200);
+    await expect(page.getByTestId("AuthPage")).toBeVisible();
+    await expect.poll(() => stored(page, PENDING_KEY)).toBe("[]");
+    expect(homeRequests).toEqual([]);
+    expect(await sessionStillValid(request, records.sessionId)).toBe(false);
+  });
+
+  test("the logout is sent again when the network returns", async ({ page, context, request }) => {
+    const records = await signOutUnanswered(page, request, 1);
+    await context.setOffline(true);
+    const retried = page.waitForResponse((response) => response.url().includes(LOGOUT));
+    await context.setOffline(false);
+    expect((await retried).status()).toBe(200);
+    await expect.poll(() => stored(page, PENDING_KEY)).toBe("[]");
+    expect(await sessionStillValid(request, records.sessionId)).toBe(false);
+    // The journal saw the old session's id, cut down, on both logouts.
+    const journal = await request.get("/__standin/journal");
+    const logouts = (
+      (await journal.json()) as { entries: { url: string; headers: Record<string, string> }[] }
+    ).entries.filter((entry) => entry.url.includes(LOGOUT));
+    expect(logouts.map((entry) => entry.headers["session-sfid"])).toEqual([
+      `****${records.sessionId.slice(-4)}`,
+      `****${records.sessionId.slice(-4)}`,
+    ]);
+  });
+});

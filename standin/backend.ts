@@ -20,13 +20,16 @@ function refuse(reply: FastifyReply, statusCode: number, description: string) {
   return reply.code(statusCode).send({ description });
 }
 
-/** The context records are rendered in: the request's language and origin. */
-export function renderContextOf(request: FastifyRequest, state: StandinState): RenderContext {
-  return {
-    locale: localeOf(request.headers["accept-language"]),
-    origin: `${request.protocol}://${request.host}`,
-    today: state.today,
-  };
+/**
+ * The context records are rendered in: the request's language and the stand-in's own origin
+ * (the request's Host is the caller's to choose, so image addresses never echo it).
+ */
+export function renderContextOf(
+  request: FastifyRequest,
+  state: StandinState,
+  origin: string,
+): RenderContext {
+  return { locale: localeOf(request.headers["accept-language"]), origin, today: state.today };
 }
 
 /** Answers a fault that replaces the whole reply. */
@@ -68,6 +71,7 @@ export function registerBackend(
   app: FastifyInstance,
   state: StandinState,
   handlers: readonly OperationHandler[],
+  origin: string,
 ): void {
   app.all(`${BACKEND_BASE}/*`, async (request, reply) => {
     const url = request.url;
@@ -118,7 +122,7 @@ export function registerBackend(
         headers: request.headers,
         merchant,
         sessionId,
-        render: renderContextOf(request, state),
+        render: renderContextOf(request, state, origin),
         state,
       });
     } catch (error) {

@@ -40,6 +40,57 @@ describe("the control API", () => {
     },
   );
 
+  it.each([
+    ["a page on another local port", { origin: "http://127.0.0.1:5173" }],
+    ["a page on another site", { origin: "https://evil.example" }],
+    ["an opaque origin", { origin: "null" }],
+    ["a browser's cross-site fetch", { "sec-fetch-site": "cross-site" }],
+    ["a browser's same-site fetch from another port", { "sec-fetch-site": "same-site" }],
+  ])("refuses a blind POST from %s and changes nothing", async (_name, headers) => {
+    const standin = await startTestStandin();
+    const kept = await standin.session();
+    for (const url of ["/__standin/reset", "/__standin/sessions"]) {
+      const reply = await standin.app.inject({
+        method: "POST",
+        url,
+        headers: { host: "127.0.0.1:8080", "content-type": "text/plain", ...headers },
+        payload: "{}",
+      });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json()).toEqual({ description: "Cross-origin requests are refused" });
+    }
+    const home = await standin.post("get-screen-info", { screen: "home" }, { sessionId: kept });
+    expect(home.statusCode).toBe(200);
+  });
+
+  it.each(["evil.example", "evil.example:8080", "127.0.0.1.evil.example", "[::2]:8080"])(
+    "does not answer a rebound Host %o, even from this machine",
+    async (host) => {
+      const standin = await startTestStandin();
+      const reply = await standin.app.inject({
+        method: "GET",
+        url: "/__standin/journal",
+        headers: { host },
+      });
+      expect(reply.statusCode).toBe(404);
+    },
+  );
+
+  it.each([
+    ["localhost:8080", {}],
+    ["127.0.0.1:8080", { origin: "http://127.0.0.1:8080", "sec-fetch-site": "same-origin" }],
+    ["[::1]:8080", {}],
+  ])("answers the tests at %s", async (host, headers) => {
+    const standin = await startTestStandin();
+    const reply = await standin.app.inject({
+      method: "POST",
+      url: "/__standin/sessions",
+      headers: { host, ...headers },
+      payload: {},
+    });
+    expect(reply.statusCode).toBe(200);
+  });
+
   it("reset switches the data set and forgets sessions and faults", async () => {
     const standin = await startTestStandin();
     const old = await standin.session();

@@ -3,7 +3,7 @@ import { z } from "zod";
 import { faultSchema } from "./faults";
 import { DEFAULT_FIXTURE, fixtureNames } from "./fixtures";
 import { localDateTime, parseLocalDate } from "./local-date";
-import { isLoopback } from "./loopback";
+import { isCrossOrigin, isLoopback, isLoopbackHost } from "./loopback";
 import { parseVersion } from "./operations/version";
 import type { StandinState } from "./state";
 
@@ -38,13 +38,20 @@ function invalid(error: z.ZodError) {
   return { description: error.issues.map((issue) => issue.message).join("; ") };
 }
 
-/** The tests' handle on the stand-in; it answers only requests from this machine. */
+/**
+ * The tests' handle on the stand-in. It answers only requests from this machine, addressed to
+ * this machine by name (no rebound host), and not sent by a page of another origin: a page on
+ * another local port must not reset the data or issue sessions with a blind POST.
+ */
 export function registerControl(app: FastifyInstance, state: StandinState): void {
   app.register(
     async (control) => {
       control.addHook("onRequest", async (request, reply) => {
-        if (!isLoopback(request.socket.remoteAddress)) {
+        if (!isLoopback(request.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
           return reply.code(404).send({ description: "Not found" });
+        }
+        if (isCrossOrigin(request.headers)) {
+          return reply.code(403).send({ description: "Cross-origin requests are refused" });
         }
       });
 

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from "node:http";
+import { redactValue, type Secrecy, secrecyOf } from "@/platform/redaction";
 
 export interface JournalEntry {
   readonly at: string;
@@ -9,46 +10,56 @@ export interface JournalEntry {
 }
 
 const LIMIT = 1000;
-const REDACTED_HEADERS = new Set(["session-sfid", "authorization"]);
-/** Body keys whose values are kept to their last four characters. */
-const REDACTED_KEYS = new Set([
-  "session_sfid",
-  "fcm_token",
-  "ssn",
-  "tax_id",
-  "routing_number",
-  "account_number",
-]);
 const HIDDEN = "****";
+/** Phone numbers and e-mail addresses stay readable: the tests check what the app sent. */
+const MASKED: ReadonlySet<Secrecy> = new Set(["hidden", "secret"]);
 
 /** Keeps only the last four characters of a secret value; a short one is hidden whole. */
 export function redactSecret(value: string): string {
   return value.length > 4 ? `${HIDDEN}${value.slice(-4)}` : HIDDEN;
 }
 
-/** Passwords and confirmation codes are never shown, not even in part. */
-function isHiddenKey(key: string): boolean {
-  return key.includes("password") || key === "confirmation_code";
-}
-
-function redactValue(key: string, value: unknown): unknown {
-  if (value === null || value === undefined) return value;
-  if (isHiddenKey(key)) return HIDDEN;
-  if (REDACTED_KEYS.has(key)) {
-    return typeof value === "string" || typeof value === "number"
-      ? redactSecret(String(value))
-      : HIDDEN;
-  }
-  return redactBody(value);
+/** Passwords and codes are never shown; other secrets keep their last four characters. */
+function mask(secrecy: Secrecy, value: unknown): string {
+  if (secrecy === "hidden") return HIDDEN;
+  return typeof value === "string" || typeof value === "number"
+    ? redactSecret(String(value))
+    : HIDDEN;
 }
 
 /** A copy of a request body with every secret value, at any depth, cut down. */
 export function redactBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map((item) => redactBody(item));
-  if (typeof body !== "object" || body === null) return body;
-  return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, redactValue(key, value)]),
-  );
+  return redactValue(body, { masks: MASKED, mask });
+}
+
+function isMasked(name: string): Secrecy | null {
+  const secrecy = secrecyOf(name);
+  return secrecy !== null && MASKED.has(secrecy) ? secrecy : null;
+}
+
+/** The address with the values of secret query parameters cut down; the rest as sent. */
+function redactUrl(url: string): string {
+  const start = url.indexOf("?");
+  if (start < 0) return url;
+  const query = url
+    .slice(start + 1)
+    .split("&")
+    .map((pair) => {
+      const [name = "", ...rest] = pair.split("=");
+      const secrecy = isMasked(decodeURIComponentSafely(name));
+      return secrecy === null || rest.length === 0
+        ? pair
+        : `${name}=${mask(secrecy, decodeURIComponentSafely(rest.join("=")))}`;
+    });
+  return `${url.slice(0, start)}?${query.join("&")}`;
+}
+
+function decodeURIComponentSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
@@ -56,7 +67,8 @@ function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
     const text = Array.isArray(value) ? value.join(", ") : value;
-    result[name] = REDACTED_HEADERS.has(name) ? redactSecret(text) : text;
+    const secrecy = isMasked(name);
+    result[name] = secrecy === null ? text : mask(secrecy, text);
   }
   return result;
 }
@@ -69,7 +81,7 @@ export class Journal {
     this.entries.push({
       at: new Date().toISOString(),
       method,
-      url,
+      url: redactUrl(url),
       headers: redactHeaders(headers),
       body: redactBody(body),
     });

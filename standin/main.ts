@@ -6,6 +6,7 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const settings = readSettings(process.env, root);
 const { app } = await buildStandin({
   helpToken: settings.helpToken,
+  origin: settings.origin,
   dist: settings.dist,
   log: (line) => console.log(line),
 });

@@ -1,8 +1,11 @@
+import { STATUS_CODES } from "node:http";
+import type { Duplex } from "node:stream";
 import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { registerArticles } from "./articles";
 import { BACKEND_BASE, registerBackend } from "./backend";
 import { registerControl } from "./control";
 import type { FixtureName } from "./fixtures";
+import { MAX_BODY_DEPTH, nestsDeeperThan } from "./json-depth";
 import type { LocalDate } from "./local-date";
 import { registerMedia } from "./media";
 import { operationHandlers } from "./operations";
@@ -13,6 +16,8 @@ import { StandinState } from "./state";
 export interface StandinOptions {
   /** The help-article API's bearer token. */
   readonly helpToken: string;
+  /** The stand-in's own origin, which record image addresses start with; never a request's Host. */
+  readonly origin?: string;
   /** Absolute path of the built app; null serves only the APIs. */
   readonly dist?: string | null;
   readonly fixture?: FixtureName;
@@ -31,23 +36,46 @@ export interface Standin {
 }
 
 export const BODY_LIMIT = 64 * 1024;
+/** Where images are served when no origin is given: the default address of `main.ts`. */
+export const DEFAULT_ORIGIN = "http://127.0.0.1:8080";
 
-const invalidJson = () =>
-  Object.assign(new Error("The body is not valid JSON"), { statusCode: 400 });
+const badBody = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
 /**
  * Reads JSON bodies; an empty body is no body (the logout is posted without one). Keys such as
- * "__proto__" are refused, so no body can reach an object's prototype.
+ * "__proto__" are refused, so no body can reach an object's prototype, and a body nested deeper
+ * than any the app sends is refused before anything walks it.
  */
 function registerJsonParser(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser("error", "error");
   app.removeContentTypeParser("application/json");
   app.addContentTypeParser("application/json", { parseAs: "string" }, (request, text, done) => {
     if (text === "") return done(null, undefined);
+    if (nestsDeeperThan(text as string, MAX_BODY_DEPTH))
+      return done(badBody("The body is nested too deeply"), undefined);
     parse(request, text as string, (error, body) =>
-      error ? done(invalidJson(), undefined) : done(null, body),
+      error ? done(badBody("The body is not valid JSON"), undefined) : done(null, body),
     );
   });
+}
+
+/** Answers on the socket a request that never reached the router, as `{"description"}`. */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === "ECONNRESET" || socket.destroyed) return;
+  const [status, description] =
+    error.code === "HPE_HEADER_OVERFLOW"
+      ? [431, "The request headers are too large"]
+      : error.code === "ERR_HTTP_REQUEST_TIMEOUT"
+        ? [408, "The request took too long"]
+        : [400, "The request is not valid HTTP"];
+  const body = JSON.stringify({ description });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }
 
 /** The stand-in backend, help-article service and app server, ready to listen or to inject. */
@@ -60,6 +88,8 @@ export async function buildStandin(options: StandinOptions): Promise<Standin> {
     frameworkErrors: (_error, _request, reply) => {
       (reply as FastifyReply).code(400).send({ description: "The address is not valid" });
     },
+    // Requests the HTTP parser refuses (headers too large, malformed) get the same shape.
+    clientErrorHandler: answerClientError,
   });
   const state = new StandinState(options);
 
@@ -83,7 +113,12 @@ export async function buildStandin(options: StandinOptions): Promise<Standin> {
   }
 
   app.get("/__health", async () => ({ ok: true }));
-  registerBackend(app, state, options.operations ?? operationHandlers);
+  registerBackend(
+    app,
+    state,
+    options.operations ?? operationHandlers,
+    options.origin ?? DEFAULT_ORIGIN,
+  );
   registerArticles(app, state, options.helpToken);
   registerControl(app, state);
   registerMedia(app);

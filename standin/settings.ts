@@ -5,6 +5,8 @@ import { parseEnv } from "node:util";
 export interface StandinSettings {
   readonly host: string;
   readonly port: number;
+  /** The origin the app and devices reach the stand-in on; record image addresses use it. */
+  readonly origin: string;
   /** Absolute path of the built app. */
   readonly dist: string;
   readonly helpToken: string;
@@ -16,8 +18,28 @@ function dotEnv(root: string): Record<string, string | undefined> {
   return existsSync(file) ? parseEnv(readFileSync(file, "utf8")) : {};
 }
 
+/** A wildcard host listens everywhere but is no address to fetch from. */
+function addressOf(host: string): string {
+  if (host === "0.0.0.0" || host === "::") return "127.0.0.1";
+  return host.includes(":") ? `[${host}]` : host;
+}
+
+function originOf(configured: string | undefined, host: string, port: number): string {
+  if (!configured) return `http://${addressOf(host)}:${port}`;
+  let url: URL;
+  try {
+    url = new URL(configured);
+  } catch {
+    throw new Error("STANDIN_ORIGIN must be an address such as http://10.0.2.2:8080");
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:")
+    throw new Error("STANDIN_ORIGIN must be an http or https address");
+  return url.origin;
+}
+
 /**
- * Settings from the environment: `HOST` (default 127.0.0.1), `PORT` (8080), `STANDIN_DIST`
+ * Settings from the environment: `HOST` (default 127.0.0.1), `PORT` (8080), `STANDIN_ORIGIN`
+ * (default `http://<HOST>:<PORT>`, with 127.0.0.1 for a wildcard host), `STANDIN_DIST`
  * (dist) and `STANDIN_HELP_TOKEN` (default: the app's `VITE_INTERCOM_ACCESS_TOKEN` from `.env`,
  * so both sides agree without the token being written anywhere else).
  */
@@ -27,9 +49,11 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSetti
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port <= 0 || port > 65535)
     throw new Error("PORT must be a port number");
+  const host = env.HOST || "127.0.0.1";
   return {
-    host: env.HOST || "127.0.0.1",
+    host,
     port,
+    origin: originOf(env.STANDIN_ORIGIN, host, port),
     dist: resolve(root, env.STANDIN_DIST || "dist"),
     helpToken,
   };

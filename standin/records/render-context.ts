@@ -4,7 +4,7 @@ import type { LocalDate } from "../local-date";
 /** What a record needs from the request it answers. */
 export interface RenderContext {
   readonly locale: Locale;
-  /** Origin the app reached us on; images are served from it. */
+  /** The stand-in's own origin; images are served from it. */
   readonly origin: string;
   /** The data set's "today": month-to-date figures count from its first day. */
   readonly today: LocalDate;

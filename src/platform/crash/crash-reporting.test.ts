@@ -30,8 +30,17 @@ describe("what leaves the device", () => {
       data: '{"password":"pw"}',
       cookies: { sid: "c" },
     },
-    exception: { values: [{ type: "Error", value: "ssn 123-45-6789 rejected" }] },
-    extra: { sessionId: "SID-SECRET", screen: "profile" },
+    exception: {
+      values: [
+        { type: "Error", value: "ssn 123-45-6789 rejected" },
+        { type: "Error", value: "Session q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu is not valid" },
+      ],
+    },
+    extra: {
+      sessionId: "SID-SECRET",
+      screen: "profile",
+      reply: { a: { b: { c: { d: { e: { f: { g: { access_token: "pw-deep" } } } } } } } },
+    },
   });
 
   it("drops the user, bodies, cookies and queries and masks tokens and personal numbers", () => {
@@ -45,6 +54,8 @@ describe("what leaves the device", () => {
       "token=abc",
       "password",
       "10.0.0.1",
+      "q7Xr2mZp9L",
+      "pw-deep",
     ]) {
       expect(text).not.toContain(secret);
     }
@@ -52,7 +63,7 @@ describe("what leaves the device", () => {
       url: "https://host/services/x",
       headers: { "Session-SFID": "[redacted]", Accept: "*/*" },
     });
-    expect(sent.extra).toEqual({ sessionId: "[redacted]", screen: "profile" });
+    expect(sent.extra).toMatchObject({ sessionId: "[redacted]", screen: "profile" });
   });
 
   it("drops captures while a screen with personal numbers is shown, and only then", () => {

@@ -2,20 +2,12 @@ import type { Breadcrumb, ErrorEvent, EventHint } from "@sentry/react";
 
 type Attachment = NonNullable<EventHint["attachments"]>[number];
 
-import { scrub } from "@/app/core/utils/log";
+import { redactText, redactValue } from "@/platform/redaction";
 import { isScreenshotBlocked } from "./no-screenshot";
 
-const EMAIL = /[^\s@"'<>]+@[^\s@"'<>]+\.[a-z]{2,}/gi;
-/** Runs of four or more digits: phones, social security, tax and bank numbers, codes. */
-const DIGITS = /\d(?:[\s-]?\d){3,}/g;
-const SESSION_HEADER = /(session[-_]?sfid|authorization|bearer)(["':=\s]+)[^\s,"'}]+/gi;
-
-/** Removes personal numbers, e-mail addresses and session tokens from a text. */
+/** Removes session ids, tokens, codes, personal numbers and e-mail addresses from a text. */
 export function scrubText(text: string): string {
-  return text
-    .replace(SESSION_HEADER, "$1$2[redacted]")
-    .replace(EMAIL, "[redacted]")
-    .replace(DIGITS, "[redacted]");
+  return redactText(text, { personal: true });
 }
 
 /** A URL without its query and fragment, which may carry tokens. */
@@ -26,8 +18,9 @@ function scrubUrl(url: string): string {
 /** Breadcrumb keys of the HTTP integrations that never carry personal data. */
 const SAFE_BREADCRUMB_KEYS: ReadonlySet<string> = new Set(["status_code", "method"]);
 
-function scrubRecord<T>(value: T): T {
-  return scrub(value) as T;
+/** A record without secret or personal values, at any depth, and with its texts scrubbed. */
+export function scrubRecord<T>(value: T): T {
+  return redactValue(value, { text: scrubText }) as T;
 }
 
 /** The event as it may leave the device: no user, bodies, cookies, tokens or personal numbers. */
@@ -71,10 +64,7 @@ export function scrubBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
       if (/body|payload/i.test(key)) continue;
       if (SAFE_BREADCRUMB_KEYS.has(key)) data[key] = value;
       else if (key === "url" && typeof value === "string") data[key] = scrubUrl(value);
-      else {
-        const masked = typeof value === "string" ? scrubText(value) : value;
-        data[key] = (scrub({ [key]: masked }) as Record<string, unknown>)[key];
-      }
+      else data[key] = scrubRecord({ [key]: value })[key];
     }
     out.data = data;
   }

@@ -1,7 +1,6 @@
 import type * as SentryReact from "@sentry/react";
-import { scrub } from "@/app/core/utils/log";
 import type { CrashReporter } from "./crash-reporter";
-import { scrubText } from "./scrub-event";
+import { scrubRecord, scrubText } from "./scrub-event";
 
 type SentryModule = typeof SentryReact;
 
@@ -12,14 +11,14 @@ export class SentryCrashReporter implements CrashReporter {
   captureException(error: unknown, context?: Record<string, unknown>): void {
     this.sentry.captureException(
       error,
-      context === undefined ? undefined : { extra: scrub(context) as Record<string, unknown> },
+      context === undefined ? undefined : { extra: scrubRecord(context) },
     );
   }
 
   addBreadcrumb(message: string, data?: Record<string, unknown>): void {
     this.sentry.addBreadcrumb({
       message: scrubText(message),
-      ...(data === undefined ? {} : { data: scrub(data) as Record<string, unknown> }),
+      ...(data === undefined ? {} : { data: scrubRecord(data) }),
     });
   }
 }

@@ -2,6 +2,7 @@ import { AcceptLanguageInterceptor } from "@/app/core/networking/accept-language
 import { createBackendClient } from "@/app/core/networking/api-provider";
 import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
 import { fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { loggableHeaders } from "@/app/core/networking/http-logging-interceptor";
 import { log } from "@/app/core/utils/log";
 
 it("logs request lines and headers but never the session or a body", async () => {
@@ -29,4 +30,19 @@ it("logs request lines and headers but never the session or a body", async () =>
   expect(logged).toContain("POST https://api.test/v1/get-screen-info/flow-01");
   expect(logged).toContain("application/json");
   expect(logged).not.toMatch(/secret-session|hunter2|Session-SFID/i);
+});
+
+it("drops every credential header from the log, whatever its spelling", () => {
+  expect(
+    loggableHeaders({
+      Accept: "application/json",
+      "Accept-Language": "es",
+      "Session-SFID": "s",
+      authorization: "Bearer t",
+      "Proxy-Authorization": "Basic p",
+      Cookie: "sid=c",
+      "X-API-Key": "k",
+      "X-Refresh-Token": "r",
+    }),
+  ).toEqual({ Accept: "application/json", "Accept-Language": "es" });
 });

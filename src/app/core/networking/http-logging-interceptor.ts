@@ -2,15 +2,13 @@ import type { AxiosResponse, InternalAxiosRequestConfig, RawAxiosHeaders } from 
 import { requestUrl } from "@/app/core/networking/request-path";
 import { isTransportFailure } from "@/app/core/networking/transport-failure";
 import { log } from "@/app/core/utils/log";
-
-// Header names whose values never reach a log line, whatever the logger's own scrubbing does.
-const SECRET_HEADER = /session-sfid|authorization|cookie|token/i;
+import { secrecyOf } from "@/platform/redaction";
 
 /** The header names and values fit for a log line: secrets are dropped, not masked. */
 export function loggableHeaders(headers: RawAxiosHeaders | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value === undefined || value === null || SECRET_HEADER.test(name)) continue;
+    if (value === undefined || value === null || secrecyOf(name) !== null) continue;
     out[name] = String(value);
   }
   return out;

@@ -9,6 +9,7 @@ import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/c
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { type Override, ProviderContainer } from "@/platform/providers";
+import { logoutSenderProvider } from "./logout-retry-provider";
 import { UserInfo } from "./user-info";
 import { UserProfile } from "./user-profile";
 import type { UserProfileService } from "./user-profile-service";
@@ -115,6 +116,7 @@ export function userTestbed(initial: Record<string, string> = {}, extra: readonl
     overrides: [
       userDefaultsProvider.overrideWithValue(new UserDefaults(preferences)),
       userProfileServiceProvider.overrideWithValue(service),
+      logoutSenderProvider.overrideWithValue(() => service.signOut()),
       channelHostProvider.overrideWithValue(host),
       firebaseAnalyticsProvider.overrideWithValue(analytics),
       ...extra,

@@ -275,6 +275,44 @@ describe("sign-out and reset", () => {
   });
 });
 
+describe("a logout the backend has not answered", () => {
+  const PENDING_KEY = "com.vantorel.norvidesk.app.v0.pending_logouts";
+  const signedIn = { [SESSION_KEY]: storedSession(), [PROFILE_KEY]: storedProfile() };
+
+  it("is kept with the signed-out session's id when the request fails", async () => {
+    const bed = start(signedIn);
+    bed.service.signOutResult = () => Promise.reject(new Error("offline"));
+    await bed.user().signOut();
+    await settle();
+    expect(bed.user().isAuthenticated).toBe(false);
+    expect(JSON.parse(bed.preferences.getString(PENDING_KEY) ?? "null")).toEqual(["SID-1"]);
+    bed.container.dispose();
+  });
+
+  it("keeps the next start from signing that session in again", async () => {
+    const bed = start({ [SESSION_KEY]: storedSession(), [PENDING_KEY]: '["SID-1"]' });
+    bed.service.signOutResult = () => Promise.reject(new Error("offline"));
+    await settle();
+    expect(bed.user().isAuthenticated).toBe(false);
+    expect(bed.service.fetchCalls).toBe(0);
+    bed.container.dispose();
+  });
+
+  it.each([
+    { session: "SID-1", left: [] },
+    { session: "SID-NEW", left: ["SID-1"] },
+  ])("a sign-in with $session leaves $left pending", async ({ session, left }) => {
+    const bed = start({ [PENDING_KEY]: '["SID-1"]' });
+    bed.service.signOutResult = () => Promise.reject(new Error("offline"));
+    await settle();
+    NotificationCenter.shared.postNotification(new SignInNotification(userInfo(session)));
+    await settle();
+    expect(bed.user().isAuthenticated).toBe(true);
+    expect(JSON.parse(bed.preferences.getString(PENDING_KEY) ?? "null")).toEqual(left);
+    bed.container.dispose();
+  });
+});
+
 describe("session updates", () => {
   it("replaces the session id, keeping the stored phone, without changing the state", async () => {
     const bed = start({

@@ -7,6 +7,7 @@ import { userSessionStorageProvider } from "@/app/core/preferences/user-session-
 import { reportError } from "@/platform/crash/report-error";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";
 import { type Notification, NotificationCenter } from "@/wire/notification-center";
+import { logoutRetryProvider } from "./logout-retry-provider";
 import { UserInfo } from "./user-info";
 import {
   SignInNotification,
@@ -61,6 +62,8 @@ export class User extends AsyncNotifier<UserInfo | null> {
 
     const session = this.session;
     if (!session) return null;
+    // Signed out, though the backend has not heard of it yet: the session must not sign in again.
+    if (this.ref.read(logoutRetryProvider).isPending(session.sessionId)) return null;
     const profile = this.profile;
     // Both on the device: signed in at once, without a request.
     if (profile) return this.signedIn(session, profile);
@@ -108,8 +111,12 @@ export class User extends AsyncNotifier<UserInfo | null> {
     this.transitions += 1;
     this.persist(info);
     this.state = AsyncValue.data(info);
-    if (login)
+    if (login) {
       started("intercom login", () => this.ref.read(intercomProvider.notifier).login(info.profile));
+      started("pending logout removal", () =>
+        this.ref.read(logoutRetryProvider).forget(info.sessionId),
+      );
+    }
     return Promise.resolve();
   }
 
@@ -128,11 +135,17 @@ export class User extends AsyncNotifier<UserInfo | null> {
   }
 
   /**
-   * Signs out locally at once, whatever the backend answers: the logout request runs alongside,
-   * the stored profile goes, the stored session stays.
+   * Signs out locally at once, whatever the backend answers: the logout request runs alongside
+   * (and is retried until the backend answers it), the stored profile goes, the stored session
+   * stays.
    */
   signOut(): Promise<void> {
-    started("logout request", () => this.ref.read(userProfileServiceProvider).signOut());
+    const sessionId = this.session?.sessionId;
+    started("logout request", () =>
+      sessionId === undefined
+        ? this.ref.read(userProfileServiceProvider).signOut()
+        : this.ref.read(logoutRetryProvider).logOut(sessionId),
+    );
     started("sign-out", () => this.reset(false, { profile: true }));
     return Promise.resolve();
   }

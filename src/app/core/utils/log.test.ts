@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { scrub } from "./log";
+import { log, scrub } from "./log";
 
 describe("scrub", () => {
   it.each([
     ["Session-SFID", true],
     ["sessionId", true],
+    ["sessionSfid", true],
+    ["session_sfid", true],
     ["access_token", true],
     ["password", true],
+    ["newPassword", true],
+    ["new_password", true],
     ["code", true],
     ["sms_code", true],
     ["tax_id", true],
@@ -14,6 +18,8 @@ describe("scrub", () => {
     ["account_number", true],
     ["ownerPhone", true],
     ["email", true],
+    ["Cookie", true],
+    ["X-Api-Key", true],
     ["status_code", false],
     ["method", false],
     ["url", false],
@@ -27,5 +33,19 @@ describe("scrub", () => {
       headers: [{ "Session-SFID": "[redacted]" }],
       path: "/x",
     });
+  });
+
+  it("never prints a deep password, nor a session id inside a text", () => {
+    let deep: unknown = { password: "hunter2" };
+    for (let i = 0; i < 8; i++) deep = { next: deep };
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    log.error("reply q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu refused", {
+      deep,
+      error: new Error("Session q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu is not valid"),
+    });
+    const printed = JSON.stringify(error.mock.calls);
+    error.mockRestore();
+    expect(printed).not.toMatch(/hunter2|q7Xr2mZp9L/);
+    expect(printed).toContain("refused");
   });
 });

@@ -1,18 +1,15 @@
-/** Keys whose values never reach a log line, whatever their case. */
-const SECRET_KEY =
-  /session[-_]?sfid|session[-_]?id|token|password|passcode|^code$|sms[-_]?code|otp|authorization|secret|ssn|social|tax|routing|account[-_]?number|phone|e-?mail/i;
+import { redactText, redactValue } from "@/platform/redaction";
 
 type Context = Record<string, unknown>;
 
-/** Replaces the values of secret-looking keys, at any depth, by "[redacted]". */
-export function scrub(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== "object") return value;
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
-  const out: Context = {};
-  for (const [key, item] of Object.entries(value as Context)) {
-    out[key] = SECRET_KEY.test(key) ? "[redacted]" : scrub(item, depth + 1);
-  }
-  return out;
+const personalText = (text: string) => redactText(text, { personal: true });
+
+/**
+ * The context as it may be logged: values of secret or personal keys, at any depth, become
+ * "[redacted]", and tokens, codes and personal numbers are cut out of every text.
+ */
+export function scrub(value: unknown): unknown {
+  return redactValue(value, { text: personalText });
 }
 
 function describe(error: unknown): unknown {
@@ -25,15 +22,15 @@ const debug = import.meta.env?.DEV === true && import.meta.env?.MODE !== "test";
 /** The app's one logger: structured context, secrets stripped, debug lines in development only. */
 export const log = {
   debug(message: string, context?: Context): void {
-    if (debug) console.debug(message, context ? scrub(context) : "");
+    if (debug) console.debug(personalText(message), context ? scrub(context) : "");
   },
   warn(message: string, context?: Context): void {
-    console.warn(message, context ? scrub(context) : "");
+    console.warn(personalText(message), context ? scrub(context) : "");
   },
   error(message: string, context?: Context & { error?: unknown }): void {
     const { error, ...rest } = context ?? {};
     console.error(
-      message,
+      personalText(message),
       scrub({ ...rest, ...(error === undefined ? {} : { error: describe(error) }) }),
     );
   },

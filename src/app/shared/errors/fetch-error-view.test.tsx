@@ -103,6 +103,14 @@ describe("redactDetails", () => {
     ],
     ["authorization=Bearer xyz.987", "authorization=[redacted]"],
     ["sent Bearer xyz.987 along", "sent Bearer [redacted] along"],
+    [
+      "cookie: sid=abc; Proxy-Authorization: Basic Zm9v",
+      "cookie: [redacted]; Proxy-Authorization: [redacted]",
+    ],
+    [
+      "description: Session q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu is not valid",
+      "description: Session [redacted] is not valid",
+    ],
     ["Request(method: POST, URL: https://h/x)", "Request(method: POST, URL: https://h/x)"],
   ])("%s → %s", (input, expected) => {
     expect(redactDetails(input)).toBe(expected);

@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { readSettings } from "./settings";
+
+describe("the stand-in's own origin", () => {
+  const env = (extra: Record<string, string>) => ({ STANDIN_HELP_TOKEN: "t", ...extra });
+
+  it.each([
+    [{}, "http://127.0.0.1:8080"],
+    [{ PORT: "8121" }, "http://127.0.0.1:8121"],
+    [{ HOST: "0.0.0.0" }, "http://127.0.0.1:8080"],
+    [{ HOST: "::1", PORT: "9000" }, "http://[::1]:9000"],
+    [{ HOST: "0.0.0.0", STANDIN_ORIGIN: "http://10.0.2.2:8080/" }, "http://10.0.2.2:8080"],
+  ])("with %o is %s", (extra, origin) => {
+    expect(readSettings(env(extra), "/nowhere").origin).toBe(origin);
+  });
+
+  it.each(["10.0.2.2:8080", "ftp://10.0.2.2", "not an address"])(
+    "refuses STANDIN_ORIGIN %s",
+    (value) => {
+      expect(() => readSettings(env({ STANDIN_ORIGIN: value }), "/nowhere")).toThrow(
+        /STANDIN_ORIGIN/,
+      );
+    },
+  );
+});
