@@ -1,8 +1,9 @@
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.E2E_PORT ?? 8090);
-// Each port builds into its own folder, so parallel runs on one machine do not clobber each other.
-const dist = process.env.E2E_PORT ? `dist-e2e-${port}` : "dist";
+// Browser tests build into a folder of their own per port, never the `dist` that `npm start`
+// serves, so a test run neither empties a running server's folder nor clashes with another run.
+const dist = `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -33,7 +34,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} npx tsx standin/main.ts`,
+    command: `KIT_FIXTURES=1 npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} exec node --import tsx standin/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
     reuseExistingServer: false,
     timeout: 120_000,

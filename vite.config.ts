@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { standinPort } from "./standin/settings.js";
 
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
@@ -15,15 +16,27 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    // The browser tests' build adds a page of kit views; the app's build never has it.
+    ...(process.env.KIT_FIXTURES === "1"
+      ? {
+          rollupOptions: {
+            input: {
+              main: fileURLToPath(new URL("./index.html", import.meta.url)),
+              kit: fileURLToPath(new URL("./e2e/kit/index.html", import.meta.url)),
+            },
+          },
+        }
+      : {}),
   },
   server: {
-    // The stand-in answers the backend and help-article routes during development.
-    proxy: {
-      "/services": "http://127.0.0.1:8080",
-      "/articles": "http://127.0.0.1:8080",
-      "/__standin": "http://127.0.0.1:8080",
-      "/media": "http://127.0.0.1:8080",
-    },
+    // The stand-in answers the backend and help-article routes during development, on the port
+    // its own setting (`PORT`) gives.
+    proxy: Object.fromEntries(
+      ["/services", "/articles", "/__standin", "/media"].map((prefix) => [
+        prefix,
+        `http://127.0.0.1:${standinPort(process.env)}`,
+      ]),
+    ),
   },
   test: {
     globals: true,

@@ -9,6 +9,30 @@ test.describe("root navigation", () => {
     });
   }
 
+  test("a malformed escape reached by history shows the unknown page", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto("/");
+    await expect(page.locator('[data-page="AuthPage"]')).toBeVisible();
+    // The web server refuses such an address itself; in the app it arrives by history or app link.
+    await page.evaluate(() => {
+      history.pushState(null, "", "/home/%E0%A4%A/batch-history");
+      dispatchEvent(new PopStateEvent("popstate"));
+    });
+    await expect(page.getByText("You maybe lost")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("markup in an id is shown as nothing but a path", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    page.on("dialog", (dialog) => errors.push(`dialog: ${dialog.message()}`));
+    await page.goto("/home/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E/batch-history");
+    await expect(page.locator("[data-page]").first()).toBeVisible();
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("a text stays at its size when the page is zoomed for text", async ({ page }) => {
     await page.goto("/unknown");
     const text = page.getByText("You maybe lost");

@@ -67,7 +67,21 @@ test("a failed version check shows the fetch error view, and Retry recovers", as
   expect((await request.post("/__standin/faults", { data: fault })).ok()).toBe(true);
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Oops, we’ve hit a snag." })).toBeVisible();
-  await expect(page.getByText("Instance of 'ServerException'")).toBeVisible();
+  await expect(page.getByText("Unknown error", { exact: true })).toBeVisible();
+  // Retry stands out from the page's ground, and its label is in the labels' family.
+  const retry = page.getByRole("button", { name: "Retry" });
+  const [button, ground] = await retry.evaluate((element) => {
+    let up = element.parentElement;
+    while (up && getComputedStyle(up).backgroundColor === "rgba(0, 0, 0, 0)") {
+      up = up.parentElement;
+    }
+    return [getComputedStyle(element).backgroundColor, up && getComputedStyle(up).backgroundColor];
+  });
+  expect(ground).toBe("rgb(191, 234, 245)");
+  expect(button).not.toBe(ground);
+  expect(
+    await retry.getByText("Retry").evaluate((element) => getComputedStyle(element).fontFamily),
+  ).toMatch(/^"?Poppins/);
 
   await page.getByRole("button", { name: "Show HTTP details" }).click();
   const details = page.getByRole("dialog", { name: "Network Details" });

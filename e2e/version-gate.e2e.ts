@@ -76,7 +76,7 @@ test("a failed check shows its error, and a retry lets the app in", async ({ pag
   await page.goto("/");
   await expect(updaterPage(page)).toBeVisible();
   await expect(page.getByText("Oops, we’ve hit a snag.")).toBeVisible();
-  await expect(page.getByText("Instance of 'ServerException'")).toBeVisible();
+  await expect(page.getByText("Unknown error", { exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(authPage(page)).toBeVisible();
@@ -93,4 +93,22 @@ test("a check answered with an error status fails the same way", async ({ page, 
   await page.goto("/");
   await expect(page.getByText('Assertion failed: "Unexpected response status"')).toBeVisible();
   await expect(page.getByRole("button", { name: "Retry" })).toBeVisible();
+});
+
+test("a version reply of the wrong shape shows one readable line", async ({ page, request }) => {
+  await queueFault(request, {
+    operation: "app-version",
+    selector: "check-version",
+    kind: "missing-key",
+    key: "is_valid",
+  });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Oops, we’ve hit a snag." })).toBeVisible();
+  const error = page.getByText('Missing value at "is_valid".', { exact: true });
+  await expect(error).toBeVisible();
+  const box = await error.boundingBox();
+  const lineHeight = await error.evaluate((element) =>
+    parseFloat(getComputedStyle(element).lineHeight),
+  );
+  expect(box?.height ?? 0).toBeLessThanOrEqual(lineHeight * 1.5);
 });

@@ -18,6 +18,15 @@ function dotEnv(root: string): Record<string, string | undefined> {
   return existsSync(file) ? parseEnv(readFileSync(file, "utf8")) : {};
 }
 
+/** The port the stand-in listens on: `PORT`, else 8080. The dev server's proxy follows it. */
+export function standinPort(env: NodeJS.ProcessEnv): number {
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error("PORT must be a port number");
+  }
+  return port;
+}
+
 /** A wildcard host listens everywhere but is no address to fetch from. */
 function addressOf(host: string): string {
   if (host === "0.0.0.0" || host === "::") return "127.0.0.1";
@@ -46,9 +55,7 @@ function originOf(configured: string | undefined, host: string, port: number): s
 export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
   const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
   if (!helpToken) throw new Error("Set STANDIN_HELP_TOKEN or VITE_INTERCOM_ACCESS_TOKEN in .env");
-  const port = Number(env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535)
-    throw new Error("PORT must be a port number");
+  const port = standinPort(env);
   const host = env.HOST || "127.0.0.1";
   return {
     host,

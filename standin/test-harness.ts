@@ -1,10 +1,5 @@
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-} from "axios";
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
+import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { BACKEND_BASE } from "./backend";
 import { buildStandin, type Standin, type StandinOptions } from "./server";
 
@@ -54,36 +49,28 @@ export async function startTestStandin(
   return { ...standin, session, post, control };
 }
 
-/** An axios adapter that hands each request to the stand-in in process, as the network would. */
-export function injectAdapter(app: FastifyInstance): AxiosAdapter {
-  return async (config) => {
+/** A `fetch` that hands each request to the stand-in in process, as the network would. */
+export function injectTransport(app: FastifyInstance): Transport {
+  return async (url, init) => {
     const reply = await app.inject({
-      method: (config.method ?? "get").toUpperCase() as "POST",
-      url: `${config.baseURL ?? ""}${config.url ?? ""}`,
-      headers: config.headers.toJSON() as Record<string, string>,
-      payload: config.data as string,
+      method: init.method as "POST",
+      url,
+      headers: init.headers as Record<string, string>,
+      payload: init.body as string | undefined,
     });
-    const response: AxiosResponse = {
+    return new Response(reply.body === "" ? null : reply.body, {
       status: reply.statusCode,
       statusText: reply.statusMessage,
-      headers: reply.headers as AxiosResponse["headers"],
-      config,
-      request: {},
-      data: reply.body,
-    };
-    if (reply.statusCode >= 200 && reply.statusCode < 300) return response;
-    throw new AxiosError("bad response", AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    });
   };
 }
 
 /** A backend client of the app that reaches the stand-in with `headers` on every request. */
-export function standinClient(
-  app: FastifyInstance,
-  headers: Record<string, string>,
-): AxiosInstance {
-  return axios.create({
+export function standinClient(app: FastifyInstance, headers: Record<string, string>): HttpClient {
+  return new HttpClient([], {
     baseURL: BACKEND_BASE,
-    adapter: injectAdapter(app),
+    transport: injectTransport(app),
+    timeout: 15_000,
     headers: { "Content-Type": "application/json", ...headers },
   });
 }

@@ -1,8 +1,8 @@
+import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { notifierProvider, ProviderContainer } from "@/platform/providers";
 import { ControllerAsyncActionState } from "./controller-async-action-state";
 import { ControllerFormAction } from "./controller-form-action";
 import { ControllerFormActionState as S } from "./controller-form-action-state";
-import { errorText } from "./error-text";
 
 describe("ControllerFormActionState", () => {
   it.each<[string, S, boolean, string | null, S, string]>([
@@ -85,12 +85,6 @@ describe("ControllerAsyncActionState", () => {
   });
 });
 
-class Failure extends Error {
-  override toString(): string {
-    return 'Assertion failed: "Unexpected null response"';
-  }
-}
-
 class SubmitAction extends ControllerFormAction {
   perform(work: () => Promise<unknown>): Promise<void> {
     return this.performing(work);
@@ -106,7 +100,7 @@ describe("ControllerFormAction", () => {
     const action = container.read(submitActionProvider.notifier);
     expect(container.read(submitActionProvider).kind).toBe("initial");
     await action.perform(async () => {});
-    await action.perform(() => Promise.reject(new Failure("x")));
+    await action.perform(() => Promise.reject(new AssertionError("Unexpected null response")));
     expect(seen).toEqual(["loading", "success", "loading", "failure"]);
     expect(container.read(submitActionProvider).error).toBe(
       'Assertion failed: "Unexpected null response"',
@@ -119,13 +113,5 @@ describe("ControllerFormAction", () => {
     ).toBe(true);
     action.invalid();
     expect(container.read(submitActionProvider).displayError).toBe("Form invalid");
-  });
-
-  it.each([
-    [new Error('Missing required param "phone"'), 'Missing required param "phone"'],
-    [new Failure(), 'Assertion failed: "Unexpected null response"'],
-    ["plain", "plain"],
-  ])("the text of %s", (error, text) => {
-    expect(errorText(error)).toBe(text);
   });
 });

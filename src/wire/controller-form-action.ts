@@ -1,6 +1,6 @@
+import { failureText } from "@/app/core/exceptions/failure-text";
 import { Notifier } from "@/platform/providers";
 import { ControllerFormActionState } from "./controller-form-action-state";
-import { errorText } from "./error-text";
 
 /**
  * The base of every form action: a notifier of `ControllerFormActionState` starting initial.
@@ -28,7 +28,7 @@ export abstract class ControllerFormAction extends Notifier<ControllerFormAction
       await work();
       if (this.mounted) this.state = ControllerFormActionState.success();
     } catch (error) {
-      if (this.mounted) this.state = ControllerFormActionState.failure(errorText(error));
+      if (this.mounted) this.state = ControllerFormActionState.failure(failureText(error));
     }
   }
 }

@@ -5,7 +5,6 @@ export * from "./browser-state";
 export * from "./controller-async-action-state";
 export * from "./controller-form-action";
 export * from "./controller-form-action-state";
-export * from "./error-text";
 export * from "./notification-center";
 export * from "./route-uri";
 export * from "./unknown-path";

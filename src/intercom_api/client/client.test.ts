@@ -6,6 +6,7 @@ import { PaginatedPagesNext } from "@/intercom_api/paging/paginated-pages-next";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
 import { fakeHttp, jsonReply } from "@/intercom_api/test/fake-http";
 import { minimalArticleJson, pageJson } from "@/intercom_api/test/fixtures";
+import { TimeLimitExceeded } from "@/platform/http/time-limit";
 
 const TOKEN = "dGVzdC10b2tlbg==";
 
@@ -121,6 +122,25 @@ describe("Client replies", () => {
     const failure = new TypeError("fetch failed");
     const { client } = clientWith(() => Promise.reject(failure));
     await expect(client.articles.list()).rejects.toBe(failure);
+  });
+
+  it("fails with a time-out when the service does not begin to answer within 15 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const { client } = clientWith(() => new Promise<Response>(() => {}));
+      const outcome = client.articles.list().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(14_999);
+      let settled = false;
+      void outcome.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TimeLimitExceeded);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("never shows the token in the authorization's text or JSON", () => {

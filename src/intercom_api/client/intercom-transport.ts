@@ -1,6 +1,7 @@
 import type { AccessTokenAuthorization } from "@/intercom_api/client/access-token-authorization";
 import { encodeQuery, type QueryParameters } from "@/intercom_api/client/query-parameters";
 import type { DataReader } from "@/intercom_api/paging/paginated";
+import { connectTimeout, withTimeLimit } from "@/platform/http/time-limit";
 
 /** The part of a fetch reply the transport reads. */
 export interface HttpReply {
@@ -11,7 +12,7 @@ export interface HttpReply {
 /** The part of `fetch` the transport uses; tests hand in a fake. */
 export type HttpGet = (
   url: string,
-  init: { method: "GET"; headers: Record<string, string> },
+  init: { method: "GET"; headers: Record<string, string>; signal: AbortSignal },
 ) => Promise<HttpReply>;
 
 /** Sends authorised GET requests to the help-article API. */
@@ -47,7 +48,13 @@ function decodeBody(bytes: ArrayBuffer, charset: string): string {
 export class HTTPIntercomTransport extends IntercomTransport {
   private readonly send: HttpGet;
 
-  constructor(host: string, authorization: AccessTokenAuthorization, send?: HttpGet) {
+  constructor(
+    host: string,
+    authorization: AccessTokenAuthorization,
+    send?: HttpGet,
+    /** Milliseconds until the reply must begin: the backend's limit. */
+    readonly timeout: number = connectTimeout,
+  ) {
     super(host, authorization);
     this.send = send ?? ((url, init) => globalThis.fetch(url, init));
   }
@@ -60,17 +67,23 @@ export class HTTPIntercomTransport extends IntercomTransport {
   /**
    * One GET with the API's headers; the reply's JSON goes to `reader` whatever its status.
    * Transport errors, a body that is not JSON (`SyntaxError`) and the reader's errors fail the
-   * returned promise unchanged.
+   * returned promise unchanged; a reply that has not begun within `timeout` fails it with
+   * `TimeLimitExceeded`.
    */
   async request<T>(path: string, reader: DataReader<T>, query: QueryParameters = []): Promise<T> {
-    const reply = await this.send(this.urlOf(path, query), {
-      method: "GET",
-      headers: {
-        Accept: "application/json",
-        Authorization: this.authorization.header,
-        "Intercom-Version": INTERCOM_API_VERSION,
-      },
-    });
+    const reply = await withTimeLimit(
+      (signal) =>
+        this.send(this.urlOf(path, query), {
+          method: "GET",
+          headers: {
+            Accept: "application/json",
+            Authorization: this.authorization.header,
+            "Intercom-Version": INTERCOM_API_VERSION,
+          },
+          signal,
+        }),
+      this.timeout,
+    );
     const text = decodeBody(
       await reply.arrayBuffer(),
       charsetOf(reply.headers.get("content-type")),

@@ -1,4 +1,4 @@
-import { FirebaseRemoteConfig } from "@capacitor-firebase/remote-config";
+import { FirebaseRemoteConfig, GetValueSource } from "@capacitor-firebase/remote-config";
 import { log } from "@/app/core/utils/log";
 import type { RemoteConfigClient, RemoteConfigValue } from "./remote-config-client";
 
@@ -10,7 +10,9 @@ function removeListener(id: string): void {
 
 /**
  * Remote Config of the Android host. The plugin answers reads asynchronously, so the values of the
- * keys with defaults are mirrored in memory after every activation.
+ * keys with defaults are mirrored in memory after every activation. The plugin's line for our
+ * Capacitor version cannot take in-app defaults, so they stay here and answer every key the
+ * server has not set.
  */
 export class CapacitorRemoteConfigClient implements RemoteConfigClient {
   private readonly defaults = new Map<string, string>();
@@ -18,7 +20,6 @@ export class CapacitorRemoteConfigClient implements RemoteConfigClient {
 
   async setDefaults(defaults: Record<string, RemoteConfigValue>): Promise<void> {
     for (const [key, value] of Object.entries(defaults)) this.defaults.set(key, String(value));
-    await FirebaseRemoteConfig.setDefaults({ defaults });
     await this.mirror();
   }
 
@@ -53,8 +54,9 @@ export class CapacitorRemoteConfigClient implements RemoteConfigClient {
 
   private async mirror(): Promise<void> {
     for (const key of this.defaults.keys()) {
-      const { value } = await FirebaseRemoteConfig.getString({ key });
-      this.active.set(key, value);
+      const { value, source } = await FirebaseRemoteConfig.getString({ key });
+      if (source === GetValueSource.Remote) this.active.set(key, value);
+      else this.active.delete(key);
     }
   }
 }

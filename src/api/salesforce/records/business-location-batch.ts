@@ -61,10 +61,8 @@ export const businessLocationBatchListSchema = z
 
 function batchToJson(batch: BusinessLocationBatch | null): string[] {
   if (batch === null) return [];
-  const texts = [formatDecimal(batch.amount), batch.date.toIso8601String()];
-  // The percentage goes third so that a stored profile reads back with it.
-  if (batch.percentage !== null) texts.push(formatDecimal(batch.percentage));
-  return texts;
+  // The wire form has no percentage: the backend sends it, nothing reads a written one back.
+  return [formatDecimal(batch.amount), batch.date.toIso8601String()];
 }
 
 export const BusinessLocationBatchConverter = Object.freeze({

@@ -73,20 +73,22 @@ describe("batch arrays", () => {
     expect([error.message, error.path]).toEqual(['Expected an array at "1".', "1"]);
   });
 
-  it("writes amount, date and the percentage, which reads back", () => {
-    const batch = new BusinessLocationBatch({
-      amount: new Big(100),
-      date: DateTime.utc(2026, 12, 1, 10),
-      percentage: new Big("0.025"),
-    });
-    const written = BusinessLocationBatchConverter.toJson(batch);
-    expect(written).toEqual(["100.0", "2026-12-01T10:00:00.000Z", "0.025"]);
-    expect(batchOf(written)).toEqual(["100", "2026-12-01T10:00:00.000Z", "0.025"]);
-    expect(
-      BusinessLocationBatchConverter.toJson(
-        new BusinessLocationBatch({ ...batch, percentage: null }),
-      ),
-    ).toEqual(["100.0", "2026-12-01T10:00:00.000Z"]);
+  it.each<[string | null]>([["0.025"], [null]])(
+    "writes amount and date only, percentage %s",
+    (percentage) => {
+      const batch = new BusinessLocationBatch({
+        amount: new Big(100),
+        date: DateTime.utc(2026, 12, 1, 10),
+        percentage: percentage === null ? null : new Big(percentage),
+      });
+      expect(BusinessLocationBatchConverter.toJson(batch)).toEqual([
+        "100.0",
+        "2026-12-01T10:00:00.000Z",
+      ]);
+    },
+  );
+
+  it("writes no batch as the empty array", () => {
     expect(BusinessLocationBatchConverter.toJson(null)).toEqual([]);
   });
 
@@ -155,7 +157,7 @@ describe("BusinessLocationWithBatches", () => {
       created_date: "2024-03-01T09:30:00.000Z",
       batches: [
         ["100.25", "2026-12-01T00:00:00.000"],
-        ["200.0", "2026-12-02T10:00:00.000Z", "0.02"],
+        ["200.0", "2026-12-02T10:00:00.000Z"],
       ],
     });
     expect(BusinessLocationWithBatches.fromJson(written).toJson()).toEqual(written);

@@ -1,4 +1,5 @@
 import { SurveyId } from "@/api/salesforce/identifiers/survey-id";
+import { log } from "@/app/core/utils/log";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import type { ObservedPage } from "@/platform/navigation/navigator-observer";
 import type { PageKind } from "@/platform/navigation/page-kind";
@@ -75,8 +76,8 @@ describe("analytics events", () => {
     const client = new RecordingAnalyticsClient();
     vi.spyOn(client, "logEvent").mockImplementation(fail);
     const analytics = new Analytics(client);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(log, "warn");
+    const error = vi.spyOn(log, "error");
     expect(() => analytics.facade.logSignIn()).not.toThrow();
     expect(() => analytics.createObserver().didPush(page("HomePage"), null)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));

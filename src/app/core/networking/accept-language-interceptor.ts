@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpInterceptor, HttpRequestConfig } from "@/app/core/networking/http-client";
 import type { Locale } from "@/l10n/use-l10n";
 import { provider } from "@/platform/providers";
 
@@ -6,11 +6,11 @@ import { provider } from "@/platform/providers";
 export type LocaleSource = () => Locale | null | undefined;
 
 /** Sends the language code of the current locale ("en", "es") as `Accept-Language`. */
-export class AcceptLanguageInterceptor {
+export class AcceptLanguageInterceptor implements HttpInterceptor {
   /** Set by the root view; empty at creation and after disposal. */
   localeSource: LocaleSource | null = null;
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     const locale = this.localeSource?.() ?? null;
     if (locale) config.headers.set("Accept-Language", locale.languageCode);
     return config;

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from "axios";
 import {
   type AcceptLanguageInterceptor,
   appendAcceptLanguageInterceptorProvider,
@@ -9,38 +8,30 @@ import {
 } from "@/app/core/networking/authorization-interceptor";
 import { backendBaseUrl } from "@/app/core/networking/backend-base-url";
 import { platformFixedHeaders } from "@/app/core/networking/fixed-headers";
+import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { HttpLoggingInterceptor } from "@/app/core/networking/http-logging-interceptor";
+import { connectTimeout } from "@/platform/http/time-limit";
 import { provider } from "@/platform/providers";
 
-/** Connect time-out of every backend call, in milliseconds. */
-export const backendConnectTimeout = 15_000;
+/** Time-out of every backend call until its reply headers arrive, in milliseconds. */
+export const backendConnectTimeout = connectTimeout;
 
 /**
  * The backend client: base URL, time-out, fixed headers and the interceptors, which see
- * requests, replies and errors in the order authorization, language, logging.
- *
- * Browsers offer no connect-only time-out, so the 15 s limit covers the call until its reply
- * arrives. A body that is JSON is decoded; any other body stays text.
+ * requests, replies and errors in the order authorization, language, logging. A body that is
+ * JSON is decoded; any other body stays text.
  */
 export function createBackendClient(
   authorization: AuthorizationInterceptor,
   language: AcceptLanguageInterceptor,
-  options: { baseURL?: string; headers?: Record<string, string> } = {},
-): AxiosInstance {
-  const client = axios.create({
+  options: { baseURL?: string; headers?: Record<string, string>; transport?: Transport } = {},
+): HttpClient {
+  return new HttpClient([authorization, language, new HttpLoggingInterceptor()], {
     baseURL: options.baseURL ?? backendBaseUrl,
     timeout: backendConnectTimeout,
     headers: options.headers ?? platformFixedHeaders(),
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    transport: options.transport,
   });
-  const logging = new HttpLoggingInterceptor();
-  // axios runs request interceptors last-added first, replies and errors first-added first.
-  client.interceptors.request.use(logging.onRequest);
-  client.interceptors.request.use(language.onRequest);
-  client.interceptors.request.use(authorization.onRequest);
-  client.interceptors.response.use(authorization.onResponse, authorization.onError);
-  client.interceptors.response.use(logging.onResponse, logging.onError);
-  return client;
 }
 
 /** Builds the backend client once per container (until nothing watches it). */

@@ -6,7 +6,7 @@ import {
 } from "@/app/core/exceptions/network-exception";
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { type FakeHandler, fakeTransport } from "@/app/core/networking/fake-transport";
 import { responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { User, userProvider } from "@/app/core/user/user";
@@ -55,12 +55,13 @@ function setup(session: string | null, handle: FakeHandler = () => ok) {
   });
   container.listen(apiProvider, () => {});
   const api = container.read(apiProvider);
-  const adapter = fakeAdapter(handle);
-  api.defaults.adapter = adapter;
+  const transport = fakeTransport(handle);
+  api.defaults.transport = transport;
   const call = (path: string, headers?: Record<string, string>) =>
     postOperation(api, path, { mode: "test" }, readEnvelope, headers);
-  const sentHeader = (index: number, name: string) => adapter.calls[index]?.headers.get(name);
-  return { store, container, adapter, call, sentHeader };
+  const sentHeader = (index: number, name: string) =>
+    transport.calls[index]?.headers.get(name) ?? undefined;
+  return { store, container, transport, api, call, sentHeader };
 }
 
 const ok = { status: 200, body: { status: "success" } };
@@ -82,14 +83,14 @@ describe("session header", () => {
   it.each(["/password-reset/flow-01", "/get-screen-info/flow-01", "/logout/flow-01"])(
     "%s without a stored session is never sent and fails as unknown",
     async (path) => {
-      const { call, adapter } = setup(null);
+      const { call, transport } = setup(null);
       const failure = await call(path).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(UnknownNetworkException);
       const exception = failure as NetworkException;
       expect(exception.description).toBe("Something went wrong");
       expect(exception.error).toBe("Unauthorized: sessionId is null");
       expect(String(exception)).toBe("Instance of 'UnknownNetworkException'");
-      expect(adapter.calls).toHaveLength(0);
+      expect(transport.calls).toHaveLength(0);
     },
   );
 
@@ -198,5 +199,12 @@ describe("fixed headers", () => {
     expect(sentHeader(1, "Accept")).toBe("*/*");
     expect(sentHeader(1, "Content-Type")).toBe("application/json");
     expect(sentHeader(1, "User-Agent")).toBeUndefined();
+  });
+
+  it("sends Content-Type on a request without a body too", async () => {
+    const { api, transport, sentHeader } = setup("stored", () => ({ status: 200, body: "" }));
+    await api.post("/logout/flow-01");
+    expect(transport.calls[0]?.body).toBeUndefined();
+    expect(sentHeader(0, "Content-Type")).toBe("application/json");
   });
 });

@@ -1,12 +1,19 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import {
   isJsonObject,
   optionalJsonObject,
   salesforceRetrieveErrorFromJsonIfPossible,
   salesforceRetrieveSessionIdFromJsonIfPossible,
 } from "@/app/core/networking/envelope";
+import type {
+  HttpInterceptor,
+  HttpRequestConfig,
+  HttpResponse,
+} from "@/app/core/networking/http-client";
 import { requestPath } from "@/app/core/networking/request-path";
-import { unknownTransportFailure } from "@/app/core/networking/transport-failure";
+import {
+  isTransportFailure,
+  unknownTransportFailure,
+} from "@/app/core/networking/transport-failure";
 import { userProvider } from "@/app/core/user/user";
 import { log } from "@/app/core/utils/log";
 import { provider, type Ref } from "@/platform/providers";
@@ -34,11 +41,11 @@ function startsWithAny(path: string, prefixes: readonly string[]): boolean {
  * Attaches the stored session, rotates it from successful replies and signs the user out
  * locally when the backend rejects the session. Every failure it raises is a transport failure.
  */
-export class AuthorizationInterceptor {
+export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(private readonly store: () => SessionStore) {}
 
   /** Adds `Session-SFID`, or rejects a non-exempt request when no session is stored. */
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
     let sessionId: string | null;
     try {
       sessionId = this.store().session?.sessionId ?? null;
@@ -54,7 +61,7 @@ export class AuthorizationInterceptor {
   };
 
   /** Hands a rotated "session_sfid" of a 200 reply to the store. */
-  onResponse = (response: AxiosResponse): AxiosResponse => {
+  onResponse = (response: HttpResponse): HttpResponse => {
     if (response.status !== 200 || !isJsonObject(response.data)) return response;
     let sessionId: string | null;
     try {
@@ -74,7 +81,7 @@ export class AuthorizationInterceptor {
 
   /** Starts the local sign-out on a 401 about the session; the call still fails. */
   onError = (error: unknown): Promise<never> => {
-    const response = (error as AxiosError | null)?.response;
+    const response = isTransportFailure(error) ? error.response : undefined;
     if (response?.status === 401) {
       let description: string | null;
       try {

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
@@ -7,21 +6,19 @@ import {
   type FakeFailure,
   type FakeHandler,
   type FakeReply,
-  fakeAdapter,
-} from "@/app/core/networking/fake-adapter";
+  fakeClient,
+} from "@/app/core/networking/fake-transport";
 import { type Override, ProviderContainer } from "@/platform/providers";
+
+export const BACKEND_TEST_BASE = "https://backend.test/services/apexrest/norvidesk/v1";
 
 /** A provider container whose backend client answers from `handle`. For tests. */
 export function containerAnswering(handle: FakeHandler, overrides: readonly Override[] = []) {
-  const adapter = fakeAdapter(handle);
-  const api = axios.create({
-    baseURL: "https://backend.test/services/apexrest/norvidesk/v1",
-    adapter,
-  });
+  const { api, transport } = fakeClient(handle, { baseURL: BACKEND_TEST_BASE });
   const container = new ProviderContainer({
     overrides: [apiProvider.overrideWithValue(api), ...overrides],
   });
-  return { container, adapter };
+  return { container, transport };
 }
 
 /**
@@ -59,7 +56,7 @@ export function pipelineFailures(
     ],
     [
       "on a lost connection",
-      { fail: "ERR_NETWORK" },
+      { fail: new TypeError("Failed to fetch") },
       ConnectionErrorException,
       "No internet connection",
     ],

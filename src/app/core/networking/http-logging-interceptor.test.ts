@@ -1,7 +1,7 @@
 import { AcceptLanguageInterceptor } from "@/app/core/networking/accept-language-interceptor";
 import { createBackendClient } from "@/app/core/networking/api-provider";
 import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
-import { fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { fakeTransport } from "@/app/core/networking/fake-transport";
 import { loggableHeaders } from "@/app/core/networking/http-logging-interceptor";
 import { log } from "@/app/core/utils/log";
 
@@ -18,7 +18,7 @@ it("logs request lines and headers but never the session or a body", async () =>
     new AcceptLanguageInterceptor(),
     { baseURL: "https://api.test/v1" },
   );
-  client.defaults.adapter = fakeAdapter(() => ({
+  client.defaults.transport = fakeTransport(() => ({
     status: 401,
     body: { description: "session_expired", session_sfid: "secret-session-5678" },
   }));
@@ -34,15 +34,17 @@ it("logs request lines and headers but never the session or a body", async () =>
 
 it("drops every credential header from the log, whatever its spelling", () => {
   expect(
-    loggableHeaders({
-      Accept: "application/json",
-      "Accept-Language": "es",
-      "Session-SFID": "s",
-      authorization: "Bearer t",
-      "Proxy-Authorization": "Basic p",
-      Cookie: "sid=c",
-      "X-API-Key": "k",
-      "X-Refresh-Token": "r",
-    }),
-  ).toEqual({ Accept: "application/json", "Accept-Language": "es" });
+    loggableHeaders(
+      new Headers({
+        Accept: "application/json",
+        "Accept-Language": "es",
+        "Session-SFID": "s",
+        authorization: "Bearer t",
+        "Proxy-Authorization": "Basic p",
+        Cookie: "sid=c",
+        "X-API-Key": "k",
+        "X-Refresh-Token": "r",
+      }),
+    ),
+  ).toEqual({ accept: "application/json", "accept-language": "es" });
 });

@@ -1,16 +1,14 @@
-import type { InternalAxiosRequestConfig } from "axios";
+import type { HttpRequestConfig } from "@/app/core/networking/http-client";
 
 /** The request's path with the first occurrence of its base URL removed. */
-export function requestPath(config: InternalAxiosRequestConfig): string {
-  const url = config.url ?? "";
-  const base = config.baseURL ?? "";
-  return base === "" ? url : url.replace(base, "");
+export function requestPath(config: HttpRequestConfig): string {
+  const { url, baseURL } = config;
+  return baseURL === "" ? url : url.replace(baseURL, "");
 }
 
 /** The base URL followed by the request's path, as failures report it. */
-export function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
+export function requestUrl(config: HttpRequestConfig | undefined): string {
   if (!config) return "";
-  const url = config.url ?? "";
-  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
-  return `${config.baseURL ?? ""}${url}`;
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(config.url)) return config.url;
+  return `${config.baseURL}${config.url}`;
 }

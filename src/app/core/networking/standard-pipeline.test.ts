@@ -1,4 +1,3 @@
-import axios from "axios";
 import { firstValueFrom, of, toArray } from "rxjs";
 import { z } from "zod";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
@@ -12,7 +11,12 @@ import {
   UnknownNetworkException,
   UnknownServerException,
 } from "@/app/core/exceptions/network-exception";
-import { type FakeFailure, type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import {
+  type FakeFailure,
+  type FakeReply,
+  fakeTransport,
+} from "@/app/core/networking/fake-transport";
+import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { skipNil } from "@/app/core/networking/stream-steps";
@@ -22,7 +26,12 @@ const read = (json: unknown) =>
   z.object({ status: responseStatusSchema, name: z.string().optional() }).parse(json);
 
 function post(outcome: FakeReply | FakeFailure) {
-  const api = axios.create({ baseURL: base, adapter: fakeAdapter(() => outcome) });
+  const api = new HttpClient([], {
+    baseURL: base,
+    headers: {},
+    timeout: 15_000,
+    transport: fakeTransport(() => outcome),
+  });
   return postOperation(api, "/get-screen-info/flow-01", { screen: "home" }, read);
 }
 
@@ -63,40 +72,34 @@ describe("transport failures", () => {
 
   it.each([
     [
-      { fail: "ETIMEDOUT", message: "timeout of 15000ms exceeded" },
-      ConnectionTimeoutException,
-      "Connection timeout",
-      "Response: null\nUnderlying error: timeout of 15000ms exceeded",
-    ],
-    [
-      { fail: "ERR_NETWORK", message: "Network Error" },
+      { fail: new TypeError("Failed to fetch") },
       ConnectionErrorException,
       "No internet connection",
-      "Response: null\nUnderlying error: Network Error",
+      "Response: null\nUnderlying error: TypeError: Failed to fetch",
     ],
     [
-      { fail: "ERR_CANCELED", message: "canceled" },
+      { fail: new Error("java.net.UnknownHostException: Unable to resolve host") },
+      ConnectionErrorException,
+      "No internet connection",
+      "Response: null\nUnderlying error: Error: java.net.UnknownHostException: Unable to resolve host",
+    ],
+    [
+      { fail: new DOMException("The operation was aborted.", "AbortError") },
       RequestCancelledException,
       "Request cancelled",
-      "Response: null\nUnderlying error: canceled",
+      "Response: null\nUnderlying error: AbortError: The operation was aborted.",
     ],
     [
-      { fail: "ECONNABORTED", message: "Request aborted" },
-      RequestCancelledException,
-      "Request cancelled",
-      "Response: null\nUnderlying error: Request aborted",
-    ],
-    [
-      { fail: "CERT_HAS_EXPIRED", message: "certificate has expired" },
+      { fail: new Error("javax.net.ssl.SSLHandshakeException: Trust anchor not found") },
       BadCertificateException,
       "Bad certificate",
-      "Response: null\nUnderlying error: certificate has expired",
+      "Response: null\nUnderlying error: Error: javax.net.ssl.SSLHandshakeException: Trust anchor not found",
     ],
     [
-      { fail: "ERR_BAD_OPTION", message: "bad option" },
+      { fail: new Error("bad option") },
       UnknownNetworkException,
       "Something went wrong",
-      "Response: null\nUnderlying error: bad option",
+      "Response: null\nUnderlying error: Error: bad option",
     ],
     [
       { status: 404, body: "No such operation", statusText: "Not Found" },
@@ -160,4 +163,54 @@ describe("transport failures", () => {
 it("skipNil drops only null and undefined", async () => {
   const values = await firstValueFrom(of(0, null, "", undefined, false).pipe(skipNil(), toArray()));
   expect(values).toEqual([0, "", false]);
+});
+
+describe("time-out", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function client(transport: Transport) {
+    return new HttpClient([], { baseURL: base, headers: {}, timeout: 15_000, transport });
+  }
+
+  it("fails a call whose backend never answers after 15 s, even when the abort is ignored", async () => {
+    // The Android shell's native HTTP ignores the abort signal; the limit must not rely on it.
+    let signal: AbortSignal | undefined;
+    const api = client((_, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    const outcome = postOperation(api, "/generate-case/flow-01", {}, read).catch(
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = (await outcome) as NetworkException;
+    expect(failure).toBeInstanceOf(ConnectionTimeoutException);
+    expect(failure.description).toBe("Connection timeout");
+    expect(failure.details).toBe(
+      `Request: Request(method: POST, URL: ${base}/generate-case/flow-01)\nResponse: null\n` +
+        "Underlying error: TimeLimitExceeded: No reply within 15000 ms",
+    );
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it("does not cut off a reply whose headers came in time but whose body is slow", async () => {
+    const api = client(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 14_000));
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          setTimeout(() => {
+            controller.enqueue(new TextEncoder().encode('{"status":"success","name":"slow"}'));
+            controller.close();
+          }, 20_000);
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const outcome = postOperation(api, "/generate-case/flow-01", {}, read);
+    await vi.advanceTimersByTimeAsync(34_000);
+    await expect(outcome).resolves.toEqual({ status: ResponseStatus.success, name: "slow" });
+  });
 });

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from "axios";
 import { defer, firstValueFrom, map, type Observable } from "rxjs";
+import type { HttpClient, HttpResponse } from "@/app/core/networking/http-client";
 import { ResponseStatus } from "@/app/core/networking/response-status";
 import { assertNonNil, assertOn, handleNetworkError } from "@/app/core/networking/stream-steps";
 
@@ -9,7 +9,7 @@ export interface EnvelopeReply {
 }
 
 /** The decoded body of a reply; an empty body counts as none. */
-export function replyBody(response: AxiosResponse): unknown {
+export function replyBody(response: HttpResponse): unknown {
   const body: unknown = response.data;
   return body === "" || body === undefined ? null : body;
 }
@@ -20,7 +20,7 @@ export function replyBody(response: AxiosResponse): unknown {
  * fails with "Unexpected response status", and transport failures become `NetworkException`s.
  */
 export function standardReply<R extends EnvelopeReply>(
-  call: () => Promise<AxiosResponse>,
+  call: () => Promise<HttpResponse>,
   read: (json: unknown) => R,
 ): Observable<R> {
   return defer(call).pipe(
@@ -34,7 +34,7 @@ export function standardReply<R extends EnvelopeReply>(
 
 /** POSTs `body` to an operation path and reads the first reply through the standard pipeline. */
 export function postOperation<R extends EnvelopeReply>(
-  api: AxiosInstance,
+  api: HttpClient,
   path: string,
   body: unknown,
   read: (json: unknown) => R,

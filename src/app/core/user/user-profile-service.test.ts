@@ -1,14 +1,10 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import { fakeClient } from "@/app/core/networking/fake-transport";
 import { DioUserProfileService } from "./user-profile-service";
 import { locationJson, ownerJson } from "./user-test-fixtures";
 
 function serviceAnswering(data: unknown) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    return { data, status: 200, statusText: "OK", headers: {}, config };
-  };
-  return { service: new DioUserProfileService(axios.create({ adapter })), requests };
+  const { api, transport } = fakeClient(() => ({ status: 200, body: data }));
+  return { service: new DioUserProfileService(api), requests: transport.calls };
 }
 
 describe("DioUserProfileService", () => {
@@ -19,8 +15,8 @@ describe("DioUserProfileService", () => {
       businessLocations: [locationJson],
     });
     const profile = await service.fetch();
-    expect(requests.map((r) => [r.method, r.url, r.data])).toEqual([
-      ["post", "/get-screen-info/flow-01", '{"screen":"home"}'],
+    expect(requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ["POST", "/get-screen-info/flow-01", '{"screen":"home"}'],
     ]);
     expect(profile.ownerInfo.cid).toBe("CID-1");
     expect(profile.businessLocations.map((l) => l.name)).toEqual(["Ana's Cafe"]);
@@ -45,6 +41,6 @@ describe("DioUserProfileService", () => {
   it("posts the logout operation without a body and ignores the reply", async () => {
     const { service, requests } = serviceAnswering({ status: "error" });
     await service.signOut();
-    expect(requests.map((r) => [r.url, r.data])).toEqual([["/logout/flow-01", undefined]]);
+    expect(requests.map((r) => [r.url, r.body])).toEqual([["/logout/flow-01", undefined]]);
   });
 });

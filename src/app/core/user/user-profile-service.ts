@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import { defer, firstValueFrom, map } from "rxjs";
 import { apiProvider } from "@/app/core/networking/api-provider";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { replyBody } from "@/app/core/networking/standard-pipeline";
 import { assertNonNil, handleNetworkError } from "@/app/core/networking/stream-steps";
 import { provider } from "@/platform/providers";
@@ -16,7 +16,7 @@ export interface UserProfileService {
 }
 
 export class DioUserProfileService implements UserProfileService {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   fetch(): Promise<UserProfile> {
     return firstValueFrom(

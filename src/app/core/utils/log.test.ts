@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { log, scrub } from "./log";
+import { describe, expect, it, vi } from "vitest";
+import { log, logOutput, scrub } from "./log";
 
 describe("scrub", () => {
   it.each([
@@ -39,13 +39,25 @@ describe("scrub", () => {
     let deep: unknown = { password: "hunter2" };
     for (let i = 0; i < 8; i++) deep = { next: deep };
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    log.error("reply q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu refused", {
-      deep,
-      error: new Error("Session q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu is not valid"),
-    });
+    logOutput.quiet = false;
+    try {
+      log.error("reply q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu refused", {
+        deep,
+        error: new Error("Session q7Xr2mZp9LkW3vNb8TcY1dHs6FgJ4aEu is not valid"),
+      });
+    } finally {
+      logOutput.quiet = true;
+    }
     const printed = JSON.stringify(error.mock.calls);
     error.mockRestore();
     expect(printed).not.toMatch(/hunter2|q7Xr2mZp9L/);
     expect(printed).toContain("refused");
   });
+});
+
+it("prints nothing while unit tests run, which assert on the logger itself", () => {
+  const printed = [vi.spyOn(console, "warn"), vi.spyOn(console, "error")];
+  log.warn("expected in a test", { key: "x" });
+  log.error("expected in a test", { error: new Error("boom") });
+  for (const spy of printed) expect(spy).not.toHaveBeenCalled();
 });

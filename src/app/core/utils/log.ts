@@ -17,6 +17,11 @@ function describe(error: unknown): unknown {
   return error;
 }
 
+/**
+ * Whether lines are printed. Unit tests expect failures on purpose and assert on `log` itself, so
+ * there it starts off; a test of the printed lines turns it on.
+ */
+export const logOutput = { quiet: import.meta.env?.MODE === "test" };
 const debug = import.meta.env?.DEV === true && import.meta.env?.MODE !== "test";
 
 /** The app's one logger: structured context, secrets stripped, debug lines in development only. */
@@ -25,9 +30,11 @@ export const log = {
     if (debug) console.debug(personalText(message), context ? scrub(context) : "");
   },
   warn(message: string, context?: Context): void {
+    if (logOutput.quiet) return;
     console.warn(personalText(message), context ? scrub(context) : "");
   },
   error(message: string, context?: Context & { error?: unknown }): void {
+    if (logOutput.quiet) return;
     const { error, ...rest } = context ?? {};
     console.error(
       personalText(message),

@@ -1,5 +1,6 @@
 import type { AppThemeData } from "@/app/core/theme/app-theme-data";
 import { color, withOpacity } from "@/app/core/theme/color";
+import { TextStyleX } from "@/app/core/theme/text-style";
 import type { BoxDecoration, BoxShadow } from "@/app/shared/painting/decoration";
 import { EdgeInsets, type MaterialButtonStyle } from "./material-button-style";
 import { NorviButtonStyle } from "./norvi-button-style";
@@ -36,7 +37,8 @@ export function norviFilledButtonMaterialStyle(
 ): MaterialButtonStyle {
   const scheme = theme.colorScheme;
   return {
-    textStyle: theme.textTheme.titleSmall,
+    // Labels and buttons are set in the display family.
+    textStyle: TextStyleX.copyWithPrimaryFont(theme.textTheme.titleSmall),
     foregroundColor: resolveWith((states) =>
       states.has("disabled") ? withOpacity(scheme.primary, 0.38) : scheme.primary,
     ),

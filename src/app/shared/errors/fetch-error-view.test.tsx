@@ -53,7 +53,8 @@ describe("FetchErrorView", () => {
     renderWithKit(
       <FetchErrorView error={serverFailure} stackTrace="at fetch (x.ts:1)" onRetry={() => {}} />,
     );
-    expect(screen.getByText("Instance of 'ServerException'")).toBeInTheDocument();
+    expect(screen.getByText("Internal error")).toBeInTheDocument();
+    expect(screen.queryByText(/Instance of/)).toBeNull();
     const links = screen.getAllByRole("button").map((b) => b.textContent);
     expect(links).toEqual(["Retry", "Show details", "Show HTTP details"]);
   });

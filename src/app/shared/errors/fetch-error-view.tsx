@@ -1,15 +1,16 @@
+import { failureText } from "@/app/core/exceptions/failure-text";
 import { NetworkException } from "@/app/core/exceptions/network-exception";
-import { textOf } from "@/app/core/exceptions/text-form";
 import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
+import type { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import { useL10n } from "@/l10n/use-l10n";
 import type { OverlayController } from "@/platform/navigation/overlay/overlay-controller";
 import { showDetailsDialog } from "./details-dialog";
 import styles from "./fetch-error-view.module.css";
 import { redactDetails } from "./redact-details";
 
-const retryStyle: MaterialButtonStyle = {
+const retryMaterialStyle: MaterialButtonStyle = {
   padding: EdgeInsets.symmetric({ horizontal: 24 }),
   fixedSize: { width: Number.POSITIVE_INFINITY, height: 48 },
 };
@@ -19,6 +20,8 @@ export interface FetchErrorViewProps {
   readonly stackTrace?: string | null | undefined;
   readonly onRetry: () => unknown;
   readonly overlay?: OverlayController;
+  /** Replaces the Retry button's own look, for grounds of the secondary button's colour. */
+  readonly retryStyle?: NorviButtonStyle;
 }
 
 /**
@@ -26,21 +29,28 @@ export interface FetchErrorViewProps {
  * form, Retry and, where there is something to show, links to the stack trace and the HTTP
  * details (secrets redacted).
  */
-export function FetchErrorView({ error, stackTrace, onRetry, overlay }: FetchErrorViewProps) {
+export function FetchErrorView({
+  error,
+  stackTrace,
+  onRetry,
+  overlay,
+  retryStyle,
+}: FetchErrorViewProps) {
   const l10n = useL10n();
   const options = overlay ? { overlay } : {};
   return (
     <div className={styles.root}>
       <div className={styles.column}>
         <h2 className={styles.heading}>{l10n.uikitFetchErrorHeading}</h2>
-        <p className={styles.error}>{textOf(error)}</p>
+        <p className={styles.error}>{failureText(error)}</p>
         <div className={styles.retry}>
           <SecondaryButton
+            norviStyle={retryStyle}
             onPressed={() => {
               onRetry();
             }}
             label={l10n.uikitRetry}
-            materialStyle={retryStyle}
+            materialStyle={retryMaterialStyle}
           />
         </div>
         {stackTrace ? (

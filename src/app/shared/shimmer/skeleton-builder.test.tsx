@@ -41,6 +41,7 @@ describe("SkeletonBuilder", () => {
     ["unite", "unite"],
     ["replace", "replace"],
     ["keep", "keep"],
+    ["ignore", "ignore"],
     ["leaf", "leaf"],
   ] as const)("inside a scope, %s wraps the child in its annotation", (name, annotation) => {
     const Annotated = annotations.find(([n]) => n === name)![1];
@@ -57,7 +58,7 @@ describe("SkeletonBuilder", () => {
     );
   });
 
-  it("inside a scope, ignore shows nothing, and the scope is marked busy", () => {
+  it("inside a scope, ignore hides its child from assistive technology, and the scope is busy", () => {
     renderWithKit(
       <Skeletonizer enabled>
         <SkeletonIgnore>
@@ -66,7 +67,20 @@ describe("SkeletonBuilder", () => {
         <p>row</p>
       </Skeletonizer>,
     );
-    expect(screen.queryByText("child")).toBeNull();
-    expect(screen.getByRole("status", { busy: true })).toHaveTextContent("row");
+    expect(screen.queryByRole("status", { busy: true })).toHaveTextContent("row");
+    expect(screen.getByText("child").closest("[aria-hidden=true]")).not.toBeNull();
+  });
+
+  it("gives bare text an element the placeholder can take the shape of", () => {
+    renderWithKit(
+      <Skeletonizer enabled>
+        <SkeletonLeaf>label</SkeletonLeaf>
+      </Skeletonizer>,
+    );
+    expect(screen.getByText("label").tagName).toBe("SPAN");
+    expect(screen.getByText("label").parentElement).toHaveAttribute(
+      "data-skeleton-annotation",
+      "leaf",
+    );
   });
 });

@@ -44,37 +44,20 @@ export function Skeletonizer({ enabled, children }: SkeletonizerProps) {
 
 export type SkeletonAnnotation = "shade" | "unite" | "replace" | "keep" | "ignore" | "leaf";
 
+// The wrappers lay out no box of their own (`display: contents`), so the child keeps the box it
+// has outside the scope and the styles act on the child itself. Bare text gets a span to act on.
 function annotate(annotation: SkeletonAnnotation, child: ReactNode): ReactNode {
-  switch (annotation) {
-    case "ignore":
-      return null;
-    case "keep":
-      return (
-        <span
-          className={styles.keep}
-          data-skeleton-annotation="keep"
-          style={{ display: "contents" }}
-        >
-          {child}
-        </span>
-      );
-    case "shade":
-      return (
-        <span
-          className={styles.shade}
-          data-skeleton-annotation="shade"
-          style={{ display: "inline-block" }}
-        >
-          {child}
-        </span>
-      );
-    default:
-      return (
-        <span className={styles.bone} data-skeleton-annotation={annotation} aria-hidden="true">
-          {child}
-        </span>
-      );
-  }
+  const element =
+    typeof child === "string" || typeof child === "number" ? <span>{child}</span> : child;
+  return (
+    <span
+      className={styles[annotation]}
+      data-skeleton-annotation={annotation}
+      aria-hidden={annotation === "keep" ? undefined : "true"}
+    >
+      {element}
+    </span>
+  );
 }
 
 export interface SkeletonBuilderProps {
@@ -102,7 +85,7 @@ export const SkeletonUnite = ({ children }: AnnotatedProps) => by("unite", child
 export const SkeletonReplace = ({ children }: AnnotatedProps) => by("replace", children);
 /** The child itself, drawn and usable, while everything around is skeletonised. */
 export const SkeletonKeep = ({ children }: AnnotatedProps) => by("keep", children);
-/** Nothing: left out of the skeleton. */
+/** Nothing drawn, while the child keeps its space. */
 export const SkeletonIgnore = ({ children }: AnnotatedProps) => by("ignore", children);
 /** One placeholder of the child's own size. */
 export const SkeletonLeaf = ({ children }: AnnotatedProps) => by("leaf", children);

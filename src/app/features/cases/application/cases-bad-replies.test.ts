@@ -1,7 +1,7 @@
 import { caseJson, without } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
-import type { FakeReply } from "@/app/core/networking/fake-adapter";
 import { containerAnswering } from "@/app/core/networking/fake-api";
+import type { FakeReply } from "@/app/core/networking/fake-transport";
 import { caseDetailsControllerProvider } from "@/app/features/cases/application/case-details-controller";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
 import { caseIdOf, settle } from "@/app/features/cases/application/cases-test-fixtures";

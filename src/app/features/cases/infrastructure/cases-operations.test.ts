@@ -4,7 +4,11 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { caseJson, without } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
+import {
+  BACKEND_TEST_BASE,
+  containerAnswering,
+  pipelineFailures,
+} from "@/app/core/networking/fake-api";
 import {
   getAvailableCasesUseCaseProvider,
   getCaseDetailsUseCaseProvider,
@@ -71,12 +75,12 @@ const operations: ReadonlyArray<[string, Perform, string, unknown, JsonObject]> 
 
 describe.each(operations)("%s", (_, perform, path, body, success) => {
   it("posts one request with its body, keys in order", async () => {
-    const { container, adapter } = containerAnswering(() => ({ status: 200, body: success }));
+    const { container, transport } = containerAnswering(() => ({ status: 200, body: success }));
     await perform(container);
-    expect(adapter.calls).toHaveLength(1);
-    expect(adapter.calls[0]?.method).toBe("post");
-    expect(adapter.calls[0]?.url).toBe(path);
-    expect(adapter.calls[0]?.data).toBe(JSON.stringify(body));
+    expect(transport.calls).toHaveLength(1);
+    expect(transport.calls[0]?.method).toBe("POST");
+    expect(transport.calls[0]?.url).toBe(`${BACKEND_TEST_BASE}${path}`);
+    expect(transport.calls[0]?.body).toBe(JSON.stringify(body));
   });
 
   it.each([
@@ -192,14 +196,14 @@ describe("get cases", () => {
 
 describe("get case", () => {
   it("sends only the entity id: two static ids ask for the same record", async () => {
-    const { container, adapter } = containerAnswering(() => ({
+    const { container, transport } = containerAnswering(() => ({
       status: 200,
       body: { status: "success", case_record: caseJson() },
     }));
     const other = new ComplexId(new StaticId("another"), caseId.entityId);
     await container.read(getCaseDetailsUseCaseProvider).perform(new GetCaseDetailsParams(caseId));
     await container.read(getCaseDetailsUseCaseProvider).perform(new GetCaseDetailsParams(other));
-    expect(adapter.calls.map((call) => call.data)).toEqual([
+    expect(transport.calls.map((call) => call.body)).toEqual([
       JSON.stringify({ screen: "get-case", case_id: "c01" }),
       JSON.stringify({ screen: "get-case", case_id: "c01" }),
     ]);
@@ -257,7 +261,7 @@ describe("get available cases", () => {
 
 describe("mark cases as read", () => {
   it("sends the ids as a list of texts in the order given and reads only the status", async () => {
-    const { container, adapter } = containerAnswering(() => ({
+    const { container, transport } = containerAnswering(() => ({
       status: 200,
       body: { status: "success", anything: { else: 1 } },
     }));
@@ -265,7 +269,7 @@ describe("mark cases as read", () => {
     await expect(
       container.read(markCasesAsReadUseCaseProvider).perform(new MarkCasesAsReadParams(ids)),
     ).resolves.toBe(MarkCasesAsReadResult.instance);
-    expect(adapter.calls[0]?.data).toBe(
+    expect(transport.calls[0]?.body).toBe(
       JSON.stringify({ mode: "mark_as_read", cases_ids: ["c3", "c1", "c2"] }),
     );
   });

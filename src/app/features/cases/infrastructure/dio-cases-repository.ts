@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import type { CasesRepository } from "@/app/features/cases/infrastructure/cases-repository";
 import {
@@ -26,7 +26,7 @@ export const UPDATE_CASE_PATH = "/update-case/flow-01";
  * "Unexpected null response", read errors, "Unexpected response status" and network exceptions.
  */
 export class DioCasesRepository implements CasesRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   getCases(request: GetCasesRequest): Promise<GetCasesResponse> {
     return this.post(GET_SCREEN_INFO_PATH, request, GetCasesResponse.fromJson);

@@ -1,8 +1,11 @@
-import { z } from "zod";
+import { JsonReadError } from "@/api/serialization/json-read-error";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ServerException } from "@/app/core/exceptions/network-exception";
+import {
+  ConnectionTimeoutException,
+  ServerException,
+} from "@/app/core/exceptions/network-exception";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeReply, fakeAdapter } from "@/app/core/networking/fake-adapter";
+import { type FakeReply, fakeTransport } from "@/app/core/networking/fake-transport";
 import { ResponseStatus } from "@/app/core/networking/response-status";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
@@ -21,13 +24,13 @@ class SignedInUser extends User {
   }
 }
 
-function setup(reply: FakeReply) {
+function setup(reply: FakeReply | Promise<FakeReply>) {
   const container = new ProviderContainer({
     overrides: [userProvider.overrideWithNotifier(() => new SignedInUser())],
   });
   container.listen(updaterRepositoryProvider, () => {});
-  const adapter = fakeAdapter(() => reply);
-  container.read(apiProvider).defaults.adapter = adapter;
+  const adapter = fakeTransport(() => reply);
+  container.read(apiProvider).defaults.transport = adapter;
   return { repository: container.read(updaterRepositoryProvider), adapter };
 }
 
@@ -48,11 +51,11 @@ describe("DioUpdaterRepository", () => {
     });
     await call(repository);
     const sent = adapter.calls[0];
-    expect(sent?.url).toBe("/app-version/flow-01");
-    expect(sent?.method).toBe("post");
-    expect(JSON.parse(sent?.data as string)).toEqual(body);
+    expect(sent?.url).toMatch(/\/services\/apexrest\/norvidesk\/v1\/app-version\/flow-01$/);
+    expect(sent?.method).toBe("POST");
+    expect(JSON.parse(sent?.body ?? "")).toEqual(body);
     expect(sent?.headers.get("Mobile-Application")).toBe("kivomart");
-    expect(sent?.headers.get("Session-SFID")).toBeUndefined();
+    expect(sent?.headers.get("Session-SFID")).toBeNull();
   });
 
   it.each([
@@ -76,9 +79,10 @@ describe("DioUpdaterRepository", () => {
     [
       "is_valid as text",
       { status: 200, body: { status: "success", is_valid: "true" } },
-      z.ZodError,
+      JsonReadError,
     ],
-    ["no is_valid", { status: 200, body: { status: "success" } }, z.ZodError],
+    ["no is_valid", { status: 200, body: { status: "success" } }, JsonReadError],
+    ["a list", { status: 200, body: [{ status: "success", is_valid: true }] }, JsonReadError],
     ["no body", { status: 200 }, AssertionError],
     ["a server error", { status: 500, body: { description: "down" } }, ServerException],
   ])("fails the check on %s", async (_, reply, type) => {
@@ -88,10 +92,29 @@ describe("DioUpdaterRepository", () => {
     ).rejects.toBeInstanceOf(type);
   });
 
-  it("fails the min-version call on a reply without version", async () => {
+  it("fails a min-version reply of the wrong shape with one readable line", async () => {
     const { repository } = setup({ status: 200, body: { status: "success", version: 2 } });
-    await expect(
-      repository.getMinVersion(new UpdaterGetMinVersionRequest()),
-    ).rejects.toBeInstanceOf(z.ZodError);
+    const failure = await repository
+      .getMinVersion(new UpdaterGetMinVersionRequest())
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(JsonReadError);
+    expect(String(failure)).not.toContain("\n");
+    expect(String(failure)).toContain("version");
+  });
+
+  it("fails a check the backend never answers with a time-out after 15 s, never hanging", async () => {
+    vi.useFakeTimers();
+    try {
+      const { repository } = setup(new Promise<FakeReply>(() => {}));
+      const outcome = repository
+        .checkVersion(new UpdaterCheckVersionRequest("1.4.2"))
+        .catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(15_000);
+      const failure = await outcome;
+      expect(failure).toBeInstanceOf(ConnectionTimeoutException);
+      expect((failure as ConnectionTimeoutException).description).toBe("Connection timeout");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { apiProvider } from "@/app/core/networking/api-provider";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
 import {
@@ -16,7 +16,7 @@ const appVersionPath = "/app-version/flow-01";
 
 /** The version operations over the backend client; each call settles once (a promise). */
 export class DioUpdaterRepository implements UpdaterRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   checkVersion(request: UpdaterCheckVersionRequest): Promise<UpdaterCheckVersionResponse> {
     return postOperation(

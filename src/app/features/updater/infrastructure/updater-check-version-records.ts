@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { readJson } from "@/api/serialization/read-json";
 import { type ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { updaterHeaders } from "@/app/features/updater/infrastructure/updater-headers";
 
@@ -26,7 +27,7 @@ export class UpdaterCheckVersionResponse {
 
   /** Reads "status" and "is_valid" (a JSON truth value); anything else fails. */
   static fromJson(json: unknown): UpdaterCheckVersionResponse {
-    const { status, is_valid } = schema.parse(json);
+    const { status, is_valid } = readJson(schema, json);
     return new UpdaterCheckVersionResponse(status, is_valid);
   }
 

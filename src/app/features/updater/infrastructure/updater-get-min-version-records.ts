@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { readJson } from "@/api/serialization/read-json";
 import { type ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { updaterHeaders } from "@/app/features/updater/infrastructure/updater-headers";
 
@@ -24,7 +25,7 @@ export class UpdaterGetMinVersionResponse {
 
   /** Reads "status" and "version" (text); anything else fails. */
   static fromJson(json: unknown): UpdaterGetMinVersionResponse {
-    const { status, version } = schema.parse(json);
+    const { status, version } = readJson(schema, json);
     return new UpdaterGetMinVersionResponse(status, version);
   }
 

@@ -100,7 +100,7 @@ describe("UpdaterLandingScreen", () => {
   it("shows the fetch error view on a failed check; Retry starts a new check", async () => {
     const failure = new UnknownNetworkException(null, new NetworkExceptionRequest("POST", "u"));
     const { fake } = renderScreen({ error: failure });
-    expect(await screen.findByText("Instance of 'UnknownNetworkException'")).toBeInTheDocument();
+    expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(fake.fetchCalls).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();

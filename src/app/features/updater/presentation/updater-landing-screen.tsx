@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
+import { failureText } from "@/app/core/exceptions/failure-text";
 import { textOf } from "@/app/core/exceptions/text-form";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { log } from "@/app/core/utils/log";
 import { updaterProvider } from "@/app/features/updater/application/updater";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
+import { lightButtonStyle } from "@/app/shared/buttons/dedicated/primary-button-style";
 import { Surface } from "@/app/shared/containers/surface";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
@@ -29,6 +31,7 @@ export function UpdaterLandingScreen() {
   const state = useWatch(updaterProvider);
   const read = useRead();
   const l10n = useL10n();
+  const theme = useAppTheme();
   let body: ReactNode;
   if (state.kind === "loading") {
     body = (
@@ -40,6 +43,8 @@ export function UpdaterLandingScreen() {
     body = (
       <FetchErrorView
         error={state.error}
+        // The page's ground is the secondary button's own colour: Retry takes the surface's.
+        retryStyle={lightButtonStyle(theme.colorScheme.surface)}
         onRetry={() => {
           // Started, not awaited: the screen follows the checker's state.
           read(updaterProvider.notifier)
@@ -67,7 +72,7 @@ function UpdaterLandingScreenBody({ minVersion }: { minVersion: string | undefin
       await read(updaterProvider.notifier).openAppPageOnTheStore();
     } catch (error) {
       log.warn("opening the store page failed", { error: textOf(error) });
-      if (isMounted()) showErrorSnackBar(l10n.uikitErrorTitle, textOf(error));
+      if (isMounted()) showErrorSnackBar(l10n.uikitErrorTitle, failureText(error));
     }
   };
 

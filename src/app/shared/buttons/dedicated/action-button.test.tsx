@@ -106,14 +106,20 @@ describe("ActionButton", () => {
     expect(button()).toBeEnabled();
   });
 
-  it("leaves its state alone when removed while the action runs", async () => {
+  it("stays busy from a tap while it runs, whatever the parent's isBusy does meanwhile", async () => {
     const work = deferred();
-    const errors = vi.spyOn(console, "error");
-    const { unmount } = renderWithKit(<ActionButton {...base} onPressed={() => work.promise} />);
+    const onPressed = () => work.promise;
+    const { rerender, container } = renderWithKit(
+      <ActionButton {...base} isBusy={false} onPressed={onPressed} />,
+    );
     await userEvent.click(button());
-    unmount();
+    rerender(<ActionButton {...base} isBusy onPressed={onPressed} />);
+    rerender(<ActionButton {...base} isBusy={false} onPressed={onPressed} />);
+    expect(button()).toBeDisabled();
+    expect(container.querySelector("[aria-busy=true]")).not.toBeNull();
     await act(async () => work.resolve());
-    expect(errors).not.toHaveBeenCalled();
+    expect(button()).toBeEnabled();
+    expect(container.querySelector("[aria-busy=true]")).toBeNull();
   });
 
   it("shows the busy state set from outside until the parent clears it", () => {

@@ -60,7 +60,9 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export function ActionButton(props: ActionButtonProps) {
   const { style, onPressed, isBusy, label, completeness } = props;
   const theme = useAppTheme();
+  // Busy from outside follows `isBusy`; busy from a tap ends only when the tap's action settles.
   const [busy, setBusy] = useState(isBusy ?? false);
+  const [tapBusy, setTapBusy] = useState(false);
   const [ownCompleteness, setOwnCompleteness] = useState(completeness ?? 1);
   const [seen, setSeen] = useState({ isBusy, completeness });
   const mounted = useRef(true);
@@ -96,33 +98,37 @@ export function ActionButton(props: ActionButtonProps) {
   }, []);
 
   const incomplete = currentCompleteness < 1;
+  const shownBusy = currentBusy || tapBusy;
 
-  const handlePress = useCallback(() => {
-    if (running.current) return;
+  /** Answers when the tap's work is done. */
+  const handlePress = useCallback((): Promise<void> => {
+    if (running.current) return Promise.resolve();
     const current = latest.current;
     if (incomplete) {
       setOwnCompleteness(1);
       current.onIncompletePressed?.();
-      return;
+      return Promise.resolve();
     }
     const outcome = current.onPressed?.();
-    if (!isThenable(outcome)) return;
+    if (!isThenable(outcome)) return Promise.resolve();
     running.current = true;
-    setBusy(true);
-    Promise.resolve(outcome)
+    setTapBusy(true);
+    return Promise.resolve(outcome)
+      .then(() => {})
       .catch((error: unknown) => log.error("action button action failed", { error }))
       .finally(() => {
         running.current = false;
+        // A button no longer shown leaves its state alone.
         if (!mounted.current) return;
-        setBusy(false);
+        setTapBusy(false);
       });
   }, [incomplete]);
 
-  const pressAction = onPressed && !currentBusy ? handlePress : null;
+  const pressAction = onPressed && !shownBusy ? handlePress : null;
   const Face = style === "secondary" ? SecondaryButton : PrimaryButton;
   const icon = (
     <span className={styles.badge}>
-      {currentBusy ? (
+      {shownBusy ? (
         <CircularProgressIndicator size={20} strokeWidth={2} color={theme.colorScheme.primary} />
       ) : (
         <span className={styles.arrow}>
@@ -133,7 +139,7 @@ export function ActionButton(props: ActionButtonProps) {
   );
 
   return (
-    <div className={styles.root} aria-busy={currentBusy || undefined}>
+    <div className={styles.root} aria-busy={shownBusy || undefined}>
       <Face
         onPressed={pressAction}
         label={label}

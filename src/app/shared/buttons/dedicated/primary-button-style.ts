@@ -16,7 +16,7 @@ export function lightStadium(fill: Color): BoxDecoration {
 const disabledGrey = color("#E4E4E4");
 
 /** A light stadium of `fill`, grey while disabled, without ink. */
-function lightButtonStyle(fill: Color): NorviButtonStyle {
+export function lightButtonStyle(fill: Color): NorviButtonStyle {
   return new NorviButtonStyle({
     opacity: halfWhilePressed,
     backgroundDecoration: resolveWith((states) =>

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "@/app/core/networking/http-client";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import type {
   PushNotificationsActivateDeviceRequest,
@@ -21,7 +21,7 @@ export const MERCHANT_SETTINGS_PATH = "/merchant-settings/flow-01";
  * "Unexpected null response", "Unexpected response status", read errors and network exceptions.
  */
 export class DioPushNotificationsRepository implements SettingsPushNotificationsRepository {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   addDevice(
     request: PushNotificationsAddDeviceRequest,

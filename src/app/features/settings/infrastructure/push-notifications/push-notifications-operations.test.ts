@@ -1,5 +1,8 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
+import { AssertionError } from "@/app/core/exceptions/assertion-error";
+import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
+import { apiProvider } from "@/app/core/networking/api-provider";
+import { type FakeHandler, fakeClient } from "@/app/core/networking/fake-transport";
 import {
   PushNotificationsActivateDeviceParams,
   PushNotificationsActivateDeviceResult,
@@ -19,9 +22,17 @@ import {
   pushNotificationsDeactivateDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
-import type { ProviderContainer } from "@/platform/providers";
+import { ProviderContainer } from "@/platform/providers";
 
 const TOKEN = "fcm:APA91b-token";
+
+function containerAnswering(handle: FakeHandler) {
+  const { api, transport: adapter } = fakeClient(handle, {
+    baseURL: "https://backend.test/services/apexrest/norvidesk/v1",
+  });
+  const container = new ProviderContainer({ overrides: [apiProvider.overrideWithValue(api)] });
+  return { container, adapter };
+}
 
 type Perform = (container: ProviderContainer) => Promise<unknown>;
 
@@ -68,9 +79,11 @@ describe.each(operations)("%s", (_, mode, perform, result) => {
     }));
     await expect(perform(container)).resolves.toBe(result);
     expect(adapter.calls).toHaveLength(1);
-    expect(adapter.calls[0]?.method).toBe("post");
-    expect(adapter.calls[0]?.url).toBe("/merchant-settings/flow-01");
-    expect(adapter.calls[0]?.data).toBe(JSON.stringify({ mode, fcm_token: TOKEN }));
+    expect(adapter.calls[0]?.method).toBe("POST");
+    expect(adapter.calls[0]?.url).toBe(
+      "https://backend.test/services/apexrest/norvidesk/v1/merchant-settings/flow-01",
+    );
+    expect(adapter.calls[0]?.body).toBe(JSON.stringify({ mode, fcm_token: TOKEN }));
   });
 });
 
@@ -79,12 +92,42 @@ describe.each([
   ["get device status", getStatus] as const,
 ])("%s fails", (_, perform) => {
   it.each([
-    ...pipelineFailures({ status: "success", device_status: "active" }),
+    [
+      "on status error",
+      { status: 200, body: { status: "error", device_status: "active" } },
+      AssertionError,
+      "Unexpected response status",
+    ],
+    [
+      "on status unknown",
+      { status: 200, body: { status: "unknown", device_status: "active" } },
+      AssertionError,
+      "Unexpected response status",
+    ],
+    ["on an empty body", { status: 200 }, AssertionError, "Unexpected null response"],
     [
       "without a status",
       { status: 200, body: { device_status: "active" } },
       JsonReadError,
       "A value must be provided. Supported values: success, error, unknown",
+    ],
+    [
+      "on another status word",
+      { status: 200, body: { status: "ok", device_status: "active" } },
+      JsonReadError,
+      "`ok` is not one of the supported values: success, error, unknown",
+    ],
+    [
+      "on a 500 reply",
+      { status: 500, body: { description: "Device store down" } },
+      ServerException,
+      "Device store down",
+    ],
+    [
+      "on a lost connection",
+      { fail: new TypeError("Failed to fetch") },
+      ConnectionErrorException,
+      "No internet connection",
     ],
   ])("%s", async (_, reply, errorClass, text) => {
     const { container } = containerAnswering(() => reply);
@@ -108,7 +151,7 @@ describe("get device status", () => {
       body: { status: "success", device_status: wire },
     }));
     await expect(getStatus(container)).resolves.toMatchObject({ status });
-    expect(adapter.calls[0]?.data).toBe(
+    expect(adapter.calls[0]?.body).toBe(
       JSON.stringify({ mode: "push-notifications-get-device-status", fcm_token: TOKEN }),
     );
   });

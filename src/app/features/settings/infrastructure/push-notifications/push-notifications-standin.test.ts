@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { ServerException } from "@/app/core/exceptions/network-exception";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import {

@@ -1,0 +1,169 @@
+import { requestUrl } from "@/app/core/networking/request-path";
+import {
+  TransportFailure,
+  type TransportFailureKind,
+} from "@/app/core/networking/transport-failure";
+import { TimeLimitExceeded, withTimeLimit } from "@/platform/http/time-limit";
+
+/** What the client hands to the network: `fetch`'s shape, so a test can pass a fake. */
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+
+/** One request as the interceptors see it; they may change its headers. */
+export interface HttpRequestConfig {
+  readonly method: string;
+  readonly url: string;
+  readonly baseURL: string;
+  readonly headers: Headers;
+  /** The body before encoding; `undefined` sends none. */
+  readonly data: unknown;
+  /** Milliseconds until the reply's headers must have arrived. */
+  readonly timeout: number;
+}
+
+/** A reply: `data` is the decoded JSON body, or the body's text when it is not JSON ("" when empty). */
+export interface HttpResponse {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Headers;
+  readonly data: unknown;
+  readonly config: HttpRequestConfig;
+}
+
+/**
+ * A hook on every call. Requests pass the interceptors in their order, then replies and errors
+ * pass them in the same order; a failing request hook skips the network and the later request
+ * hooks, and its error goes to the error hooks.
+ */
+export interface HttpInterceptor {
+  onRequest?(config: HttpRequestConfig): HttpRequestConfig | Promise<HttpRequestConfig>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  onError?(error: unknown): Promise<never>;
+}
+
+export interface HttpClientOptions {
+  readonly baseURL: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly timeout: number;
+  readonly interceptors: readonly HttpInterceptor[];
+  readonly transport?: Transport;
+}
+
+// What the native HTTP stack of the Android shell reports for a certificate it refuses.
+const CERTIFICATE_FAILURE = /SSLHandshake|CertPathValidator|certificate/i;
+
+function failureKind(error: unknown): TransportFailureKind {
+  if ((error as { name?: unknown } | null)?.name === "AbortError") return "cancel";
+  const message = error instanceof Error ? error.message : String(error);
+  if (CERTIFICATE_FAILURE.test(message)) return "badCertificate";
+  // Browsers report every failure to connect (offline, refused, DNS, TLS) as a TypeError.
+  if (error instanceof TypeError) return "connectionError";
+  return /UnknownHost|ConnectException|SocketTimeout|resolve host|Failed to connect/i.test(message)
+    ? "connectionError"
+    : "unknown";
+}
+
+function decodeBody(text: string): unknown {
+  if (text === "") return "";
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The backend's HTTP client: a thin layer over `fetch` with fixed headers, interceptors and a
+ * time-out on the reply's headers.
+ *
+ * The time-out ends when the reply's headers arrive, the closest a page gets to a connect
+ * time-out, so a slow but answering operation is not cut off and retried into a duplicate. The
+ * Android shell's native HTTP hands over the reply whole, so there it covers the whole call.
+ */
+export class HttpClient {
+  readonly defaults: {
+    baseURL: string;
+    headers: Record<string, string>;
+    timeout: number;
+    transport: Transport;
+  };
+
+  constructor(
+    private readonly interceptors: readonly HttpInterceptor[],
+    options: Omit<HttpClientOptions, "interceptors">,
+  ) {
+    this.defaults = {
+      baseURL: options.baseURL,
+      headers: { ...options.headers },
+      timeout: options.timeout,
+      transport: options.transport ?? ((url, init) => globalThis.fetch(url, init)),
+    };
+  }
+
+  /** POSTs `data` as JSON (no body when `undefined`); per-request headers replace fixed ones. */
+  post(
+    url: string,
+    data?: unknown,
+    options?: { headers?: Record<string, string> },
+  ): Promise<HttpResponse> {
+    const headers = new Headers(this.defaults.headers);
+    for (const [name, value] of Object.entries(options?.headers ?? {})) headers.set(name, value);
+    return this.request({
+      method: "POST",
+      url,
+      baseURL: this.defaults.baseURL,
+      headers,
+      data,
+      timeout: this.defaults.timeout,
+    });
+  }
+
+  request(config: HttpRequestConfig): Promise<HttpResponse> {
+    let chain: Promise<HttpRequestConfig> = Promise.resolve(config);
+    for (const interceptor of this.interceptors) {
+      const onRequest = interceptor.onRequest?.bind(interceptor);
+      if (onRequest) chain = chain.then(onRequest);
+    }
+    let reply: Promise<HttpResponse> = chain.then((ready) => this.dispatch(ready));
+    for (const interceptor of this.interceptors) {
+      reply = reply.then(
+        interceptor.onResponse?.bind(interceptor),
+        interceptor.onError?.bind(interceptor),
+      );
+    }
+    return reply;
+  }
+
+  private async dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
+    let response: Response;
+    try {
+      response = await withTimeLimit(
+        (signal) =>
+          this.defaults.transport(requestUrl(config), {
+            method: config.method,
+            headers: Object.fromEntries(config.headers),
+            body: config.data === undefined ? undefined : JSON.stringify(config.data),
+            signal,
+          }),
+        config.timeout,
+      );
+    } catch (error) {
+      const kind = error instanceof TimeLimitExceeded ? "connectionTimeout" : failureKind(error);
+      throw new TransportFailure(kind, config, error);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      throw new TransportFailure(failureKind(error), config, error);
+    }
+    const reply: HttpResponse = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+      data: decodeBody(text),
+      config,
+    };
+    if (response.status >= 200 && response.status < 300) return reply;
+    throw new TransportFailure("badResponse", config, null, reply);
+  }
+}
