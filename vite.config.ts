@@ -2,20 +2,31 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { readBuildSettings } from "./src/app/core/config/build-settings.js";
+import { contentSecurityPolicy } from "./src/app/core/config/content-security-policy.js";
 import { standinPort } from "./standin/settings.js";
+import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.js";
+import { preloadFonts } from "./vite-plugins/preload-fonts.js";
+import { sourceMapsAside } from "./vite-plugins/source-maps-aside.js";
 
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
 process.env.VITE_APP_BUILD_NUMBER ??= "1";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta((env) => contentSecurityPolicy(readBuildSettings(env))),
+    // The face the first screen's text is set in (the authentication page's heading).
+    preloadFonts([/open-sans-latin-700-normal-[\w-]+\.woff2$/]),
+    sourceMapsAside(),
+  ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
   build: {
     outDir: "dist",
-    sourcemap: true,
+    sourcemap: "hidden",
     // The browser tests' build adds a page of kit views; the app's build never has it.
     ...(process.env.KIT_FIXTURES === "1"
       ? {

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test.describe("root navigation", () => {
   for (const location of ["/unknown", "/some/unregistered/path"]) {
@@ -62,5 +62,8 @@ test.describe("history", () => {
     await page.goBack();
     await expect(page.getByTestId("AuthPage")).toBeVisible();
     await expect(page.getByText("You maybe lost")).toBeHidden();
+    // The leaving unknown page reports no route of its own over the one the app went back to.
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   });
 });

@@ -1,50 +1,14 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-
-const PREFIX = "CapacitorStorage.com.vantorel.norvidesk.app.v0.";
-const SESSION_KEY = `${PREFIX}user_session`;
-const PROFILE_KEY = `${PREFIX}user_profile`;
-const PHONE = "+13055550142";
-const HOME = "/services/apexrest/norvidesk/v1/get-screen-info/flow-01";
-
-/** A session issued by the stand-in, and the profile a sign-in would have stored with it. */
-async function signedInRecords(request: APIRequestContext) {
-  await request.post("/__standin/reset");
-  const issued = await request.post("/__standin/sessions", { data: { phone: PHONE } });
-  expect(issued.ok()).toBe(true);
-  const { sessionId } = (await issued.json()) as { sessionId: string };
-  const home = await request.post(HOME, {
-    data: { screen: "home" },
-    headers: { "Session-SFID": sessionId },
-  });
-  expect(home.ok()).toBe(true);
-  const reply = (await home.json()) as {
-    owner_info: unknown;
-    business_locations_with_batches: unknown;
-  };
-  return {
-    sessionId,
-    session: JSON.stringify({ sessionId, phone: PHONE, ephemeralSessionId: null }),
-    profile: JSON.stringify({
-      ownerInfo: reply.owner_info,
-      businessLocations: reply.business_locations_with_batches,
-    }),
-  };
-}
-
-async function store(page: Page, records: Record<string, string | null>): Promise<void> {
-  // Same origin as the app, before the app has read its preferences.
-  await page.goto("/__health");
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, value);
-    }
-  }, records);
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
+import type { APIRequestContext, Page } from "@playwright/test";
+import {
+  HOME,
+  PREFIX,
+  PROFILE_KEY,
+  SESSION_KEY,
+  signedInRecords,
+  store,
+  stored,
+} from "./app-storage";
+import { expect, test } from "./fixtures";
 
 test.describe("stored session", () => {
   test("a stored session and profile open the signed-in area without asking the backend", async ({

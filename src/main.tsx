@@ -1,9 +1,14 @@
+// First, before any reader runs.
+import "@/api/serialization/zod-policy";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { startApp } from "@/app/core/setup/start-app";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 startApp((view) => {
-  createRoot(document.getElementById("root") as HTMLElement).render(view);
+  // Development mounts everything twice, so effects that do not clean up show at once.
+  const root = import.meta.env.DEV ? <StrictMode>{view}</StrictMode> : view;
+  createRoot(document.getElementById("root") as HTMLElement).render(root);
 }).catch((error: unknown) => {
   log.error("start-up failed", { error });
   throw error;

@@ -1,13 +1,29 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { startTestStandin } from "./test-harness";
 
 function builtApp(): string {
   const dist = mkdtempSync(join(tmpdir(), "standin-dist-"));
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(dist, "app.js"), "export {};");
+  return dist;
+}
+
+const POLICY = "default-src 'self'; script-src 'self'; object-src 'none'";
+// Large enough to be worth compressing.
+const BUNDLE = `export const words = ${JSON.stringify("merchant ".repeat(400))};`;
+
+function builtAppWithPolicy(): string {
+  const dist = mkdtempSync(join(tmpdir(), "standin-dist-"));
+  writeFileSync(
+    join(dist, "index.html"),
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY.replaceAll("'", "&#39;")}"><title>app</title>`,
+  );
+  mkdirSync(join(dist, "assets"));
+  writeFileSync(join(dist, "assets", "index-Do7kswpt.js"), BUNDLE);
   return dist;
 }
 
@@ -42,5 +58,45 @@ describe("serving the app", () => {
     expect((await standin.app.inject({ method: "GET", url: "/__health" })).json()).toEqual({
       ok: true,
     });
+  });
+
+  it.each([
+    ["br", brotliDecompressSync],
+    ["gzip", gunzipSync],
+  ] as const)(
+    "sends the app's files %s-compressed when the browser takes it",
+    async (encoding, decode) => {
+      const standin = await startTestStandin({ dist: builtAppWithPolicy() });
+      const reply = await standin.app.inject({
+        method: "GET",
+        url: "/assets/index-Do7kswpt.js",
+        headers: { "accept-encoding": encoding },
+      });
+      expect(reply.headers["content-encoding"]).toBe(encoding);
+      expect(decode(reply.rawPayload).toString()).toBe(BUNDLE);
+    },
+  );
+
+  it.each([
+    ["a hashed asset", "/assets/index-Do7kswpt.js", "public, max-age=31536000, immutable"],
+    ["the page", "/", "no-cache"],
+    ["a route of the app", "/home/100412", "no-cache"],
+  ])("caches %s as it should", async (_name, url, cacheControl) => {
+    const standin = await startTestStandin({ dist: builtAppWithPolicy() });
+    const reply = await standin.app.inject({ method: "GET", url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  it.each([
+    ["the page", "/"],
+    ["an asset", "/assets/index-Do7kswpt.js"],
+    ["an API reply", "/__health"],
+  ])("sends the page's own policy and the security headers with %s", async (_name, url) => {
+    const standin = await startTestStandin({ dist: builtAppWithPolicy() });
+    const reply = await standin.app.inject({ method: "GET", url });
+    expect(reply.headers["content-security-policy"]).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect(reply.headers["x-content-type-options"]).toBe("nosniff");
+    expect(reply.headers["referrer-policy"]).toBe("no-referrer");
   });
 });

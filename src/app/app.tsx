@@ -1,19 +1,25 @@
 import type { ReactElement } from "react";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { AppTheme } from "@/app/core/theme/app-theme";
-import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
-import { resolveAppLocale } from "@/app/features/settings/domain/app-locale";
+import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
+import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
 import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
 import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
+import { PageErrorViewContext } from "@/platform/navigation/page-error-boundary";
 import {
   HistoryRouteInformationProvider,
   type RouteInformationProvider,
 } from "@/platform/navigation/route-information-provider";
 import { Router } from "@/platform/navigation/router";
-import { type Override, ProviderScope, useWatch } from "@/platform/providers";
+import {
+  type Override,
+  type ProviderContainer,
+  ProviderScope,
+  useWatch,
+} from "@/platform/providers";
 import { AppRouteParser } from "@/wire/app-route-parser";
 import styles from "./app.module.css";
 
@@ -28,7 +34,7 @@ export interface NorviDeskAppProps {
  */
 export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
   // Any locale may be set; the app shows the ones it speaks and falls back to US English.
-  const locale = resolveAppLocale(useWatch(languageControllerProvider).locale);
+  const locale = useWatch(appLocaleProvider);
   const delegate = useWatch(appRouterDelegateProvider);
   const [dispatcher] = useState(() => new OverlayFirstBackButtonDispatcher());
   const [history] = useState(() =>
@@ -38,46 +44,64 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
 
   useEffect(() => {
     if (!history) return;
-    history.setBackHandler(() => dispatcher.invokeCallback());
+    const stop = history.attach();
+    history.setBackHandler(() => dispatcher.dispatchBack());
     const detach = attachNativeNavigation(history, dispatcher);
     return () => {
       detach();
       history.setBackHandler(null);
+      stop();
     };
   }, [history, dispatcher]);
 
-  useEffect(() => () => history?.dispose(), [history]);
-
-  const scope = useMemo(() => ({ locale, l10n: lookupAppLocalizations(locale) }), [locale]);
+  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const scope = useMemo(() => ({ locale, l10n }), [locale, l10n]);
   useLayoutEffect(() => {
-    document.title = "";
+    // The Android task switcher takes its label from the manifest; the web build needs a title.
+    document.title = l10n.foundationSplashLogoLabel;
     document.documentElement.lang = locale.languageCode;
-  }, [locale]);
+  }, [locale, l10n]);
 
   return (
     <LocalizationContext.Provider value={scope}>
-      <div className={styles.app} data-testid="NorviDeskApp">
-        <Router
-          routerDelegate={delegate}
-          routeInformationProvider={provider}
-          routeInformationParser={AppRouteParser.instance}
-          backButtonDispatcher={dispatcher}
-        />
-        <OverlayHost />
-      </div>
+      <PageErrorViewContext.Provider value={pageErrorView}>
+        <div className={styles.app} data-testid="NorviDeskApp">
+          <Router
+            routerDelegate={delegate}
+            routeInformationProvider={provider}
+            routeInformationParser={AppRouteParser.instance}
+            backButtonDispatcher={dispatcher}
+          />
+          <OverlayHost />
+        </div>
+      </PageErrorViewContext.Provider>
     </LocalizationContext.Provider>
   );
+}
+
+/** A page whose view failed shows the fetch error view; Retry builds the page again. */
+function pageErrorView(error: unknown, retry: () => void) {
+  return <FetchErrorView error={error} onRetry={retry} />;
 }
 
 export interface NorviDeskBootstrapProps {
   /** The provider overrides of the container: the start-up values first. */
   readonly overrides: readonly Override[];
+  /** A container already made from `overrides` (start-up makes it early); else one is made. */
+  readonly container?: ProviderContainer;
+  /** Called once the root view has mounted. */
+  readonly onMounted?: () => void;
 }
 
 /** The root view: the provider container with the start-up overrides, the theme, the app. */
-export function NorviDeskBootstrap({ overrides }: NorviDeskBootstrapProps): ReactElement {
+export function NorviDeskBootstrap({
+  overrides,
+  container,
+  onMounted,
+}: NorviDeskBootstrapProps): ReactElement {
+  useEffect(() => onMounted?.(), [onMounted]);
   return (
-    <ProviderScope overrides={overrides}>
+    <ProviderScope overrides={overrides} {...(container ? { container } : {})}>
       <AppTheme>
         <NorviDeskApp />
       </AppTheme>

@@ -1,4 +1,4 @@
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type {
   RouteInformation,
   RouteInformationParser,
@@ -6,6 +6,10 @@ import type {
 import type { AppPath } from "./app-path";
 import { UnknownPath } from "./unknown-path";
 import { Wire } from "./wire";
+
+function namesAnotherHost(location: string): boolean {
+  return /^[/\\]{2}/.test(location);
+}
 
 /**
  * The route parser of every router: a location becomes the path its feature's parser gives,
@@ -15,17 +19,24 @@ export class AppRouteParser implements RouteInformationParser<AppPath> {
   static readonly instance = new AppRouteParser();
 
   parseRouteInformation(information: RouteInformation): AppPath {
+    // "//host" (or "/\\host") names another host, whatever a parser would make of it.
+    if (namesAnotherHost(information.location)) return UnknownPath.instance;
     try {
-      return Wire.routing.parse(information) ?? UnknownPath.instance;
+      return Wire.routing.parse(information).path ?? UnknownPath.instance;
     } catch (error) {
       log.warn("unreadable route", { location: information.location, error: String(error) });
       return UnknownPath.instance;
     }
   }
 
-  /** The route of a path, with the current saved state when there is one. */
-  restoreRouteInformation(path: AppPath): RouteInformation {
-    const state = Wire.routing.browserState;
+  /** The route of a path, with `savedState` (the router's last route's state) when it reads. */
+  restoreRouteInformation(path: AppPath, savedState?: unknown): RouteInformation {
+    let state: ReturnType<typeof Wire.routing.readBrowserState> = null;
+    try {
+      state = Wire.routing.readBrowserState(savedState);
+    } catch (error) {
+      log.warn("unreadable saved route state", { error: String(error) });
+    }
     return state ? { location: path.path, state: state.toJson() } : { location: path.path };
   }
 }

@@ -46,11 +46,14 @@ function decodeSegment(segment: string): string {
 }
 
 /**
- * Encodes an identifier for a path segment; commas stay as they are, since the path patterns
- * accept them literally.
+ * Encodes an identifier for a path segment: every character outside `[A-Za-z0-9_,-]` becomes
+ * its UTF-8 escapes, so that the path patterns (which accept only those and escapes) read the
+ * whole id back.
  */
 export function encodePathId(id: string): string {
-  return encodeURIComponent(id).replace(/%2C/gi, ",");
+  return encodeURIComponent(id)
+    .replace(/%2C/gi, ",")
+    .replace(/[.!~*'()]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /**

@@ -101,24 +101,38 @@ describe("AppRouteParser", () => {
     expect(parse(location)).toBe(UnknownPath.instance);
   });
 
-  it("keeps the saved state of an object route and reports it back, empty without factories", () => {
-    parse("/home", { anything: { nested: true } });
-    expect(Wire.routing.browserState).toBeInstanceOf(BrowserState);
-    expect(AppRouteParser.instance.restoreRouteInformation(new UnknownPath())).toEqual({
+  it("reads the saved state of an object route and reports the state it is handed, empty without factories", () => {
+    const saved = { anything: { nested: true } };
+    expect(Wire.routing.parse({ location: "/home", state: saved }).browserState).toBeInstanceOf(
+      BrowserState,
+    );
+    expect(AppRouteParser.instance.restoreRouteInformation(new UnknownPath(), saved)).toEqual({
       location: "/unknown",
       state: {},
     });
   });
 
   it.each([undefined, null, "text", [1, 2], 3])(
-    "a route with state %j leaves no saved state, and the next report carries none",
+    "a route with state %j has no saved state, and a report handed it carries none",
     (state) => {
-      parse("/home", { a: {} });
-      parse("/home", state);
-      expect(Wire.routing.browserState).toBeNull();
-      expect(AppRouteParser.instance.restoreRouteInformation(UnknownPath.instance)).toEqual({
+      expect(Wire.routing.parse({ location: "/home", state }).browserState).toBeNull();
+      expect(AppRouteParser.instance.restoreRouteInformation(UnknownPath.instance, state)).toEqual({
         location: "/unknown",
       });
+    },
+  );
+
+  it("keeps nothing between parses: a later route's state never reaches an earlier route's report", () => {
+    parse("/home", { a: {} });
+    expect(AppRouteParser.instance.restoreRouteInformation(UnknownPath.instance)).toEqual({
+      location: "/unknown",
+    });
+  });
+
+  it.each(["//evil.example", "/\\evil.example", "evil", "//"])(
+    "%j names no path of this app: unknown",
+    (location) => {
+      expect(parse(location)).toBe(UnknownPath.instance);
     },
   );
 });

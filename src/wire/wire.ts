@@ -31,27 +31,31 @@ export class WireRoutingSupport {
   }
 }
 
-/** Turns routes into paths through the registered parsers. */
-export class WireRouting {
-  /** The saved state of the most recently parsed route, or null. */
-  browserState: BrowserState | null = null;
+/** A route read by the registry: its path (null when no parser has one) and its saved state. */
+export interface ParsedRoute {
+  readonly path: AppPath | null;
+  readonly browserState: BrowserState | null;
+}
 
+/** Turns routes into paths through the registered parsers; it keeps nothing between calls. */
+export class WireRouting {
   constructor(private readonly wire: WireRoutingSupport) {}
 
   /**
-   * The path for a route, or null when no parser is registered for its first segment (or the
-   * parser has none). The route's saved state replaces `browserState` on every call. Throws
-   * `MalformedRouteError` for a bad escape and `BrowserStateFormatError` for a bad saved state.
+   * The path for a route (null when no parser is registered for its first segment, or the
+   * parser has none) with the route's saved state. Throws `MalformedRouteError` for a bad escape
+   * and `BrowserStateFormatError` for a bad saved state.
    */
-  parse(information: RouteInformation): AppPath | null {
-    this.browserState = null;
-    this.browserState = BrowserState.tryFromJson(
-      information.state,
-      this.wire.browserStateFactories,
-    );
+  parse(information: RouteInformation): ParsedRoute {
+    const browserState = this.readBrowserState(information.state);
     const uri = new RouteUri(information.location);
     const parser = this.wire.pathParsers.get(uri.firstSegment);
-    return parser ? parser.parse(uri) : null;
+    return { path: parser ? parser.parse(uri) : null, browserState };
+  }
+
+  /** A saved state read through the registered factories; null when it is not an object. */
+  readBrowserState(json: unknown): BrowserState | null {
+    return BrowserState.tryFromJson(json, this.wire.browserStateFactories);
   }
 }
 

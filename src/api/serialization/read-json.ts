@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import { z } from "zod/mini";
 import { JsonReadError } from "./json-read-error";
 
 type IssueLike = { code: string; expected?: string; input?: unknown };
@@ -27,10 +27,10 @@ function messageOf(issue: IssueLike, path: string): string | undefined {
  * Reads `json` with a record's schema. Any failure becomes one `JsonReadError` carrying the
  * first failing key's text; values never enter the message, as they may be personal data.
  */
-export function readJson<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json, {
+export function readJson<S extends z.core.$ZodType>(schema: S, json: unknown): z.output<S> {
+  const result = z.safeParse(schema, json, {
     error: (issue) => messageOf(issue as IssueLike, pathText(issue.path ?? [])),
-  }) as z.ZodSafeParseResult<z.output<S>>;
+  });
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const params = (issue?.code === "custom" ? issue.params : undefined) as

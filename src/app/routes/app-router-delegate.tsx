@@ -1,14 +1,12 @@
-import { useLayoutEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import { mainPage } from "@/app/features/main/presentation/main-page";
 import { splashPage } from "@/app/features/splash/presentation/splash-page";
 import { unknownPage } from "@/app/features/unknown/presentation/unknown-page";
-import { useLocale } from "@/l10n/use-l10n";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { Page } from "@/platform/navigation/page";
 import { NavigatorRouterDelegate } from "@/platform/navigation/router-delegate";
-import { provider, useRead, useWatch } from "@/platform/providers";
+import { provider, useRead } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import type { AppState } from "./app-state";
 import { appStateProvider } from "./app-state-provider";
@@ -30,12 +28,6 @@ export function rootPageFor(appState: AppState): Page {
 }
 
 function RootStack({ delegate }: { readonly delegate: AppRouterDelegate }) {
-  const interceptor = useWatch(appendAcceptLanguageInterceptorProvider);
-  const locale = useLocale();
-  // Set on every rebuild: requests carry the language of this view's localisation scope.
-  useLayoutEffect(() => {
-    interceptor.localeSource = () => locale;
-  });
   const read = useRead();
   const observers = useMemo(() => [read(analyticsProvider).createObserver()], [read]);
   const pages = [rootPageFor(delegate.appState)];

@@ -3,7 +3,10 @@ import { updaterProvider } from "@/app/features/updater/application/updater";
 import { provider } from "@/platform/providers";
 import { AppState } from "./app-state";
 
-/** The root app state over the current user store and version checker. */
+/**
+ * The root app state over the current user store and version checker; it hears every state
+ * either publishes through the container, and a new notifier of either makes a new app state.
+ */
 export const appStateProvider = provider(
   "appStateProvider",
   (ref) => {
@@ -11,6 +14,9 @@ export const appStateProvider = provider(
       ref.watch(userProvider.notifier),
       ref.watch(updaterProvider.notifier),
     );
+    const changed = () => appState.storesChanged();
+    ref.listen(userProvider, changed);
+    ref.listen(updaterProvider, changed);
     ref.onDispose(() => appState.dispose());
     return appState;
   },

@@ -1,4 +1,3 @@
-import type { Observable, Subscription } from "rxjs";
 import { ChangeNotifier } from "@/platform/navigation/change-notifier";
 import type { AsyncValue } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
@@ -7,33 +6,32 @@ import { UnknownPath } from "@/wire/unknown-path";
 /** What the root navigation needs of the user store. */
 export interface AppStateUser {
   readonly state: AsyncValue<unknown>;
-  readonly stream: Observable<unknown>;
 }
 
 /** What the root navigation needs of the version checker. */
 export interface AppStateUpdater {
   readonly state: AsyncValue<unknown>;
   readonly isValid: boolean;
-  readonly stream: Observable<unknown>;
 }
 
 /**
- * The root navigation's view of the user store and the version checker: it notifies on every
- * state either publishes, and remembers whether the last root route was unknown.
+ * The root navigation's view of the user store and the version checker: its provider listens to
+ * both and calls `storesChanged` on every state either publishes; it remembers whether the last
+ * root route was unknown.
  */
 export class AppState extends ChangeNotifier {
   private unknown = false;
-  private readonly subscriptions: Subscription[];
 
   constructor(
     readonly user: AppStateUser,
     readonly updater: AppStateUpdater,
   ) {
     super();
-    this.subscriptions = [
-      user.stream.subscribe(() => this.notifyListeners()),
-      updater.stream.subscribe(() => this.notifyListeners()),
-    ];
+  }
+
+  /** One of the stores published a state: the root rebuilds. */
+  storesChanged(): void {
+    this.notifyListeners();
   }
 
   get showsUnknown(): boolean {
@@ -71,10 +69,5 @@ export class AppState extends ChangeNotifier {
   /** The root route: `UnknownPath` while the unknown page shows, else none. */
   toPath(): AppPath | null {
     return this.unknown ? UnknownPath.instance : null;
-  }
-
-  override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    super.dispose();
   }
 }

@@ -152,6 +152,8 @@ describe("tab paths", () => {
     [new LocationsPath(), "/locations/"],
     [new LocationsEquipmentPath(id("b,1"), id("e 1")), "/locations/b,1/equipment/e%201"],
     [new ProfileLocationPath(id("a/b")), "/profile/location/a%2Fb"],
+    [new BatchHistoryPath(id("A.1")), "/home/A%2E1/batch-history"],
+    [new LocationsPath(id("!~*'()")), "/locations/%21%7E%2A%27%28%29"],
     [settings.SettingsNotificationsPath.instance, "/settings/notifications"],
   ])("%s prints %j", (path, printed) => {
     expect(path.path).toBe(printed);
@@ -168,6 +170,10 @@ describe("tab paths", () => {
     new LocationsPath(id("a/b")),
     new LocationsEquipmentPath(id("b 1"), id("e?1")),
     new ProfileLocationPath(id("a#b")),
+    new BatchHistoryPath(id("A.1")),
+    new HomePath(id("a!b~c")),
+    new LocationsEquipmentPath(id("it's"), id("(e)*2")),
+    new ProfileLocationPath(id("..")),
   ])("%s prints a location that parses back to it", (path) => {
     expect(parse(path.path).equals(path)).toBe(true);
   });

@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { NorviDeskApp } from "@/app/app";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
+import type { HttpRequestConfig } from "@/app/core/networking/http-client";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
@@ -79,12 +81,15 @@ function renderApp(options: {
       updaterProvider.overrideWithNotifier(() => new FakeUpdater(options.updater)),
     ],
   });
+  // Under strict mode, as development renders the app: mounting twice must change nothing.
   const view = render(
-    <ProviderScope container={providers}>
-      <AppTheme>
-        <NorviDeskApp routeInformationProvider={routes} />
-      </AppTheme>
-    </ProviderScope>,
+    <StrictMode>
+      <ProviderScope container={providers}>
+        <AppTheme>
+          <NorviDeskApp routeInformationProvider={routes} />
+        </AppTheme>
+      </ProviderScope>
+    </StrictMode>,
   );
   return { ...view, routes, providers };
 }
@@ -236,8 +241,9 @@ describe("the app's language", () => {
       await act(async () => providers.read(languageControllerProvider.notifier).setLocale(locale));
       expect(screen.getByTestId("AuthPage")).toHaveTextContent(title);
       expect(document.documentElement.lang).toBe(language);
-      const interceptor = providers.read(appendAcceptLanguageInterceptorProvider);
-      expect(interceptor.localeSource?.()?.languageCode).toBe(language);
+      const config = { headers: new Headers() } as HttpRequestConfig;
+      providers.read(appendAcceptLanguageInterceptorProvider).onRequest(config);
+      expect(config.headers.get("Accept-Language")).toBe(language);
     },
   );
 });

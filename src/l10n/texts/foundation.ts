@@ -6,6 +6,11 @@ export interface FoundationTexts {
   readonly foundationMainTitle: string;
   readonly foundationSignOut: string;
   readonly foundationAuthTitle: string;
+  /** Shown by the fetch error view when a screen's code cannot be fetched. */
+  readonly foundationViewLoadFailed: string;
+  /** The screen shown when start-up itself failed, before any provider exists. */
+  readonly foundationStartFailedTitle: string;
+  readonly foundationStartFailedMessage: string;
 }
 
 export const foundationEn: FoundationTexts = {
@@ -14,6 +19,10 @@ export const foundationEn: FoundationTexts = {
   foundationMainTitle: "Welcome",
   foundationSignOut: "Sign out",
   foundationAuthTitle: "Sign in",
+  foundationViewLoadFailed: "This screen could not be loaded. Check your connection and try again.",
+  foundationStartFailedTitle: "The app could not start",
+  foundationStartFailedMessage:
+    "Something on this device kept the app from starting. Please try again. If it keeps happening, allow the app to store data and restart the device.",
 };
 
 export const foundationEs: FoundationTexts = {
@@ -22,4 +31,9 @@ export const foundationEs: FoundationTexts = {
   foundationMainTitle: "Bienvenido",
   foundationSignOut: "Cerrar sesión",
   foundationAuthTitle: "Iniciar sesión",
+  foundationViewLoadFailed:
+    "No se pudo cargar esta pantalla. Compruebe su conexión e inténtelo de nuevo.",
+  foundationStartFailedTitle: "La aplicación no pudo iniciarse",
+  foundationStartFailedMessage:
+    "Algo en este dispositivo impidió que la aplicación se iniciara. Inténtelo de nuevo. Si vuelve a ocurrir, permita que la aplicación guarde datos y reinicie el dispositivo.",
 };

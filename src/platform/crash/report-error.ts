@@ -1,4 +1,4 @@
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import { crashReporter } from "./crash-reporter";
 
 /**

@@ -1,8 +1,8 @@
-import type * as SentryReact from "@sentry/react";
 import type { CrashReporter } from "./crash-reporter";
 import { scrubRecord, scrubText } from "./scrub-event";
+import type * as SentryClient from "./sentry-client";
 
-type SentryModule = typeof SentryReact;
+type SentryModule = typeof SentryClient;
 
 /** The crash-report service's client. */
 export class SentryCrashReporter implements CrashReporter {

@@ -10,6 +10,23 @@ export interface CrashReporting {
   readonly wrap: (root: ReactNode) => ReactElement;
 }
 
+type SentryClient = typeof import("./sentry-client");
+
+let client: Promise<SentryClient> | null = null;
+
+/**
+ * Starts fetching the crash-report client's code when a DSN is set, and gives the same fetch to
+ * every caller. Start-up calls it first, so the fetch overlaps the steps before the client starts.
+ */
+export function loadCrashReportingClient(dsn: string): Promise<SentryClient | null> {
+  if (dsn === "") return Promise.resolve(null);
+  client ??= import("./sentry-client").catch((error: unknown) => {
+    client = null;
+    throw error;
+  });
+  return client;
+}
+
 /**
  * Starts the crash-report client with the app's options (on Android also the native client), or,
  * without a DSN, a recording stand-in that keeps the uncaught errors of the page.
@@ -19,8 +36,8 @@ export async function startCrashReporting(
   info: ReleaseInfo,
   native: boolean,
 ): Promise<CrashReporting> {
-  if (dsn === "") return startStandin();
-  const Sentry = await import("@sentry/react");
+  const Sentry = await loadCrashReportingClient(dsn);
+  if (Sentry === null) return startStandin();
   const { SentryCrashReporter } = await import("./sentry-crash-reporter");
   const options = {
     ...crashReportOptions(dsn, info),

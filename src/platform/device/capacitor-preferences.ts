@@ -1,5 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences as DevicePreferences } from "@capacitor/preferences";
-import { log } from "@/app/core/utils/log";
+// The plugin's web half, bundled with the entry: start-up reads the store before anything shows,
+// and fetching it as a chunk of its own would put one more round trip in front of the first screen.
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
+import { log } from "@/platform/log/log";
 import type { Preferences } from "./preferences";
 
 /** The device stores texts only; truth values are written as these two texts. */
@@ -22,7 +26,7 @@ export class CapacitorPreferences implements Preferences {
   ) {}
 
   /** Reads every stored key; fails when the device store cannot be read. */
-  static async load(plugin: PreferencesPlugin = DevicePreferences): Promise<CapacitorPreferences> {
+  static async load(plugin: PreferencesPlugin = platformPlugin()): Promise<CapacitorPreferences> {
     const { keys } = await plugin.keys();
     const values = new Map<string, string>();
     await Promise.all(
@@ -70,4 +74,9 @@ export class CapacitorPreferences implements Preferences {
     });
     return done;
   }
+}
+
+/** The device's store on Android; web storage, under the same key prefix, in the browser. */
+function platformPlugin(): PreferencesPlugin {
+  return Capacitor.isNativePlatform() ? DevicePreferences : new PreferencesWeb();
 }

@@ -1,5 +1,5 @@
 import { SecureStorage as Keystore } from "@aparajita/capacitor-secure-storage";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type { SecureStorage } from "./secure-storage";
 
 /**

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 /**
  * Keeps the Android WebView's text at its designed size whatever the system font size; the

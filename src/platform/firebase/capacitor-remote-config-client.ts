@@ -1,5 +1,5 @@
 import { FirebaseRemoteConfig, GetValueSource } from "@capacitor-firebase/remote-config";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type { RemoteConfigClient, RemoteConfigValue } from "./remote-config-client";
 
 function removeListener(id: string): void {

@@ -1,4 +1,3 @@
-import { readBuildSettings } from "@/app/core/config/build-settings";
 import { RecordingAnalyticsClient } from "./analytics-client";
 import { firebaseServices, initializeFirebase } from "./firebase-app";
 import { StandinRemoteConfigClient } from "./standin-remote-config-client";
@@ -6,7 +5,7 @@ import { StandinRemoteConfigClient } from "./standin-remote-config-client";
 type Hooks = { __norvidesk?: Record<string, Record<string, (...args: never[]) => unknown>> };
 
 it("uses stand-ins without Firebase options and lets browser tests drive them", async () => {
-  await initializeFirebase(readBuildSettings({}), false);
+  await initializeFirebase(null, false);
   const services = firebaseServices();
   expect(services.analytics).toBeInstanceOf(RecordingAnalyticsClient);
   expect(services.remoteConfig).toBeInstanceOf(StandinRemoteConfigClient);

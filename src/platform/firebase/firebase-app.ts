@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
-import { type BuildSettings, buildSettings } from "@/app/core/config/build-settings";
 import { type AnalyticsClient, RecordingAnalyticsClient } from "./analytics-client";
+import type { FirebaseOptions } from "./firebase-options";
 import type { RemoteConfigClient } from "./remote-config-client";
 import { StandinRemoteConfigClient } from "./standin-remote-config-client";
 import { exposeTestHook } from "./test-hook";
@@ -24,9 +24,7 @@ export function standinFirebaseServices(): FirebaseServices & {
   };
 }
 
-async function webServices(
-  options: NonNullable<BuildSettings["firebase"]>,
-): Promise<FirebaseServices> {
+async function webServices(options: FirebaseOptions): Promise<FirebaseServices> {
   // Loaded on demand, so the SDK stays out of the first bundle.
   const [app, analytics, remoteConfig, { WebAnalyticsClient }, { WebRemoteConfigClient }] =
     await Promise.all([
@@ -65,13 +63,13 @@ async function nativeServices(): Promise<FirebaseServices> {
  * has Firebase options, stand-ins otherwise. Fails when the vendor cannot be initialised.
  */
 export async function initializeFirebase(
-  settings: BuildSettings = buildSettings,
+  options: FirebaseOptions | null,
   native: boolean = Capacitor.isNativePlatform(),
 ): Promise<void> {
   if (native) {
     services = await nativeServices();
-  } else if (settings.firebase) {
-    services = await webServices(settings.firebase);
+  } else if (options) {
+    services = await webServices(options);
   } else {
     const standins = standinFirebaseServices();
     services = standins;

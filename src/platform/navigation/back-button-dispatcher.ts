@@ -1,4 +1,4 @@
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 /**
  * One node of the back-button tree. A back press asks the active children first, the one
@@ -52,17 +52,39 @@ export class ChildBackButtonDispatcher extends BackButtonDispatcher {
   }
 }
 
+/**
+ * What one back press did: nothing in the app took it, a router popped, or it only closed an
+ * overlay (the route stays as it was).
+ */
+export type BackOutcome = "unhandled" | "popped" | "overlayClosed";
+
 /** The dispatcher at the root of the app; platform back presses enter here. */
 export class RootBackButtonDispatcher extends BackButtonDispatcher {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Handles one back press. Presses are handled one at a time: a press that comes while another
+   * is handled waits for it, so it sees the state the first one left.
+   */
+  dispatchBack(): Promise<BackOutcome> {
+    const run = this.queue.then(() => this.handleOneBack());
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
   /** A back press from the platform; `onUnhandled` runs when nothing in the app popped. */
   async handleBackPress(onUnhandled?: () => void): Promise<boolean> {
-    let handled = false;
+    const outcome = await this.dispatchBack();
+    if (outcome === "unhandled") onUnhandled?.();
+    return outcome !== "unhandled";
+  }
+
+  protected async handleOneBack(): Promise<BackOutcome> {
     try {
-      handled = await this.invokeCallback();
+      return (await this.invokeCallback()) ? "popped" : "unhandled";
     } catch (error) {
       log.error("back handling failed", { error });
+      return "unhandled";
     }
-    if (!handled) onUnhandled?.();
-    return handled;
   }
 }

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type { RootBackButtonDispatcher } from "./back-button-dispatcher";
 import type { HistoryRouteInformationProvider } from "./route-information-provider";
 

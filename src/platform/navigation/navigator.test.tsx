@@ -1,10 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
+import { ProviderContainer, ProviderScope, provider, useWatch } from "@/platform/providers";
 import { RootBackButtonDispatcher } from "./back-button-dispatcher";
 import { Navigator, PAGE_EXIT_MS } from "./navigator";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
 import { type Page, page } from "./page";
+import { PageErrorViewContext } from "./page-error-boundary";
 import { useNavigator } from "./page-scope";
 import type { RouteInformationParser } from "./route-information";
 import { MemoryRouteInformationProvider } from "./route-information-provider";
@@ -38,17 +40,27 @@ function Field({ label }: { label: string }) {
   return <input aria-label={label} />;
 }
 
+const failing = provider<string>("failing", () => {
+  throw new Error("no data");
+});
+
+function Failing() {
+  return <p>{useWatch(failing)}</p>;
+}
+
 /** A stack of named pages held in React state; popping removes the top name. */
 function StackOwner({
   initial,
   observer,
   onResult,
   refuse = [],
+  placeholders = [],
 }: {
   initial: string[];
   observer?: NavigatorObserver;
   onResult?: (result: unknown) => void;
   refuse?: string[];
+  placeholders?: string[];
 }) {
   const [names, setNames] = useState(initial);
   const pages = names.map((name) =>
@@ -67,7 +79,11 @@ function StackOwner({
           </button>
         </section>
       ),
-      { kind: name === "Sheet" ? "bottomSheet" : "page", didPop: () => !refuse.includes(name) },
+      {
+        kind: name === "Sheet" ? "bottomSheet" : "page",
+        didPop: () => !refuse.includes(name),
+        instantSuccessor: placeholders.includes(name),
+      },
     ),
   );
   return (
@@ -117,6 +133,36 @@ describe("Navigator", () => {
     act(() => vi.advanceTimersByTime(PAGE_EXIT_MS));
     expect(screen.queryByText("Details", { selector: "h1" })).toBeNull();
     vi.useRealTimers();
+  });
+
+  it("shows the page that replaces a first-screen placeholder at once, and animates later ones", async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <StackOwner initial={["Splash"]} placeholders={["Splash"]} />
+      </StrictMode>,
+    );
+    await user.click(screen.getByRole("button", { name: "swap" }));
+    expect(frameOf("Swapped")).not.toHaveClass("entering");
+    expect(screen.queryByText("Splash", { selector: "h1" })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "open" }));
+    expect(frameOf("Swapped+")).toHaveClass("entering");
+    expect(frameOf("Swapped")).not.toHaveClass("entering");
+  });
+
+  it("shows the error view inside a page whose provider fails, and the rest of the stack stays", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const pages = [page("Home", () => <h1>Home</h1>), page("Broken", () => <Failing />)];
+    render(
+      <ProviderScope container={new ProviderContainer()}>
+        <PageErrorViewContext.Provider value={(error) => <p role="alert">{String(error)}</p>}>
+          <Navigator pages={pages} />
+        </PageErrorViewContext.Provider>
+      </ProviderScope>,
+    );
+    expect(screen.getByRole("alert")).toHaveTextContent("Error: no data");
+    expect(screen.getByRole("alert").closest("[data-page]")).toHaveAttribute("data-page", "Broken");
+    expect(screen.getByText("Home", { selector: "h1" })).toBeInTheDocument();
   });
 
   it("leaves the stack as it is when the top page refuses the pop", async () => {

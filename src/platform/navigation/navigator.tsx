@@ -7,11 +7,12 @@ import {
   useRef,
   useState,
 } from "react";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import styles from "./navigator.module.css";
 import type { NavigatorHandle, NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
 import type { Page } from "./page";
+import { PageErrorBoundary } from "./page-error-boundary";
 import { PageScope, type PageScopeValue } from "./page-scope";
 
 /** How long an exiting page stays mounted for its exit transition. */
@@ -55,8 +56,10 @@ function tell(observers: readonly NavigatorObserver[], call: (o: NavigatorObserv
  */
 export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: NavigatorProps) {
   const enclosingActive = useContext(PageScope)?.active ?? true;
-  const latest = useRef({ pages, onPopPage });
-  latest.current = { pages, onPopPage };
+  const latest = useRef({ pages, onPopPage, observers });
+  useLayoutEffect(() => {
+    latest.current = { pages, onPopPage, observers };
+  });
 
   const handle = useMemo<NavigatorHandle>(() => {
     const popTop = (result: unknown): boolean => {
@@ -87,36 +90,43 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
     };
   }, [navigatorKey, handle]);
 
-  // Pages that joined after the first build animate in; the first stack appears as it is.
+  // Which pages animate in: derived from the previous stack during render, React's way of
+  // keeping what an earlier render saw, so nothing is written outside React's state.
+  const [stack, setStack] = useState<StackMemory>(() => ({ pages, entered: new Set() }));
+  let entered = stack.entered;
+  if (!sameKeys(stack.pages, pages)) {
+    entered = enteredAfter(stack, pages);
+    setStack({ pages, entered });
+  }
+
   const committed = useRef<readonly Page[] | null>(null);
-  const entered = useRef(new Set<string>());
   const contents = useRef(new Map<string, ReactNode>());
   const [exiting, setExiting] = useState<readonly Exiting[]>([]);
 
-  const previous = committed.current;
-  if (previous) {
-    const before = new Set(previous.map((p) => p.key));
-    for (const p of pages) if (!before.has(p.key)) entered.current.add(p.key);
-  }
-
-  const observersRef = useRef(observers);
-  observersRef.current = observers;
+  const topIndex = pages.length - 1;
+  const shown = pages.map((p, index) => ({
+    page: p,
+    content: p.build(),
+    isTop: index === topIndex,
+    leaving: false,
+  }));
 
   useLayoutEffect(() => {
     const before = committed.current;
+    const lastContents = contents.current;
     committed.current = pages;
     const keys = new Set(pages.map((p) => p.key));
-    const list = observersRef.current;
+    const list = latest.current.observers;
     if (!before) {
       const top = pages[pages.length - 1];
       if (top) tell(list, (o) => o.didPush(observed(top)!, observed(pages[pages.length - 2])));
       return;
     }
-    const removed = before.filter((p) => !keys.has(p.key));
+    const removed = before.filter((p) => !keys.has(p.key) && !p.instantSuccessor);
     if (removed.length > 0) {
       setExiting((now) => [
         ...now.filter((e) => !keys.has(e.page.key)),
-        ...removed.map((p) => ({ page: p, content: contents.current.get(p.key) })),
+        ...removed.map((p) => ({ page: p, content: lastContents.get(p.key) })),
       ]);
     }
     const oldTop = before[before.length - 1];
@@ -134,24 +144,17 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
     }
   }, [pages]);
 
+  // After the effect above: it reads the contents of the commit before this one.
+  useLayoutEffect(() => {
+    contents.current = new Map(shown.map((s) => [s.page.key, s.content]));
+  });
+
   useEffect(() => {
     if (exiting.length === 0) return;
-    const timer = setTimeout(() => {
-      const live = new Set(latest.current.pages.map((p) => p.key));
-      for (const key of [...contents.current.keys()]) {
-        if (!live.has(key)) contents.current.delete(key);
-      }
-      setExiting([]);
-    }, PAGE_EXIT_MS);
+    const timer = setTimeout(() => setExiting([]), PAGE_EXIT_MS);
     return () => clearTimeout(timer);
   }, [exiting]);
 
-  const topIndex = pages.length - 1;
-  const shown = pages.map((p, index) => {
-    const content = p.build();
-    contents.current.set(p.key, content);
-    return { page: p, content, isTop: index === topIndex, leaving: false };
-  });
   const live = new Set(pages.map((p) => p.key));
   const all = [
     ...shown,
@@ -168,7 +171,7 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
           page={page}
           active={enclosingActive && isTop && !leaving}
           inert={!isTop || leaving}
-          entering={!leaving && entered.current.has(page.key)}
+          entering={!leaving && entered.has(page.key)}
           leaving={leaving}
           navigator={handle}
         >
@@ -177,6 +180,33 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
       ))}
     </div>
   );
+}
+
+interface StackMemory {
+  readonly pages: readonly Page[];
+  /** Keys of the live pages that joined after the first build: they animate in. */
+  readonly entered: ReadonlySet<string>;
+}
+
+function sameKeys(a: readonly Page[], b: readonly Page[]): boolean {
+  return a.length === b.length && a.every((page, index) => page.key === b[index]?.key);
+}
+
+/**
+ * The pages that animate in after a change of the stack: every new page, except one that takes
+ * the place of a page whose successor appears at once (the first screen's placeholders).
+ */
+function enteredAfter(previous: StackMemory, pages: readonly Page[]): ReadonlySet<string> {
+  const before = new Map(previous.pages.map((p, index) => [p.key, index]));
+  const live = new Set(pages.map((p) => p.key));
+  const entered = new Set([...previous.entered].filter((key) => live.has(key)));
+  pages.forEach((p, index) => {
+    if (before.has(p.key)) return;
+    const replaced = previous.pages[index];
+    if (replaced?.instantSuccessor && !live.has(replaced.key)) return;
+    entered.add(p.key);
+  });
+  return entered;
 }
 
 interface PageFrameProps {
@@ -218,7 +248,9 @@ function PageFrame({
       inert={inert}
       aria-hidden={inert || undefined}
     >
-      <PageScope.Provider value={scope}>{children}</PageScope.Provider>
+      <PageScope.Provider value={scope}>
+        <PageErrorBoundary pageKey={page.key}>{children}</PageErrorBoundary>
+      </PageScope.Provider>
     </div>
   );
 }

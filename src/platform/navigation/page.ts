@@ -18,13 +18,23 @@ export interface Page<R = unknown> {
    * Pages without it accept every pop.
    */
   didPop?(result: R | undefined): boolean;
+  /**
+   * The page that takes this one's place appears at once, with no entry transition, and this
+   * one leaves without an exit: placeholders of the first screen, so its first paint is on screen.
+   */
+  readonly instantSuccessor?: boolean;
 }
 
 /** A page whose key and name are both `name`, the common case. */
 export function page<R = unknown>(
   name: string,
   build: () => ReactNode,
-  options: { kind?: PageKind; key?: string; didPop?: (result: R | undefined) => boolean } = {},
+  options: {
+    kind?: PageKind;
+    key?: string;
+    didPop?: (result: R | undefined) => boolean;
+    instantSuccessor?: boolean;
+  } = {},
 ): Page<R> {
   return {
     key: options.key ?? name,
@@ -32,5 +42,6 @@ export function page<R = unknown>(
     kind: options.kind ?? "page",
     build,
     ...(options.didPop ? { didPop: options.didPop } : {}),
+    ...(options.instantSuccessor ? { instantSuccessor: true } : {}),
   };
 }

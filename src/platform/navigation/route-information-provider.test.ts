@@ -16,6 +16,7 @@ describe("HistoryRouteInformationProvider", () => {
   beforeEach(() => {
     window.history.replaceState(null, "", "/start");
     provider = new HistoryRouteInformationProvider(window);
+    provider.attach();
     heard = [];
     provider.addListener(() => heard.push(provider.value.location));
   });
@@ -35,7 +36,7 @@ describe("HistoryRouteInformationProvider", () => {
 
   it("offers a back move to the back handler; when something popped, the address stays the app's", async () => {
     provider.routerReportsNewRouteInformation({ location: "/home" }, "push");
-    const handler = vi.fn(async () => true);
+    const handler = vi.fn(async () => "popped" as const);
     provider.setBackHandler(handler);
     await back();
     expect(handler).toHaveBeenCalledTimes(1);
@@ -45,7 +46,7 @@ describe("HistoryRouteInformationProvider", () => {
 
   it("hands the entry's location to every router when nothing popped", async () => {
     provider.routerReportsNewRouteInformation({ location: "/profile" }, "push");
-    provider.setBackHandler(async () => false);
+    provider.setBackHandler(async () => "unhandled");
     await back();
     expect(heard).toEqual(["/start"]);
     expect(provider.value.location).toBe("/start");
@@ -54,8 +55,50 @@ describe("HistoryRouteInformationProvider", () => {
   it("treats an entry the app did not write as a new route", async () => {
     window.history.pushState(null, "", "/foreign");
     window.history.pushState(null, "", "/elsewhere");
-    provider.setBackHandler(async () => true);
+    provider.setBackHandler(async () => "popped");
     await back();
     expect(heard).toEqual(["/foreign"]);
+  });
+
+  it("keeps the history step of a back that only closed an overlay", async () => {
+    provider.routerReportsNewRouteInformation({ location: "/a" }, "push");
+    provider.routerReportsNewRouteInformation({ location: "/b" }, "push");
+    let outcome: "overlayClosed" | "unhandled" = "overlayClosed";
+    provider.setBackHandler(async () => outcome);
+    await back();
+    expect(window.location.pathname).toBe("/b");
+    expect(heard).toEqual([]);
+    outcome = "unhandled";
+    await back();
+    expect(window.location.pathname).toBe("/a");
+    expect(heard).toEqual(["/a"]);
+  });
+
+  it("handles two quick back moves one after the other", async () => {
+    provider.routerReportsNewRouteInformation({ location: "/a" }, "push");
+    provider.routerReportsNewRouteInformation({ location: "/b" }, "push");
+    const log: string[] = [];
+    let running = 0;
+    provider.setBackHandler(async () => {
+      running++;
+      log.push(`start ${running}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      running--;
+      log.push("end");
+      return "unhandled";
+    });
+    // Two back presses before the first is handled, as a quick double tap gives them.
+    for (const norviIndex of [1, 0]) {
+      window.dispatchEvent(new PopStateEvent("popstate", { state: { norviIndex } }));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(log).toEqual(["start 1", "end", "start 1", "end"]);
+  });
+
+  it("takes an app link whose path names another host without throwing", () => {
+    expect(() => provider.openRoute({ location: "//evil.example" })).not.toThrow();
+    expect(() => provider.openRoute({ location: "/\\evil.example" })).not.toThrow();
+    expect(window.location.host).toBe(new URL(document.URL).host);
+    expect(heard).toEqual(["//evil.example", "/\\evil.example"]);
   });
 });

@@ -1,4 +1,5 @@
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
+import type { BackOutcome } from "./back-button-dispatcher";
 import { ChangeNotifier } from "./change-notifier";
 import type { RouteInformation } from "./route-information";
 
@@ -67,6 +68,14 @@ function readEntry(raw: unknown): HistoryEntry | null {
   return { norviIndex: index, state: (raw as { state?: unknown }).state };
 }
 
+/**
+ * Whether a location is a path of this origin. "//host" and "/\\host" name another host to the
+ * History API, which refuses them.
+ */
+export function isOwnPath(location: string): boolean {
+  return location.startsWith("/") && !/^\/[/\\]/.test(location);
+}
+
 function sameRoute(a: RouteInformation, b: RouteInformation): boolean {
   return a.location === b.location && JSON.stringify(a.state) === JSON.stringify(b.state);
 }
@@ -83,19 +92,32 @@ export class HistoryRouteInformationProvider
 {
   private current: RouteInformation;
   private index: number;
-  private backHandler: (() => Promise<boolean>) | null = null;
+  private backHandler: (() => Promise<BackOutcome>) | null = null;
   private handling = 0;
+  private attached = false;
+  private popQueue: Promise<void> = Promise.resolve();
   private readonly onPopState = (event: PopStateEvent) => {
-    void this.handlePopState(event.state);
+    const state: unknown = event.state;
+    // One history move at a time: the next waits until the app has handled this one.
+    this.popQueue = this.popQueue.then(() => this.handlePopState(state));
   };
 
+  /** Reads the address; `attach` starts listening to history moves. */
   constructor(private readonly window: Window) {
     super();
     const entry = readEntry(window.history.state);
     this.index = entry?.norviIndex ?? 0;
     this.current = { location: this.browserLocation(), state: entry?.state };
-    window.history.replaceState(this.entry(this.index, entry?.state), "");
-    window.addEventListener("popstate", this.onPopState);
+  }
+
+  /** Starts following the history (once); the returned function stops it. */
+  attach(): () => void {
+    if (!this.attached) {
+      this.attached = true;
+      this.window.history.replaceState(this.entry(this.index, this.current.state), "");
+      this.window.addEventListener("popstate", this.onPopState);
+    }
+    return () => this.detach();
   }
 
   get value(): RouteInformation {
@@ -106,8 +128,8 @@ export class HistoryRouteInformationProvider
     return this.handling > 0;
   }
 
-  /** The root back-button dispatcher; it answers whether something in the app popped. */
-  setBackHandler(handler: (() => Promise<boolean>) | null): void {
+  /** The root back-button dispatcher; it answers what a back press did in the app. */
+  setBackHandler(handler: (() => Promise<BackOutcome>) | null): void {
     this.backHandler = handler;
   }
 
@@ -123,8 +145,14 @@ export class HistoryRouteInformationProvider
   }
 
   override dispose(): void {
-    this.window.removeEventListener("popstate", this.onPopState);
+    this.detach();
     super.dispose();
+  }
+
+  private detach(): void {
+    if (!this.attached) return;
+    this.attached = false;
+    this.window.removeEventListener("popstate", this.onPopState);
   }
 
   private async handlePopState(raw: unknown): Promise<void> {
@@ -133,16 +161,21 @@ export class HistoryRouteInformationProvider
     const isBack = entry !== null && entry.norviIndex < this.index;
     this.index = entry?.norviIndex ?? this.index + 1;
     if (isBack && this.backHandler) {
-      let handled = false;
+      let outcome: BackOutcome = "unhandled";
       this.handling++;
       try {
-        handled = await this.backHandler();
+        outcome = await this.backHandler();
       } catch (error) {
         log.error("back handling failed", { error });
       } finally {
         this.handling--;
       }
-      if (handled) {
+      if (outcome === "overlayClosed") {
+        // Only an overlay went: the page stays, and so does its history step.
+        this.pushEntry(shown);
+        return;
+      }
+      if (outcome === "popped") {
         // The app stepped back within itself; this entry shows what the app shows until its
         // routers report something new (which then replaces it).
         if (this.current === shown) this.writeEntry(shown, "replace");
@@ -164,14 +197,33 @@ export class HistoryRouteInformationProvider
   }
 
   private writeEntry(information: RouteInformation, type: RouteReportType): void {
-    const history = this.window.history;
     if (type === "push" && information.location !== this.current.location) {
-      this.index++;
-      history.pushState(this.entry(this.index, information.state), "", information.location);
-    } else {
-      history.replaceState(this.entry(this.index, information.state), "", information.location);
+      this.pushEntry(information);
+      return;
     }
+    this.window.history.replaceState(
+      this.entry(this.index, information.state),
+      "",
+      this.addressOf(information),
+    );
     this.current = information;
+  }
+
+  private pushEntry(information: RouteInformation): void {
+    this.index++;
+    this.window.history.pushState(
+      this.entry(this.index, information.state),
+      "",
+      this.addressOf(information),
+    );
+    this.current = information;
+  }
+
+  /** The address to write; a location of another origin leaves the address as it is. */
+  private addressOf(information: RouteInformation): string | undefined {
+    if (isOwnPath(information.location)) return information.location;
+    log.warn("route outside this origin kept off the address bar");
+    return undefined;
   }
 
   private entry(index: number, state: unknown): HistoryEntry {

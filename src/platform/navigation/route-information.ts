@@ -7,5 +7,9 @@ export interface RouteInformation {
 /** Turns route information into configurations and back; every router of the app shares one. */
 export interface RouteInformationParser<T> {
   parseRouteInformation(information: RouteInformation): T;
-  restoreRouteInformation(configuration: T): RouteInformation | null;
+  /**
+   * The route to report for `configuration`; `savedState` is the state of the route the router
+   * was last given, handed in by that router (never kept between calls).
+   */
+  restoreRouteInformation(configuration: T, savedState?: unknown): RouteInformation | null;
 }

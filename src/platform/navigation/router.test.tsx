@@ -36,18 +36,21 @@ const parser: RouteInformationParser<string> = {
   restoreRouteInformation: (location) => ({ location }),
 };
 
-function renderRouter(initial: string) {
+function renderRouter(initial: string, reportsRoute?: boolean) {
   const provider = new MemoryRouteInformationProvider({ location: initial });
   const delegate = new LocationDelegate();
-  render(
+  const dispatcher = new RootBackButtonDispatcher();
+  const view = (reports?: boolean) => (
     <Router
       routerDelegate={delegate}
       routeInformationProvider={provider}
       routeInformationParser={parser}
-      backButtonDispatcher={new RootBackButtonDispatcher()}
-    />,
+      backButtonDispatcher={dispatcher}
+      {...(reports === undefined ? {} : { reportsRoute: reports })}
+    />
   );
-  return { provider, delegate };
+  const { rerender } = render(view(reportsRoute));
+  return { provider, delegate, setReports: (reports: boolean) => rerender(view(reports)) };
 }
 
 describe("Router", () => {
@@ -72,5 +75,17 @@ describe("Router", () => {
       ["/b", "push"],
       ["/c", "push"],
     ]);
+  });
+
+  it("hears routes but reports none while it is not the app's route (a lower or leaving page)", async () => {
+    const { provider, delegate, setReports } = renderRouter("/old", false);
+    await act(async () => {});
+    await act(async () => provider.navigate({ location: "/x" }));
+    await act(async () => delegate.go("/b"));
+    expect(delegate.received).toEqual(["/old", "/x"]);
+    expect(provider.reports).toEqual([]);
+    // Its page comes back to the top: it reports what it shows.
+    await act(async () => setReports(true));
+    expect(provider.reports.map((r) => [r.information.location, r.type])).toEqual([["/b", "push"]]);
   });
 });

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import { type BackButtonDispatcher, ChildBackButtonDispatcher } from "./back-button-dispatcher";
 import { usePageActive } from "./page-scope";
 import type { RouteInformationParser } from "./route-information";
@@ -34,6 +34,11 @@ export interface RouterProps<T> {
   readonly routeInformationProvider: RouteInformationProvider;
   readonly routeInformationParser: RouteInformationParser<T>;
   readonly backButtonDispatcher: BackButtonDispatcher;
+  /**
+   * Whether this router's configuration is the app's route now; a nested router in a lower or
+   * leaving page still hears routes but reports none. True by default.
+   */
+  readonly reportsRoute?: boolean;
 }
 
 /**
@@ -46,9 +51,12 @@ export function Router<T>({
   routeInformationProvider: provider,
   routeInformationParser: parser,
   backButtonDispatcher: dispatcher,
+  reportsRoute = true,
 }: RouterProps<T>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const pendingReport = useRef<RouteReportType | null>(null);
+  // The saved state of the route last handed to the delegate; reports carry it back.
+  const appliedState = useRef<unknown>(undefined);
   const scopeValue = useMemo(
     () => ({ provider, parser, dispatcher }),
     [provider, parser, dispatcher],
@@ -62,12 +70,14 @@ export function Router<T>({
     delegate.addListener(onNotify);
     const apply = (initial: boolean) => {
       let configuration: T;
+      const information = provider.value;
       try {
-        configuration = parser.parseRouteInformation(provider.value);
+        configuration = parser.parseRouteInformation(information);
       } catch (error) {
         log.error("route parsing failed", { error });
         return;
       }
+      appliedState.current = information.state;
       // A route from outside (or the first one) is a redirect, never a new history entry.
       markReport(pendingReport, "replace");
       const done = initial
@@ -85,6 +95,16 @@ export function Router<T>({
     };
   }, [delegate, provider, parser]);
 
+  // A router whose page comes back to the top reports what it shows, as a change of its own would.
+  const reported = useRef(reportsRoute);
+  useLayoutEffect(() => {
+    if (reportsRoute && !reported.current) {
+      markReport(pendingReport, provider.isHandlingPlatformEvent ? "replace" : "push");
+      rebuild();
+    }
+    reported.current = reportsRoute;
+  }, [reportsRoute, provider]);
+
   useEffect(() => {
     const callback = () => delegate.popRoute();
     dispatcher.setCallback(callback);
@@ -95,9 +115,10 @@ export function Router<T>({
     const type = pendingReport.current;
     if (type === null) return;
     pendingReport.current = null;
+    if (!reportsRoute) return;
     const configuration = delegate.currentConfiguration;
     if (configuration === null) return;
-    const information = parser.restoreRouteInformation(configuration);
+    const information = parser.restoreRouteInformation(configuration, appliedState.current);
     if (information) provider.routerReportsNewRouteInformation(information, type);
   });
 
@@ -118,7 +139,9 @@ export function NestedRouter<T>({
   if (!parent) throw new Error("NestedRouter needs an enclosing Router");
   const active = usePageActive();
   const [dispatcher] = useState(() => parent.dispatcher.createChildBackButtonDispatcher());
-  dispatcher.active = active;
+  useLayoutEffect(() => {
+    dispatcher.active = active;
+  }, [dispatcher, active]);
   useEffect(() => {
     if (!(dispatcher instanceof ChildBackButtonDispatcher)) return;
     dispatcher.attach();
@@ -130,6 +153,7 @@ export function NestedRouter<T>({
       routeInformationProvider={parent.provider}
       routeInformationParser={parent.parser}
       backButtonDispatcher={dispatcher}
+      reportsRoute={active}
     />
   );
 }

@@ -1,12 +1,13 @@
 import type { Observable, Subscription } from "rxjs";
+import { log } from "@/platform/log/log";
 import { AsyncValue } from "./async-value";
 
 /** Anything a ref or a hook can watch, read or listen to. */
-export type Listenable<T> = Provider<T, unknown> | NotifierListenable<T>;
+export type Listenable<T> = Provider<T> | NotifierListenable<T> | Selection<T>;
 
-/** Any provider, whatever its value and notifier. */
+/** Any provider, whatever its value. */
 // biome-ignore lint/suspicious/noExplicitAny: erased at the container's maps
-export type AnyProvider = Provider<any, any>;
+export type AnyProvider = Provider<any>;
 
 export interface ProviderOptions {
   /** Dispose the state when nothing watches or listens to it any more. */
@@ -21,51 +22,65 @@ export interface Override {
 // biome-ignore lint/suspicious/noExplicitAny: a notifier of any state
 type AnyNotifier = NotifierBase<any>;
 
+/** How many containers hold a family member; the family forgets it when none does. */
+interface FamilyMembership {
+  holders: number;
+  release(): void;
+}
+
 /** A provider: a named recipe for one value, built lazily, once per container. */
-export class Provider<T, N = never> {
+export class Provider<T> {
   /** @internal */ readonly _create: (ref: Ref) => T;
-  /** @internal */ readonly _notifierFactory: (() => N & AnyNotifier) | undefined;
+  /** @internal */ _family: FamilyMembership | undefined;
   readonly name: string;
   readonly autoDispose: boolean;
-  private notifierListenable: NotifierListenable<N> | undefined;
 
-  constructor(
-    name: string,
-    create: (ref: Ref) => T,
-    options: ProviderOptions,
-    notifierFactory?: () => N & AnyNotifier,
-  ) {
+  constructor(name: string, create: (ref: Ref) => T, options: ProviderOptions) {
     this.name = name;
     this._create = create;
     this.autoDispose = options.autoDispose ?? false;
-    this._notifierFactory = notifierFactory;
   }
 
-  /** The notifier object of a notifier provider, without watching its state. */
-  get notifier(): NotifierListenable<N> {
-    if (!this._notifierFactory) throw new Error(`${this.name} has no notifier`);
-    this.notifierListenable ??= new NotifierListenable<N>(this as AnyProvider);
-    return this.notifierListenable;
+  /**
+   * A slice of the value: a watcher rebuilds (and a listener hears) only when `selector` gives
+   * another value (`Object.is`), not on every change of the whole.
+   */
+  select<R>(selector: (value: T) => R): Selection<R> {
+    return new Selection<R>(this, selector as (value: unknown) => R);
   }
 
   overrideWithValue(value: T): Override {
-    return { provider: this as AnyProvider, create: () => value };
+    return { provider: this, create: () => value };
   }
 
   overrideWith(create: (ref: Ref) => T): Override {
-    return { provider: this as AnyProvider, create };
-  }
-
-  /** Replaces the notifier a notifier provider builds (tests give fakes this way). */
-  overrideWithNotifier(factory: () => N & AnyNotifier): Override {
-    return {
-      provider: this as AnyProvider,
-      create: (ref) => (ref as RefImpl)._buildNotifier(factory),
-    };
+    return { provider: this, create };
   }
 
   toString(): string {
     return this.name;
+  }
+}
+
+/** A provider whose state a notifier holds; `notifier` reaches that object. */
+export class NotifierProvider<T, N extends AnyNotifier> extends Provider<T> {
+  /** @internal */ readonly _notifierFactory: () => N;
+  private notifierListenable: NotifierListenable<N> | undefined;
+
+  constructor(name: string, factory: () => N, options: ProviderOptions) {
+    super(name, (ref) => (ref as RefImpl)._buildNotifier(factory) as T, options);
+    this._notifierFactory = factory;
+  }
+
+  /** The notifier object, without watching its state. */
+  get notifier(): NotifierListenable<N> {
+    this.notifierListenable ??= new NotifierListenable<N>(this);
+    return this.notifierListenable;
+  }
+
+  /** Replaces the notifier this provider builds (tests give fakes this way). */
+  overrideWithNotifier(factory: () => N): Override {
+    return { provider: this, create: (ref) => (ref as RefImpl)._buildNotifier(factory) };
   }
 }
 
@@ -74,15 +89,30 @@ export class NotifierListenable<N> {
   constructor(readonly provider: AnyProvider) {}
 }
 
+/** A slice of a provider's value; see `Provider.select`. */
+export class Selection<R> {
+  constructor(
+    readonly provider: AnyProvider,
+    readonly selector: (value: unknown) => R,
+  ) {}
+}
+
+export interface ListenOptions {
+  fireImmediately?: boolean;
+  /** Hears the error when the provider fails; the container's `onError` otherwise. */
+  onError?: (error: unknown) => void;
+}
+
 /** What a provider's recipe and a notifier use to reach other providers. */
 export interface Ref {
   readonly container: ProviderContainer;
+  /** Only while the provider builds: its value, and a rebuild whenever it changes. */
   watch<T>(listenable: Listenable<T>): T;
   read<T>(listenable: Listenable<T>): T;
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
-    options?: { fireImmediately?: boolean },
+    options?: ListenOptions,
   ): ProviderSubscription;
   onDispose(callback: () => void): void;
   invalidate(provider: AnyProvider): void;
@@ -93,32 +123,50 @@ export interface ProviderSubscription {
   close(): void;
 }
 
+/** Thrown by a write to a notifier whose provider was disposed. */
+export class DisposedNotifierError extends Error {
+  override readonly name = "DisposedNotifierError";
+}
+
 /** Shared part of every notifier: the element it lives in and its state. */
 export abstract class NotifierBase<S> {
   /** @internal */ _element: Element | undefined;
   /** @internal */ _state: S | undefined;
   /** @internal */ _hasState = false;
+  /** @internal */ _disposedFrom: string | undefined;
 
   get ref(): Ref {
     if (!this._element) throw new Error(`${this.constructor.name} is not mounted`);
     return this._element.ref;
   }
 
-  /** False once the provider that owns this notifier was disposed or rebuilt away. */
+  /** False once the provider that owns this notifier was disposed. */
   get mounted(): boolean {
     return this._element?.mounted ?? false;
   }
 
+  /** The state; after an `invalidate` the pending rebuild runs first. */
   get state(): S {
+    this._element?._ensureBuiltOutsideBuild();
     if (!this._hasState) throw new Error("state read before build");
     return this._state as S;
   }
 
+  /**
+   * Publishes a new state. After an `invalidate` the write lands on the rebuilt state; a write
+   * to a notifier whose provider was disposed throws `DisposedNotifierError`.
+   */
   set state(next: S) {
+    if (this._disposedFrom !== undefined) {
+      throw new DisposedNotifierError(
+        `${this._disposedFrom} was disposed; read its notifier again before writing`,
+      );
+    }
     const element = this._element;
+    element?._ensureBuiltOutsideBuild();
     const previous = this._state;
-    this._state = next;
     const had = this._hasState;
+    this._state = next;
     this._hasState = true;
     if (element?.mounted && had && !this.updateShouldNotify(previous as S, next)) return;
     element?._setValue(next);
@@ -142,7 +190,7 @@ export abstract class Notifier<S> extends NotifierBase<S> {
 
 /**
  * A notifier whose state is an `AsyncValue`. `build()` may return a promise; while it runs the
- * state is loading and keeps the previous value.
+ * state is loading and keeps the previous value. Only the latest build or `guard` publishes.
  */
 export abstract class AsyncNotifier<T> extends NotifierBase<AsyncValue<T>> {
   private generation = 0;
@@ -238,6 +286,11 @@ class RefImpl implements Ref {
   }
 
   watch<T>(listenable: Listenable<T>): T {
+    if (!this.element.building) {
+      throw new Error(
+        `${this.element.provider.name} called ref.watch outside its build; use ref.read or ref.listen`,
+      );
+    }
     return this.element.container._watchFrom(this.element, listenable);
   }
 
@@ -248,7 +301,7 @@ class RefImpl implements Ref {
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
-    options?: { fireImmediately?: boolean },
+    options?: ListenOptions,
   ): ProviderSubscription {
     const subscription = this.element.container.listen(listenable, listener, options);
     this.element._subscriptions.push(subscription);
@@ -274,20 +327,28 @@ class RefImpl implements Ref {
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
+/** How a dependent watches one dependency: whole, or through selections. */
+interface Edge {
+  whole: boolean;
+  readonly selections: { readonly selector: (value: unknown) => unknown; last: unknown }[];
+}
+
 /** The live state of one provider in one container. */
 class Element {
   readonly ref: Ref;
   mounted = true;
   outcome: Outcome | undefined;
   dirty = true;
+  building = false;
   notifier: AnyNotifier | undefined;
+  /** Set while a propagation holds this element: what it showed before, and why it is held. */
+  pending: { readonly before: Outcome | undefined; readonly changed: boolean } | undefined;
   /** @internal */ _disposers: (() => void)[] = [];
   /** @internal */ _subscriptions: ProviderSubscription[] = [];
-  readonly dependencies = new Set<Element>();
+  readonly dependencies = new Map<Element, Edge>();
   readonly dependents = new Set<Element>();
   readonly listeners = new Set<() => void>();
   readonly notifierListeners = new Set<() => void>();
-  private building = false;
 
   constructor(
     readonly container: ProviderContainer,
@@ -298,14 +359,15 @@ class Element {
   }
 
   get value(): unknown {
-    if (this.dirty) this.build();
+    this._ensureBuilt();
     const outcome = this.outcome as Outcome;
     if (!outcome.ok) throw outcome.error;
     return outcome.value;
   }
 
   get notifierValue(): AnyNotifier {
-    if (this.dirty) this.build();
+    // The notifier exists before its first build ends, so its own build may reach it.
+    if (!(this.building && this.notifier)) this._ensureBuilt();
     if (!this.notifier) {
       const outcome = this.outcome as Outcome;
       if (!outcome.ok) throw outcome.error;
@@ -314,8 +376,23 @@ class Element {
     return this.notifier;
   }
 
-  build(): void {
+  get isObserved(): boolean {
+    return this.listeners.size > 0 || this.dependents.size > 0;
+  }
+
+  /** @internal */ _ensureBuilt(): void {
     if (this.building) throw new Error(`${this.provider.name} depends on itself`);
+    if (!this.dirty || !this.mounted) return;
+    this.tearDown();
+    this.build();
+  }
+
+  /** @internal A notifier reading or writing its own state: a pending rebuild runs first. */
+  _ensureBuiltOutsideBuild(): void {
+    if (!this.building) this._ensureBuilt();
+  }
+
+  private build(): void {
     this.building = true;
     this.dirty = false;
     try {
@@ -346,43 +423,38 @@ class Element {
 
   /** A notifier published a new state. */
   _setValue(value: unknown): void {
-    if (this.building) {
-      this.outcome = { ok: true, value };
-      return;
-    }
-    this.outcome = { ok: true, value };
-    this.notifyChange();
-  }
-
-  notifyChange(): void {
-    for (const dependent of [...this.dependents]) dependent.invalidateFromDependency();
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  invalidateFromDependency(): void {
-    if (!this.mounted) return;
     const before = this.outcome;
-    this.tearDown();
-    this.dirty = true;
-    if (this.listeners.size > 0 || this.dependents.size > 0) {
-      this.build();
-      const after = this.outcome;
-      if (!sameOutcome(before, after)) this.notifyChange();
-    }
+    this.outcome = { ok: true, value };
+    if (!this.building) this.container._propagate(this, before, true);
+  }
+
+  /** Whether the change of `dependency` reaches this dependent through its edge. */
+  reachedBy(dependency: Element): boolean {
+    const edge = this.dependencies.get(dependency);
+    if (!edge) return false;
+    if (edge.whole) return true;
+    const outcome = dependency.outcome;
+    if (!outcome?.ok) return true;
+    return edge.selections.some((selection) => {
+      try {
+        return !Object.is(selection.selector(outcome.value), selection.last);
+      } catch {
+        return true;
+      }
+    });
   }
 
   /** Runs the disposers and forgets the dependencies of the current build. */
   tearDown(): void {
     for (const subscription of this._subscriptions.splice(0)) subscription.close();
-    const disposers = this._disposers.splice(0);
-    for (const dispose of disposers) {
+    for (const dispose of this._disposers.splice(0)) {
       try {
         dispose();
       } catch (error) {
         this.container.onError(error);
       }
     }
-    for (const dependency of this.dependencies) {
+    for (const dependency of this.dependencies.keys()) {
       dependency.dependents.delete(this);
       this.container._scheduleDisposeCheck(dependency);
     }
@@ -392,8 +464,13 @@ class Element {
   dispose(): void {
     this.tearDown();
     this.mounted = false;
-    if (this.notifier) this.notifier._element = undefined;
+    if (this.notifier) {
+      this.notifier._disposedFrom = this.provider.name;
+      this.notifier._element = undefined;
+    }
     this.notifier = undefined;
+    const membership = this.provider._family;
+    if (membership && --membership.holders === 0) membership.release();
   }
 
   get isUnused(): boolean {
@@ -410,9 +487,23 @@ function sameOutcome(a: Outcome | undefined, b: Outcome | undefined): boolean {
   return false;
 }
 
+/** The elements reachable from `roots` through their dependents, each after all it depends on. */
+function dependencyOrder(roots: readonly Element[]): Element[] {
+  const visited = new Set<Element>();
+  const out: Element[] = [];
+  const visit = (element: Element) => {
+    if (visited.has(element)) return;
+    visited.add(element);
+    for (const dependent of element.dependents) visit(dependent);
+    out.push(element);
+  };
+  for (const root of roots) visit(root);
+  return out.reverse();
+}
+
 export interface ProviderContainerOptions {
   overrides?: readonly Override[];
-  /** Where errors thrown by disposers and listeners go; rethrown asynchronously by default. */
+  /** Where errors of disposers and listeners go (and of providers nobody asked to hear); logged by default. */
   onError?: (error: unknown) => void;
 }
 
@@ -421,6 +512,8 @@ export class ProviderContainer {
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly overrides = new Map<AnyProvider, (ref: Ref) => unknown>();
   private readonly pendingChecks = new Set<Element>();
+  private readonly changed: Element[] = [];
+  private propagating = false;
   private disposed = false;
   readonly onError: (error: unknown) => void;
 
@@ -428,12 +521,12 @@ export class ProviderContainer {
     for (const override of options.overrides ?? []) {
       this.overrides.set(override.provider, override.create);
     }
-    this.onError =
-      options.onError ??
-      ((error) =>
-        setTimeout(() => {
-          throw error;
-        }));
+    this.onError = options.onError ?? ((error) => log.error("provider listener failed", { error }));
+  }
+
+  /** Whether `dispose` ran. */
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   read<T>(listenable: Listenable<T>): T {
@@ -446,34 +539,34 @@ export class ProviderContainer {
   }
 
   /**
-   * Calls `listener` after every change of the value. The returned subscription keeps the
-   * provider alive until it is closed.
+   * Calls `listener` after every change of the value (of the slice, for a selection), and
+   * `onError` when the provider fails. The subscription keeps the provider alive until closed.
    */
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
-    options: { fireImmediately?: boolean } = {},
+    options: ListenOptions = {},
   ): ProviderSubscription {
     const element = this.elementFor(listenable);
+    const onError = options.onError ?? this.onError;
     let previous: T | undefined;
-    let hasPrevious = false;
+    let failure: { error: unknown } | undefined;
     try {
       previous = this.valueOf(element, listenable) as T;
-      hasPrevious = true;
-    } catch {
-      // A provider in error has no value to hand over yet.
+    } catch (error) {
+      failure = { error };
     }
     const callback = () => {
       let next: T;
       try {
         next = this.valueOf(element, listenable) as T;
       } catch (error) {
-        this.onError(error);
+        onError(error);
         return;
       }
+      if (listenable instanceof Selection && Object.is(next, previous)) return;
       const before = previous;
       previous = next;
-      hasPrevious = true;
       try {
         listener(before, next);
       } catch (error) {
@@ -483,24 +576,44 @@ export class ProviderContainer {
     const set =
       listenable instanceof NotifierListenable ? element.notifierListeners : element.listeners;
     set.add(callback);
-    if (options.fireImmediately && hasPrevious) listener(undefined, previous as T);
-    let open = true;
-    return {
-      close: () => {
-        if (!open) return;
-        open = false;
-        set.delete(callback);
-        this._scheduleDisposeCheck(element);
-      },
-    };
+    if (options.fireImmediately) {
+      try {
+        if (failure) onError(failure.error);
+        else listener(undefined, previous as T);
+      } catch (error) {
+        this.onError(error);
+      }
+    }
+    return this.subscription(element, set, callback);
   }
 
-  /** Throws the state away; the next read builds it anew, and watchers rebuild now. */
+  /**
+   * Calls `onChange` (with no value) whenever the value may have changed, errors included; for
+   * bindings that read the value themselves, as `useWatch` does.
+   */
+  subscribe(listenable: Listenable<unknown>, onChange: () => void): ProviderSubscription {
+    const element = this.elementFor(listenable);
+    try {
+      this.valueOf(element, listenable);
+    } catch {
+      // The reader meets the error itself.
+    }
+    const set =
+      listenable instanceof NotifierListenable ? element.notifierListeners : element.listeners;
+    const callback = () => onChange();
+    set.add(callback);
+    return this.subscription(element, set, callback);
+  }
+
+  /**
+   * Throws the state away: watchers rebuild now, everything else on its next read. A notifier
+   * stays the same object and builds again (an async state keeps its value while loading).
+   */
   invalidate(provider: AnyProvider): void {
     const element = this.elements.get(provider);
-    if (!element) return;
-    // A notifier stays the same object; its build runs again and an async state keeps its value.
-    element.invalidateFromDependency();
+    if (!element?.mounted) return;
+    this.hold(element, false);
+    this.runPropagation();
   }
 
   /** Whether the provider currently has state in this container. */
@@ -520,7 +633,7 @@ export class ProviderContainer {
     if (listenable instanceof NotifierListenable) {
       // Watching the notifier rebuilds the dependent only when a new notifier replaces it.
       const value = element.notifierValue;
-      const rebuild = () => dependent.invalidateFromDependency();
+      const rebuild = () => this.invalidate(dependent.provider);
       element.notifierListeners.add(rebuild);
       dependent._disposers.push(() => {
         element.notifierListeners.delete(rebuild);
@@ -529,8 +642,26 @@ export class ProviderContainer {
       return value as T;
     }
     element.dependents.add(dependent);
-    dependent.dependencies.add(element);
-    return element.value as T;
+    let edge = dependent.dependencies.get(element);
+    if (!edge) {
+      edge = { whole: false, selections: [] };
+      dependent.dependencies.set(element, edge);
+    }
+    const value = element.value;
+    if (listenable instanceof Selection) {
+      const selected = listenable.selector(value);
+      edge.selections.push({ selector: listenable.selector, last: selected });
+      return selected as T;
+    }
+    edge.whole = true;
+    return value as T;
+  }
+
+  /** @internal A notifier changed the element's value. */
+  _propagate(element: Element, before: Outcome | undefined, changed: boolean): void {
+    if (!element.pending) element.pending = { before, changed };
+    this.changed.push(element);
+    this.runPropagation();
   }
 
   /** @internal */ _scheduleDisposeCheck(element: Element): void {
@@ -546,19 +677,77 @@ export class ProviderContainer {
     }, 0);
   }
 
+  private subscription(
+    element: Element,
+    set: Set<() => void>,
+    callback: () => void,
+  ): ProviderSubscription {
+    let open = true;
+    return {
+      close: () => {
+        if (!open) return;
+        open = false;
+        set.delete(callback);
+        this._scheduleDisposeCheck(element);
+      },
+    };
+  }
+
+  /** Marks an element for a rebuild within the running propagation. */
+  private hold(element: Element, changed: boolean): void {
+    if (!element.pending) element.pending = { before: element.outcome, changed };
+    element.dirty = true;
+    this.changed.push(element);
+  }
+
+  /**
+   * Rebuilds every dependent a change reaches, each once and after everything it depends on,
+   * then tells the listeners: nobody sees a mix of old and new values.
+   */
+  private runPropagation(): void {
+    if (this.propagating) return;
+    this.propagating = true;
+    const notify: Element[] = [];
+    try {
+      while (this.changed.length > 0) {
+        for (const element of dependencyOrder(this.changed.splice(0))) {
+          const pending = element.pending;
+          if (!pending || !element.mounted) continue;
+          if (element.dirty) {
+            if (element.isObserved) element._ensureBuilt();
+            else element.tearDown();
+          }
+          element.pending = undefined;
+          if (element.dirty) continue;
+          if (!pending.changed && sameOutcome(pending.before, element.outcome)) continue;
+          if (!notify.includes(element)) notify.push(element);
+          for (const dependent of element.dependents) {
+            if (dependent.reachedBy(element)) this.hold(dependent, false);
+          }
+        }
+      }
+    } finally {
+      this.propagating = false;
+    }
+    for (const element of notify) {
+      for (const listener of [...element.listeners]) listener();
+    }
+  }
+
   private valueOf(element: Element, listenable: Listenable<unknown>): unknown {
-    return listenable instanceof NotifierListenable ? element.notifierValue : element.value;
+    if (listenable instanceof NotifierListenable) return element.notifierValue;
+    const value = element.value;
+    return listenable instanceof Selection ? listenable.selector(value) : value;
   }
 
   private elementFor(listenable: Listenable<unknown>): Element {
     if (this.disposed) throw new Error("the provider container was disposed");
-    const provider = (
-      listenable instanceof NotifierListenable ? listenable.provider : listenable
-    ) as AnyProvider;
+    const provider = listenable instanceof Provider ? listenable : listenable.provider;
     let element = this.elements.get(provider);
     if (!element) {
       element = new Element(this, provider, this.overrides.get(provider) ?? provider._create);
       this.elements.set(provider, element);
+      if (provider._family) provider._family.holders++;
     }
     return element;
   }
@@ -576,46 +765,35 @@ export function provider<T>(
   return new Provider<T>(name, create, options);
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the state type is read off the notifier
-function notifierBacked<N extends NotifierBase<any>>(
-  name: string,
-  factory: () => N,
-  options: ProviderOptions,
-): Provider<StateOf<N>, N> {
-  return new Provider<StateOf<N>, N>(
-    name,
-    (ref) => (ref as RefImpl)._buildNotifier(factory) as StateOf<N>,
-    options,
-    factory,
-  );
-}
-
 /** A provider whose state is held by a `Notifier`; `.notifier` reaches the notifier itself. */
 // biome-ignore lint/suspicious/noExplicitAny: the state type is read off the notifier
-export const notifierProvider: <N extends Notifier<any>>(
+export function notifierProvider<N extends Notifier<any>>(
   name: string,
   factory: () => N,
-  options?: ProviderOptions,
-) => Provider<StateOf<N>, N> = (name, factory, options = {}) =>
-  notifierBacked(name, factory, options);
+  options: ProviderOptions = {},
+): NotifierProvider<StateOf<N>, N> {
+  return new NotifierProvider<StateOf<N>, N>(name, factory, options);
+}
 
 /** A provider whose state is the `AsyncValue` of an `AsyncNotifier`. */
 // biome-ignore lint/suspicious/noExplicitAny: the value type is read off the notifier
-export const asyncNotifierProvider: <N extends AsyncNotifier<any>>(
+export function asyncNotifierProvider<N extends AsyncNotifier<any>>(
   name: string,
   factory: () => N,
-  options?: ProviderOptions,
-) => Provider<StateOf<N>, N> = (name, factory, options = {}) =>
-  notifierBacked(name, factory, options);
+  options: ProviderOptions = {},
+): NotifierProvider<StateOf<N>, N> {
+  return new NotifierProvider<StateOf<N>, N>(name, factory, options);
+}
 
 /** A provider whose state is the `AsyncValue` of a `StreamNotifier`. */
 // biome-ignore lint/suspicious/noExplicitAny: the value type is read off the notifier
-export const streamNotifierProvider: <N extends StreamNotifier<any>>(
+export function streamNotifierProvider<N extends StreamNotifier<any>>(
   name: string,
   factory: () => N,
-  options?: ProviderOptions,
-) => Provider<StateOf<N>, N> = (name, factory, options = {}) =>
-  notifierBacked(name, factory, options);
+  options: ProviderOptions = {},
+): NotifierProvider<StateOf<N>, N> {
+  return new NotifierProvider<StateOf<N>, N>(name, factory, options);
+}
 
 class FutureNotifier<T> extends AsyncNotifier<T> {
   constructor(private readonly work: (ref: Ref) => Promise<T> | T) {
@@ -640,7 +818,7 @@ export function futureProvider<T>(
   name: string,
   work: (ref: Ref) => Promise<T> | T,
   options: ProviderOptions = {},
-): Provider<AsyncValue<T>, AsyncNotifier<T>> {
+): NotifierProvider<AsyncValue<T>, AsyncNotifier<T>> {
   return asyncNotifierProvider(name, (): AsyncNotifier<T> => new FutureNotifier<T>(work), options);
 }
 
@@ -649,7 +827,7 @@ export function streamProvider<T>(
   name: string,
   source: (ref: Ref) => Observable<T>,
   options: ProviderOptions = {},
-): Provider<AsyncValue<T>, StreamNotifier<T>> {
+): NotifierProvider<AsyncValue<T>, StreamNotifier<T>> {
   return streamNotifierProvider(
     name,
     (): StreamNotifier<T> => new ObservableNotifier<T>(source),
@@ -659,7 +837,7 @@ export function streamProvider<T>(
 
 /**
  * A family of providers keyed by `keyOf(argument)`: equal keys give the same provider, so they
- * share one state.
+ * share one state. An auto-dispose member is forgotten once no container holds its state.
  */
 export function family<A, P extends AnyProvider>(
   keyOf: (argument: A) => string,
@@ -670,8 +848,17 @@ export function family<A, P extends AnyProvider>(
     const key = keyOf(argument);
     let made = providers.get(key);
     if (!made) {
-      made = make(argument, key);
-      providers.set(key, made);
+      const member = make(argument, key);
+      if (member.autoDispose) {
+        member._family = {
+          holders: 0,
+          release: () => {
+            if (providers.get(key) === member) providers.delete(key);
+          },
+        };
+      }
+      providers.set(key, member);
+      made = member;
     }
     return made;
   };

@@ -1,15 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode, useState } from "react";
+import { Component, type ReactNode, StrictMode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import {
   type Listenable,
   Notifier,
+  type NotifierProvider,
   notifierProvider,
-  type Provider,
   ProviderContainer,
   provider,
 } from "./container";
-import { ProviderScope, useListen, useRead, useWatch } from "./react";
+import { ProviderScope, useContainer, useListen, useRead, useWatch } from "./react";
 
 class Counter extends Notifier<number> {
   build() {
@@ -20,7 +20,7 @@ class Counter extends Notifier<number> {
   }
 }
 
-type CounterProvider = Provider<number, Counter>;
+type CounterProvider = NotifierProvider<number, Counter>;
 
 function CounterButton({ counter }: { counter: CounterProvider }) {
   const value = useWatch(counter);
@@ -41,6 +41,45 @@ function CounterListener({ counter, seen }: { counter: CounterProvider; seen: st
 function Watcher({ listenable }: { listenable: Listenable<unknown> }) {
   useWatch(listenable);
   return null;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>failed: {String(this.state.error)}</p> : this.props.children;
+  }
+}
+
+function Value({ listenable }: { listenable: Listenable<unknown> }) {
+  return <output>{String(useWatch(listenable))}</output>;
+}
+
+function Grab({ onContainer }: { onContainer: (container: ProviderContainer) => void }) {
+  onContainer(useContainer());
+  return null;
+}
+
+class Pair extends Notifier<{ left: number; right: number }> {
+  build() {
+    return { left: 0, right: 0 };
+  }
+  set(left: number, right: number) {
+    this.state = { left, right };
+  }
+}
+
+function Left({
+  pair,
+  onRender,
+}: {
+  pair: NotifierProvider<Pair["state"], Pair>;
+  onRender: () => void;
+}) {
+  onRender();
+  return <output>{useWatch(pair.select((value) => value.left))}</output>;
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -103,5 +142,67 @@ describe("React binding", () => {
     expect(() => render(<Watcher listenable={value} />)).toThrow(
       "no ProviderScope above this view",
     );
+  });
+
+  it("shows the error of a watched provider that fails after a change in the error boundary", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const counter = notifierProvider("counter", () => new Counter());
+    const checked = provider("checked", (ref) => {
+      if (ref.watch(counter) > 0) throw new Error("too many");
+      return "fine";
+    });
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Boundary>
+          <Value listenable={checked} />
+        </Boundary>
+      </ProviderScope>,
+    );
+    expect(screen.getByRole("status")).toHaveTextContent("fine");
+    act(() => container.read(counter.notifier).increment());
+    expect(screen.getByText("failed: Error: too many")).toBeInTheDocument();
+  });
+
+  it("keeps a scope's own container working under strict mode and disposes it after unmount", async () => {
+    const counter = notifierProvider("counter", () => new Counter());
+    const view = render(
+      <StrictMode>
+        <ProviderScope>
+          <CounterButton counter={counter} />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(tick);
+    await act(async () => screen.getByRole("button").click());
+    expect(screen.getByRole("button")).toHaveTextContent("1");
+    let owned: ProviderContainer | undefined;
+    view.rerender(
+      <StrictMode>
+        <ProviderScope>
+          <Grab onContainer={(container) => (owned = container)} />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    view.unmount();
+    expect(owned?.isDisposed).toBe(false);
+    await tick();
+    expect(owned?.isDisposed).toBe(true);
+  });
+
+  it("re-renders a view watching a slice only when the slice changes", () => {
+    const pair = notifierProvider("pair", () => new Pair());
+    let renders = 0;
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <Left pair={pair} onRender={() => renders++} />
+      </ProviderScope>,
+    );
+    const before = renders;
+    act(() => container.read(pair.notifier).set(0, 4));
+    expect(renders).toBe(before);
+    act(() => container.read(pair.notifier).set(2, 4));
+    expect(screen.getByRole("status")).toHaveTextContent("2");
   });
 });

@@ -8,7 +8,13 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { type Listenable, type Override, ProviderContainer } from "./container";
+import {
+  type Listenable,
+  type ListenOptions,
+  type Override,
+  ProviderContainer,
+  Selection,
+} from "./container";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -19,14 +25,27 @@ export interface ProviderScopeProps {
   children: ReactNode;
 }
 
+/**
+ * Gives its subtree a container. A container the scope made itself is disposed a task after the
+ * scope unmounts, so that development's mount, unmount and mount again keeps it alive.
+ */
 export function ProviderScope({ container, overrides, children }: ProviderScopeProps) {
   const [own] = useState(() => container ?? new ProviderContainer({ overrides: overrides ?? [] }));
   useEffect(() => {
     if (container) return;
-    return () => own.dispose();
+    mountedScopes.add(own);
+    return () => {
+      mountedScopes.delete(own);
+      setTimeout(() => {
+        if (!mountedScopes.has(own)) own.dispose();
+      }, 0);
+    };
   }, [container, own]);
   return <ContainerContext.Provider value={own}>{children}</ContainerContext.Provider>;
 }
+
+/** Containers whose owning scope is mounted right now. */
+const mountedScopes = new WeakSet<ProviderContainer>();
 
 export function useContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
@@ -34,17 +53,41 @@ export function useContainer(): ProviderContainer {
   return container;
 }
 
-/** The current value of a provider; the view rebuilds when it changes. */
+/**
+ * The current value of a provider (or of a slice, for `p.select(...)`); the view rebuilds when
+ * it changes. A provider in error throws its error to the nearest error boundary.
+ */
 export function useWatch<T>(listenable: Listenable<T>): T {
   const container = useContainer();
+  // A selection made inline is a new object on every render: its source and selector count.
+  const source = listenable instanceof Selection ? listenable.provider : listenable;
+  const selector = listenable instanceof Selection ? listenable.selector : null;
+  // The last slice handed out, kept so that an equal slice is the same value for React (as
+  // React's own selector store does).
+  const memo = useRef<{
+    whole: unknown;
+    selector: unknown;
+    selected: unknown;
+  } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const subscription = container.listen(listenable, onChange);
+      const subscription = container.subscribe(source, onChange);
       return () => subscription.close();
     },
-    [container, listenable],
+    [container, source],
   );
-  const snapshot = useCallback(() => container.read(listenable), [container, listenable]);
+  const snapshot = useCallback((): T => {
+    if (!selector) return container.read(source as Listenable<T>);
+    const whole = container.read(source);
+    const last = memo.current;
+    if (last && last.selector === selector && Object.is(last.whole, whole)) {
+      return last.selected as T;
+    }
+    const selected = selector(whole);
+    const kept = last && Object.is(last.selected, selected) ? last.selected : selected;
+    memo.current = { whole, selector, selected: kept };
+    return kept as T;
+  }, [container, source, selector]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
@@ -58,17 +101,24 @@ export function useRead(): <T>(listenable: Listenable<T>) => T {
 export function useListen<T>(
   listenable: Listenable<T>,
   callback: (previous: T | undefined, next: T) => void,
-  options: { fireImmediately?: boolean } = {},
+  options: Pick<ListenOptions, "fireImmediately" | "onError"> = {},
 ): void {
   const container = useContainer();
-  const latest = useRef(callback);
-  latest.current = callback;
+  const latest = useRef({ callback, onError: options.onError });
+  useEffect(() => {
+    latest.current = { callback, onError: options.onError };
+  });
   const fireImmediately = options.fireImmediately ?? false;
   useEffect(() => {
+    const onError = (error: unknown) => {
+      const handler = latest.current.onError;
+      if (handler) handler(error);
+      else container.onError(error);
+    };
     const subscription = container.listen(
       listenable,
-      (previous, next) => latest.current(previous, next),
-      { fireImmediately },
+      (previous, next) => latest.current.callback(previous, next),
+      { fireImmediately, onError },
     );
     return () => subscription.close();
   }, [container, listenable, fireImmediately]);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { converting } from "@/api/serialization/fields";
 import { JsonReadError } from "@/api/serialization/json-read-error";
 
@@ -16,7 +16,7 @@ export interface WireEnum<M extends string> {
   /** "Name.member", for example "CaseKind.reportIssue". */
   debugText(member: M): string;
   /** A schema for a required key holding this enumeration. */
-  schema(): z.ZodType<M, unknown>;
+  schema(): z.ZodMiniType<M, unknown>;
 }
 
 // JSON from outside may hold anything, even an object whose toString is not callable.
@@ -54,7 +54,7 @@ export function wireEnum<const T extends Record<string, string>>(
       );
     },
     debugText: (member) => `${name}.${member}`,
-    schema: () => converting(z.unknown().optional(), (value) => result.read(value)),
+    schema: () => converting(z.optional(z.unknown()), (value) => result.read(value)),
   };
   return Object.freeze(result);
 }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { boolToString } from "@/api/serialization/bool-converters";
 import { flagJson, optionalText, requiredText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
@@ -34,17 +34,18 @@ export class AvailableCase {
   }
 }
 
-export const availableCaseSchema = z
-  .object({
+export const availableCaseSchema = z.pipe(
+  z.object({
     case_type: requiredText(),
     case_subtype: optionalText(),
     equipment_required: flagJson(),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new AvailableCase({
         type: flat.case_type,
         subtype: flat.case_subtype,
         isEquipmentRequired: flat.equipment_required,
       }),
-  );
+  ),
+);

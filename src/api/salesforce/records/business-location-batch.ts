@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { parseDateTime } from "@/api/serialization/date-converters";
 import { DateTime } from "@/api/serialization/date-time";
 import { formatDecimal } from "@/api/serialization/decimal";
@@ -55,9 +55,10 @@ function batchFromElements(elements: unknown[]): BusinessLocationBatch | null {
 export const businessLocationBatchSchema = converting(z.array(z.unknown()), batchFromElements);
 
 /** A list of batch arrays; the arrays too short to be a batch are dropped. */
-export const businessLocationBatchListSchema = z
-  .array(businessLocationBatchSchema)
-  .transform((batches) => batches.filter((batch) => batch !== null));
+export const businessLocationBatchListSchema = z.pipe(
+  z.array(businessLocationBatchSchema),
+  z.transform((batches) => batches.filter((batch) => batch !== null)),
+);
 
 function batchToJson(batch: BusinessLocationBatch | null): string[] {
   if (batch === null) return [];

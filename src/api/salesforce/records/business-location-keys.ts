@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { entityIdText, optionalText, requiredText, staticIdText } from "@/api/serialization/fields";
@@ -36,7 +36,7 @@ export const businessHeadShape = {
   status: labeledBusinessStatusSchema,
 };
 
-type FlatHead = z.output<z.ZodObject<typeof businessHeadShape>>;
+type FlatHead = z.output<z.ZodMiniObject<typeof businessHeadShape>>;
 
 /** The address parts of a flat form, named as the address records name them. */
 export function addressPartsOf<T extends string | null>(flat: {

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -151,8 +151,8 @@ export class BusinessLocationWithBatches implements BusinessLocation {
   }
 }
 
-export const businessLocationWithBatchesSchema = z
-  .object({
+export const businessLocationWithBatchesSchema = z.pipe(
+  z.object({
     ...businessHeadShape,
     eo_img: optionalText(),
     created_date: dateText(),
@@ -160,9 +160,9 @@ export const businessLocationWithBatchesSchema = z
     batched_ptd: decimalText(),
     batched_total: decimalText(),
     batches: businessLocationBatchListSchema,
-    last_batch: businessLocationBatchSchema.nullish(),
-  })
-  .transform((flat) => {
+    last_batch: z.nullish(businessLocationBatchSchema),
+  }),
+  z.transform((flat) => {
     const { businessLocationId, ...head } = businessHeadFromFlat(flat);
     return new BusinessLocationWithBatches({
       ...head,
@@ -175,4 +175,5 @@ export const businessLocationWithBatchesSchema = z
       batches: flat.batches,
       lastBatch: flat.last_batch ?? null,
     });
-  });
+  }),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -41,12 +41,12 @@ export class BusinessLocationWithCases extends BusinessLocation {
   }
 }
 
-export const businessLocationWithCasesSchema = z
-  .object({
+export const businessLocationWithCasesSchema = z.pipe(
+  z.object({
     ...businessIdsShape,
     cases: z.array(caseSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new BusinessLocationWithCases({
         staticId: flat.static_id,
@@ -54,4 +54,5 @@ export const businessLocationWithCasesSchema = z
         name: flat.name,
         cases: flat.cases,
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -150,8 +150,8 @@ export class BusinessLocationWithDetails {
   }
 }
 
-export const businessLocationWithDetailsSchema = z
-  .object({
+export const businessLocationWithDetailsSchema = z.pipe(
+  z.object({
     ...businessIdsShape,
     ...optionalAddressShape,
     business_phone: optionalText(),
@@ -166,8 +166,8 @@ export const businessLocationWithDetailsSchema = z
     routing_number: requiredText(),
     account_number: requiredText(),
     equipment_orders: z.array(equipmentOrderSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new BusinessLocationWithDetails({
         staticId: flat.static_id,
@@ -189,4 +189,5 @@ export const businessLocationWithDetailsSchema = z
         accountNumber: flat.account_number,
         equipmentOrders: flat.equipment_orders,
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -90,17 +90,18 @@ export class BusinessLocationWithEquipmentOrders {
   }
 }
 
-export const businessLocationWithEquipmentOrdersSchema = z
-  .object({
+export const businessLocationWithEquipmentOrdersSchema = z.pipe(
+  z.object({
     ...businessHeadShape,
     created_date: dateText(),
     equipment_orders: z.array(equipmentOrderSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new BusinessLocationWithEquipmentOrders({
         ...businessHeadFromFlat(flat),
         createdDate: flat.created_date,
         equipmentOrders: flat.equipment_orders,
       }),
-  );
+  ),
+);

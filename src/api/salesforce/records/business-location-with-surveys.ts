@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
 import type { JsonObject } from "@/api/serialization/json";
@@ -34,12 +34,12 @@ export class BusinessLocationWithSurveys extends BusinessLocation {
   }
 }
 
-export const businessLocationWithSurveysSchema = z
-  .object({
+export const businessLocationWithSurveysSchema = z.pipe(
+  z.object({
     ...businessIdsShape,
     surveys: z.array(surveyOfListSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new BusinessLocationWithSurveys({
         staticId: flat.static_id,
@@ -47,4 +47,5 @@ export const businessLocationWithSurveysSchema = z
         name: flat.name,
         surveys: flat.surveys.filter((survey) => survey !== null),
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -76,9 +76,9 @@ export function businessLocationToJson(location: BusinessLocation): JsonObject {
   };
 }
 
-export const businessLocationSchema = z
-  .object({ ...businessIdsShape, cid: optionalText(), ...optionalAddressShape })
-  .transform(
+export const businessLocationSchema = z.pipe(
+  z.object({ ...businessIdsShape, cid: optionalText(), ...optionalAddressShape }),
+  z.transform(
     (flat) =>
       new BusinessLocation({
         staticId: flat.static_id,
@@ -87,4 +87,5 @@ export const businessLocationSchema = z
         name: flat.name,
         address: BusinessLocationAddress.fromValuesIfPossible(addressPartsOf(flat)),
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optionalText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 
@@ -12,13 +12,13 @@ export interface CaseDetailsFields {
 export const caseDetailsShape = {
   case_details: optionalText(),
   case_merchant_notes: optionalText(),
-  case_history: z
-    .array(z.record(z.string(), z.unknown()))
-    .nullish()
-    .transform((history) => (history ?? []) as JsonObject[]),
+  case_history: z.pipe(
+    z.nullish(z.array(z.record(z.string(), z.unknown()))),
+    z.transform((history) => (history ?? []) as JsonObject[]),
+  ),
 };
 
-type FlatDetails = z.output<z.ZodObject<typeof caseDetailsShape>>;
+type FlatDetails = z.output<z.ZodMiniObject<typeof caseDetailsShape>>;
 
 export function caseDetailsFromFlat(flat: FlatDetails): Required<CaseDetailsFields> {
   return {

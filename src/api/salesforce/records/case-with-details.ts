@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
@@ -77,14 +77,17 @@ export class CaseWithDetails extends Case {
   }
 }
 
-export const caseWithDetailsSchema = z.preprocess(
-  applyLocationRule,
-  z.object({ ...caseShape, ...caseDetailsShape }).transform(
-    (flat) =>
-      new CaseWithDetails({
-        ...caseFieldsFromFlat(flat),
-        equipmentOrders: flat.equipment_orders,
-        ...caseDetailsFromFlat(flat),
-      }),
+export const caseWithDetailsSchema = z.pipe(
+  z.transform(applyLocationRule),
+  z.pipe(
+    z.object({ ...caseShape, ...caseDetailsShape }),
+    z.transform(
+      (flat) =>
+        new CaseWithDetails({
+          ...caseFieldsFromFlat(flat),
+          equipmentOrders: flat.equipment_orders,
+          ...caseDetailsFromFlat(flat),
+        }),
+    ),
   ),
 );

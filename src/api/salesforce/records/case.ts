@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type CaseKind, caseKindEnum } from "@/api/salesforce/enums/case-kind";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
@@ -205,11 +205,11 @@ export const caseShape = {
   created_date: dateText(),
   updated_date: optionalDateText(),
   completed_date: emptyableDateText(),
-  business_location: businessLocationSchema.nullish(),
+  business_location: z.nullish(businessLocationSchema),
   equipment_orders: z.array(equipmentOrderSchema),
 };
 
-type FlatCase = z.output<z.ZodObject<typeof caseShape>>;
+type FlatCase = z.output<z.ZodMiniObject<typeof caseShape>>;
 
 /** The record fields of a case read in its flat form. */
 export function caseFieldsFromFlat(
@@ -232,11 +232,12 @@ export function caseFieldsFromFlat(
   };
 }
 
-export const caseSchema = z.preprocess(
-  applyLocationRule,
-  z
-    .object(caseShape)
-    .transform(
+export const caseSchema = z.pipe(
+  z.transform(applyLocationRule),
+  z.pipe(
+    z.object(caseShape),
+    z.transform(
       (flat) => new Case({ ...caseFieldsFromFlat(flat), equipmentOrders: flat.equipment_orders }),
     ),
+  ),
 );

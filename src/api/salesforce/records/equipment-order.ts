@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { entityIdText, staticIdText } from "@/api/serialization/fields";
@@ -46,20 +46,21 @@ export class EquipmentOrder {
   }
 }
 
-export const equipmentOrderSchema = z
-  .object({
+export const equipmentOrderSchema = z.pipe(
+  z.object({
     static_id: staticIdText(),
     equipment_order_id: entityIdText(),
     equipment: z.array(equipmentSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new EquipmentOrder({
         staticId: flat.static_id,
         equipmentOrderId: flat.equipment_order_id,
         equipment: flat.equipment,
       }),
-  );
+  ),
+);
 
 /** The equipment of all orders, concatenated in order. */
 export function equipmentsOf(orders: readonly EquipmentOrder[]): Equipment[] {

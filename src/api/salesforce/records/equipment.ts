@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -66,16 +66,16 @@ export class Equipment {
   }
 }
 
-export const equipmentSchema = z
-  .object({
+export const equipmentSchema = z.pipe(
+  z.object({
     static_id: staticIdText(),
     equipment_id: entityIdText(),
     sn: requiredText(),
     name: requiredText(),
-    status: labeledEquipmentStatusSchema.nullish(),
+    status: z.nullish(labeledEquipmentStatusSchema),
     img: optionalText(),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new Equipment({
         staticId: flat.static_id,
@@ -85,4 +85,5 @@ export const equipmentSchema = z
         status: flat.status ?? null,
         img: flat.img,
       }),
-  );
+  ),
+);

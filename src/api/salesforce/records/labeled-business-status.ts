@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type BusinessStatus, businessStatusEnum } from "@/api/salesforce/enums/business-status";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
@@ -25,6 +25,7 @@ export class LabeledBusinessStatus {
   }
 }
 
-export const labeledBusinessStatusSchema = z
-  .object({ value: businessStatusEnum.schema(), label: z.string() })
-  .transform((flat) => new LabeledBusinessStatus(flat.value, flat.label));
+export const labeledBusinessStatusSchema = z.pipe(
+  z.object({ value: businessStatusEnum.schema(), label: z.string() }),
+  z.transform((flat) => new LabeledBusinessStatus(flat.value, flat.label)),
+);

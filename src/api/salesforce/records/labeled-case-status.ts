@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type CaseStatus, caseStatusEnum } from "@/api/salesforce/enums/case-status";
 import type { JsonObject } from "@/api/serialization/json";
 import { JsonReadError } from "@/api/serialization/json-read-error";
@@ -39,6 +39,7 @@ export class LabeledCaseStatus {
   }
 }
 
-export const labeledCaseStatusSchema = z
-  .object({ value: caseStatusEnum.schema(), label: z.string() })
-  .transform((flat) => new LabeledCaseStatus(flat.value, flat.label));
+export const labeledCaseStatusSchema = z.pipe(
+  z.object({ value: caseStatusEnum.schema(), label: z.string() }),
+  z.transform((flat) => new LabeledCaseStatus(flat.value, flat.label)),
+);

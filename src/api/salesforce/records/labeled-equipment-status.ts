@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type EquipmentStatus, equipmentStatusEnum } from "@/api/salesforce/enums/equipment-status";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
@@ -21,6 +21,7 @@ export class LabeledEquipmentStatus {
   }
 }
 
-export const labeledEquipmentStatusSchema = z
-  .object({ value: equipmentStatusEnum.schema(), label: z.string() })
-  .transform((flat) => new LabeledEquipmentStatus(flat.value, flat.label));
+export const labeledEquipmentStatusSchema = z.pipe(
+  z.object({ value: equipmentStatusEnum.schema(), label: z.string() }),
+  z.transform((flat) => new LabeledEquipmentStatus(flat.value, flat.label)),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type SurveyStatus, surveyStatusEnum } from "@/api/salesforce/enums/survey-status";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
@@ -29,6 +29,7 @@ export class LabeledSurveyStatus {
   }
 }
 
-export const labeledSurveyStatusSchema = z
-  .object({ value: surveyStatusEnum.schema(), label: z.string() })
-  .transform((flat) => new LabeledSurveyStatus(flat.value, flat.label));
+export const labeledSurveyStatusSchema = z.pipe(
+  z.object({ value: surveyStatusEnum.schema(), label: z.string() }),
+  z.transform((flat) => new LabeledSurveyStatus(flat.value, flat.label)),
+);

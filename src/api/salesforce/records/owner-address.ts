@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { optionalText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
@@ -51,7 +51,7 @@ export const ownerAddressShape = {
   owner_country: optionalText(),
 };
 
-type FlatOwnerAddress = z.output<z.ZodObject<typeof ownerAddressShape>>;
+type FlatOwnerAddress = z.output<z.ZodMiniObject<typeof ownerAddressShape>>;
 
 /** The address of a flat form that carries the five owner address keys. */
 export function ownerAddressFromFlat(flat: FlatOwnerAddress): OwnerAddress {
@@ -64,4 +64,7 @@ export function ownerAddressFromFlat(flat: FlatOwnerAddress): OwnerAddress {
   });
 }
 
-export const ownerAddressSchema = z.object(ownerAddressShape).transform(ownerAddressFromFlat);
+export const ownerAddressSchema = z.pipe(
+  z.object(ownerAddressShape),
+  z.transform(ownerAddressFromFlat),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { stringFromDateTime } from "@/api/serialization/date-converters";
 import type { DateTime } from "@/api/serialization/date-time";
 import { optionalDateText, optionalText, requiredText } from "@/api/serialization/fields";
@@ -65,8 +65,8 @@ export class OwnerInfo {
   }
 }
 
-export const ownerInfoSchema = z
-  .object({
+export const ownerInfoSchema = z.pipe(
+  z.object({
     cid: requiredText(),
     owner_last_name: optionalText(),
     owner_first_name: optionalText(),
@@ -75,8 +75,8 @@ export const ownerInfoSchema = z
     owner_email: optionalText(),
     ...ownerAddressShape,
     member_since: optionalDateText(),
-  })
-  .transform(
+  }),
+  z.transform(
     (flat) =>
       new OwnerInfo({
         cid: flat.cid,
@@ -88,4 +88,5 @@ export const ownerInfoSchema = z
         address: ownerAddressFromFlat(flat),
         memberSince: flat.member_since,
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { SurveyType } from "@/api/salesforce/enums/survey-type";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
@@ -64,17 +64,17 @@ export class SurveyWithDetails extends Survey {
   }
 }
 
-export const surveyWithDetailsSchema = z.preprocess(
-  applyLocationRule,
-  z
-    .object({
+export const surveyWithDetailsSchema = z.pipe(
+  z.transform(applyLocationRule),
+  z.pipe(
+    z.object({
       ...caseShape,
       ...optionalOrdersShape,
       ...requiredSurveyIdShape,
       ...surveyShape,
       ...caseDetailsShape,
-    })
-    .transform(
+    }),
+    z.transform(
       (flat) =>
         new SurveyWithDetails({
           ...caseFieldsFromFlat(flat),
@@ -84,4 +84,5 @@ export const surveyWithDetailsSchema = z.preprocess(
           ...caseDetailsFromFlat(flat),
         }),
     ),
+  ),
 );

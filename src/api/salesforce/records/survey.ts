@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type SurveyType, surveyTypeEnum } from "@/api/salesforce/enums/survey-type";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { SurveyId } from "@/api/salesforce/identifiers/survey-id";
@@ -155,7 +155,7 @@ export const surveyShape = {
   survey_completed: optionalDateText(),
 };
 
-type FlatSurvey = z.output<z.ZodObject<typeof surveyShape>>;
+type FlatSurvey = z.output<z.ZodMiniObject<typeof surveyShape>>;
 
 export function surveyFieldsFromFlat(flat: FlatSurvey): Omit<SurveyFields, "surveyId"> {
   return {
@@ -171,21 +171,22 @@ export function surveyFieldsFromFlat(flat: FlatSurvey): Omit<SurveyFields, "surv
 
 /** Survey orders may be missing; they read as none. */
 export const optionalOrdersShape = {
-  equipment_orders: z
-    .array(equipmentOrderSchema)
-    .nullish()
-    .transform((orders) => orders ?? []),
+  equipment_orders: z.pipe(
+    z.nullish(z.array(equipmentOrderSchema)),
+    z.transform((orders) => orders ?? []),
+  ),
 };
 
-export const surveyOfListSchema = z
-  .object({
-    ...caseShape,
-    ...optionalOrdersShape,
-    survey_id: optionalSurveyIdText(),
-    ...surveyShape,
-  })
-  .nullable()
-  .transform((flat) => {
+export const surveyOfListSchema = z.pipe(
+  z.nullable(
+    z.object({
+      ...caseShape,
+      ...optionalOrdersShape,
+      survey_id: optionalSurveyIdText(),
+      ...surveyShape,
+    }),
+  ),
+  z.transform((flat) => {
     if (flat === null || flat.survey_id === null) return null;
     return new Survey({
       ...caseFieldsFromFlat(flat),
@@ -193,6 +194,7 @@ export const surveyOfListSchema = z
       surveyId: flat.survey_id,
       ...surveyFieldsFromFlat(flat),
     });
-  });
+  }),
+);
 
 export const requiredSurveyIdShape = { survey_id: surveyIdText() };

@@ -1,6 +1,6 @@
 import { SurveyId } from "@/api/salesforce/identifiers/survey-id";
-import { log } from "@/app/core/utils/log";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
+import { log } from "@/platform/log/log";
 import type { ObservedPage } from "@/platform/navigation/navigator-observer";
 import type { PageKind } from "@/platform/navigation/page-kind";
 import { Analytics } from "./analytics";

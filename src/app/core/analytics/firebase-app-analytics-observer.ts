@@ -1,4 +1,4 @@
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import type { NavigatorObserver, ObservedPage } from "@/platform/navigation/navigator-observer";
 import { isOpaqueKind } from "@/platform/navigation/page-kind";
 import type { FirebaseAppAnalytics } from "./firebase-app-analytics";

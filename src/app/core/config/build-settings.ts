@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from "@/platform/firebase/firebase-options";
+
 /**
  * Settings of the build, from `VITE_*` variables (`.env` holds the stand-in's values). An absent
  * host means "this origin", which is where the stand-in serves both APIs.
@@ -16,14 +18,6 @@ export interface BuildSettings {
   readonly firebase: FirebaseOptions | null;
 }
 
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-}
-
 type Env = Record<string, string | boolean | undefined>;
 
 function text(env: Env, key: string): string {
@@ -32,7 +26,7 @@ function text(env: Env, key: string): string {
 }
 
 /** Reads the settings from an environment map (the build's by default). */
-export function readBuildSettings(env: Env = import.meta.env as Env): BuildSettings {
+export function readBuildSettings(env: Env = (import.meta.env ?? {}) as Env): BuildSettings {
   const firebase: FirebaseOptions = {
     apiKey: text(env, "VITE_FIREBASE_API_KEY"),
     appId: text(env, "VITE_FIREBASE_APP_ID"),

@@ -1,7 +1,7 @@
 import { catchError, concatMap, from, map, Observable, of } from "rxjs";
-import { log } from "@/app/core/utils/log";
 import { ChannelEvent } from "@/platform/channels/channel-event";
 import type { RemoteConfigClient } from "@/platform/firebase/remote-config-client";
+import { log } from "@/platform/log/log";
 import { RemoteConfigData, remoteConfigDefaults } from "./remote-config-data";
 
 const TRUE = new Set(["1", "true", "t", "yes", "y", "on"]);

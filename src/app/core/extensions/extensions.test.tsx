@@ -1,5 +1,4 @@
 import { render } from "@testing-library/react";
-import { firstValueFrom, take, toArray } from "rxjs";
 import { fromArgb } from "@/app/core/theme/color";
 import {
   AsyncNotifier,
@@ -20,7 +19,6 @@ import { flatten, skipEmpty, skipNil, unique } from "./iterable";
 import { mapSeparated } from "./list-views";
 import { pagePercent } from "./scroll";
 import { selectAsyncValue } from "./select-async-value";
-import { ValueNotifier, values } from "./value-notifier";
 
 describe("sequences", () => {
   it("unique keeps the first record of each id, in order of first appearance", () => {
@@ -114,17 +112,6 @@ describe("pages and colours", () => {
 
   it("decolorize turns opaque red into the mean grey", () => {
     expect(decolorize(fromArgb(255, 255, 0, 0))).toBe(fromArgb(255, 85, 85, 85));
-  });
-});
-
-describe("change streams", () => {
-  it("emit on every change after listening, and stop listening when unsubscribed", async () => {
-    const notifier = new ValueNotifier(0);
-    const firstTwo = firstValueFrom(values(notifier).pipe(take(2), toArray()));
-    notifier.value = 1;
-    notifier.value = 2;
-    expect(await firstTwo).toEqual([1, 2]);
-    expect(notifier.hasListeners).toBe(false);
   });
 });
 

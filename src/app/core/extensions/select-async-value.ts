@@ -2,7 +2,7 @@ import { AsyncValue, type Provider, provider } from "@/platform/providers";
 import { deepEquals } from "@/wire/deep-equals";
 
 // biome-ignore lint/suspicious/noExplicitAny: memo keyed by any source provider
-const selections = new WeakMap<Provider<any, any>, WeakMap<(value: any) => unknown, unknown>>();
+const selections = new WeakMap<Provider<any>, WeakMap<(value: any) => unknown, unknown>>();
 
 /**
  * A provider of part of an asynchronous provider's value: data maps through `selector`, loading
@@ -10,7 +10,7 @@ const selections = new WeakMap<Provider<any, any>, WeakMap<(value: any) => unkno
  * not rebuilt for changes elsewhere. The same source and selector give the same provider.
  */
 export function selectAsyncValue<T, R>(
-  source: Provider<AsyncValue<T>, unknown>,
+  source: Provider<AsyncValue<T>>,
   selector: (value: T) => R,
 ): Provider<AsyncValue<R>> {
   let bySelector = selections.get(source);

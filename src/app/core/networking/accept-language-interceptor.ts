@@ -1,4 +1,5 @@
 import type { HttpInterceptor, HttpRequestConfig } from "@/app/core/networking/http-client";
+import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import type { Locale } from "@/l10n/use-l10n";
 import { provider } from "@/platform/providers";
 
@@ -7,27 +8,18 @@ export type LocaleSource = () => Locale | null | undefined;
 
 /** Sends the language code of the current locale ("en", "es") as `Accept-Language`. */
 export class AcceptLanguageInterceptor implements HttpInterceptor {
-  /** Set by the root view; empty at creation and after disposal. */
-  localeSource: LocaleSource | null = null;
+  constructor(private readonly localeSource: LocaleSource) {}
 
   onRequest = (config: HttpRequestConfig): HttpRequestConfig => {
-    const locale = this.localeSource?.() ?? null;
+    const locale = this.localeSource() ?? null;
     if (locale) config.headers.set("Accept-Language", locale.languageCode);
     return config;
   };
-
-  dispose(): void {
-    this.localeSource = null;
-  }
 }
 
-/** The client's language interceptor; the root router delegate sets its `localeSource`. */
+/** The client's language interceptor: every request reads the locale the app shows. */
 export const appendAcceptLanguageInterceptorProvider = provider(
   "appendAcceptLanguageInterceptorProvider",
-  (ref) => {
-    const interceptor = new AcceptLanguageInterceptor();
-    ref.onDispose(() => interceptor.dispose());
-    return interceptor;
-  },
+  (ref) => new AcceptLanguageInterceptor(() => ref.read(appLocaleProvider)),
   { autoDispose: true },
 );

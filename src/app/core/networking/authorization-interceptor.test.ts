@@ -4,14 +4,21 @@ import {
   ServerException,
   UnknownNetworkException,
 } from "@/app/core/exceptions/network-exception";
-import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeHandler, fakeTransport } from "@/app/core/networking/fake-transport";
 import { responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { coreBindings } from "@/app/core/setup/core-bindings";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
-import { ProviderContainer } from "@/platform/providers";
+import {
+  appLocaleProvider,
+  languageControllerProvider,
+} from "@/app/features/settings/application/language-controller";
+import type { Locale } from "@/l10n/use-l10n";
+import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import { sharedPreferencesProvider } from "@/platform/device/preferences";
+import { type Override, ProviderContainer } from "@/platform/providers";
 
 /** The user store with its storage replaced by fields the tests read. */
 class FakeUser extends User {
@@ -48,10 +55,19 @@ class FakeUser extends User {
 
 const readEnvelope = (json: unknown) => z.object({ status: responseStatusSchema }).parse(json);
 
-function setup(session: string | null, handle: FakeHandler = () => ok) {
+function setup(
+  session: string | null,
+  handle: FakeHandler = () => ok,
+  extra: readonly Override[] = [],
+) {
   const store = new FakeUser(session === null ? null : new UserSession(session, "5550100"));
   const container = new ProviderContainer({
-    overrides: [userProvider.overrideWithNotifier(() => store)],
+    overrides: [
+      ...coreBindings,
+      sharedPreferencesProvider.overrideWithValue(new MemoryPreferences()),
+      userProvider.overrideWithNotifier(() => store),
+      ...extra,
+    ],
   });
   container.listen(apiProvider, () => {});
   const api = container.read(apiProvider);
@@ -175,18 +191,24 @@ describe("Accept-Language", () => {
     [{ languageCode: "en", countryCode: "US" }, "en"],
     [{ languageCode: "es", countryCode: "ES" }, "es"],
   ])("locale %j sends %s", async (locale, expected) => {
-    const { call, sentHeader, container } = setup("stored");
-    container.read(appendAcceptLanguageInterceptorProvider).localeSource = () => locale;
+    const { call, sentHeader } = setup("stored", () => ok, [
+      appLocaleProvider.overrideWithValue(locale as Locale),
+    ]);
     await call("/get-screen-info/flow-01");
     expect(sentHeader(0, "Accept-Language")).toBe(expected);
   });
 
-  it("empties the locale source when its provider is disposed", () => {
-    const container = new ProviderContainer();
-    const interceptor = container.read(appendAcceptLanguageInterceptorProvider);
-    interceptor.localeSource = () => ({ languageCode: "es" });
-    container.dispose();
-    expect(interceptor.localeSource).toBeNull();
+  it("follows the app's language from one request to the next", async () => {
+    const { call, sentHeader, container } = setup("stored");
+    container.listen(languageControllerProvider, () => {});
+    container.read(languageControllerProvider.notifier).setLocale({ languageCode: "es" });
+    await call("/get-screen-info/flow-01");
+    container.read(languageControllerProvider.notifier).setLocale({ languageCode: "fr" });
+    await call("/get-screen-info/flow-01");
+    expect([sentHeader(0, "Accept-Language"), sentHeader(1, "Accept-Language")]).toEqual([
+      "es",
+      "en",
+    ]);
   });
 });
 

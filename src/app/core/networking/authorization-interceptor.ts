@@ -10,21 +10,13 @@ import type {
   HttpResponse,
 } from "@/app/core/networking/http-client";
 import { requestPath } from "@/app/core/networking/request-path";
+import { type SessionStore, sessionStoreProvider } from "@/app/core/networking/session-store";
 import {
   isTransportFailure,
   unknownTransportFailure,
 } from "@/app/core/networking/transport-failure";
-import { userProvider } from "@/app/core/user/user";
-import { log } from "@/app/core/utils/log";
-import { provider, type Ref } from "@/platform/providers";
-
-/** What the interceptor needs of the user store, read anew at every request and reply. */
-export interface SessionStore {
-  readonly session: { readonly sessionId: string } | null | undefined;
-  updateSession(sessionId: string): void;
-  updateEphemeralSession(sessionId: string): void;
-  reset(clearSession: boolean): Promise<void>;
-}
+import { log } from "@/platform/log/log";
+import { provider } from "@/platform/providers";
 
 /** Paths that carry no stored session (sign-in and sign-up may set their own header). */
 export const sessionExemptPrefixes = ["/signup", "/signin", "/app-version"] as const;
@@ -102,9 +94,9 @@ export class AuthorizationInterceptor implements HttpInterceptor {
   }
 }
 
-/** A new `AuthorizationInterceptor` reading `userProvider`'s store through this provider's ref. */
+/** A new `AuthorizationInterceptor` over the bound session store. */
 export const authorizationInterceptorProvider = provider(
   "authorizationInterceptorProvider",
-  (ref: Ref) => new AuthorizationInterceptor(() => ref.read(userProvider.notifier)),
+  (ref) => new AuthorizationInterceptor(ref.watch(sessionStoreProvider)),
   { autoDispose: true },
 );

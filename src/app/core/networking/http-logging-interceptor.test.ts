@@ -3,7 +3,7 @@ import { createBackendClient } from "@/app/core/networking/api-provider";
 import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
 import { fakeTransport } from "@/app/core/networking/fake-transport";
 import { loggableHeaders } from "@/app/core/networking/http-logging-interceptor";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 it("logs request lines and headers but never the session or a body", async () => {
   const debug = vi.spyOn(log, "debug");
@@ -15,7 +15,7 @@ it("logs request lines and headers but never the session or a body", async () =>
   };
   const client = createBackendClient(
     new AuthorizationInterceptor(() => store),
-    new AcceptLanguageInterceptor(),
+    new AcceptLanguageInterceptor(() => null),
     { baseURL: "https://api.test/v1" },
   );
   client.defaults.transport = fakeTransport(() => ({

@@ -5,7 +5,7 @@ import type {
 } from "@/app/core/networking/http-client";
 import { requestUrl } from "@/app/core/networking/request-path";
 import { isTransportFailure } from "@/app/core/networking/transport-failure";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 import { secrecyOf } from "@/platform/redaction";
 
 /** The header names and values fit for a log line: secrets are dropped, not masked. */

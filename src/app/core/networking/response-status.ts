@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The status of every backend reply. There is no fallback: any other text fails to decode. */
 export class ResponseStatus {
@@ -24,6 +24,7 @@ export class ResponseStatus {
 }
 
 /** Reads "success", "error" or "unknown" into a `ResponseStatus`; anything else fails. */
-export const responseStatusSchema = z
-  .enum(["success", "error", "unknown"])
-  .transform((name) => ResponseStatus[name]);
+export const responseStatusSchema = z.pipe(
+  z.enum(["success", "error", "unknown"]),
+  z.transform((name) => ResponseStatus[name]),
+);

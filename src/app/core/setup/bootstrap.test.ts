@@ -4,6 +4,7 @@ import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { ProviderContainer, provider } from "@/platform/providers";
 import { bootstrap } from "./bootstrap";
+import { coreBindings } from "./core-bindings";
 
 const info: AppInfo = {
   appName: "NorviDesk",
@@ -24,6 +25,7 @@ describe("bootstrap", () => {
     expect(overrides.map((o) => o.provider)).toEqual([
       sharedPreferencesProvider,
       appInfoProvider,
+      ...coreBindings.map((binding) => binding.provider),
       extraProvider,
     ]);
     const container = new ProviderContainer({ overrides });

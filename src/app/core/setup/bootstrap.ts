@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from "react";
 import { NorviDeskBootstrap, type NorviDeskBootstrapProps } from "@/app/app";
+import { coreBindings } from "@/app/core/setup/core-bindings";
 import { type AppInfo, appInfoProvider, loadAppInfo } from "@/platform/device/app-info";
 import { CapacitorPreferences } from "@/platform/device/capacitor-preferences";
 import { type Preferences, sharedPreferencesProvider } from "@/platform/device/preferences";
@@ -18,7 +19,7 @@ const deviceSources: BootstrapSources = {
 /**
  * Reads the preferences store and the package information and gives the root view whose
  * container overrides `sharedPreferencesProvider` and `appInfoProvider` with them, in that
- * order, followed by `overrides`. Fails when either cannot be read.
+ * order, then binds the core interfaces (`coreBindings`), followed by `overrides`. Fails when either cannot be read.
  */
 export async function bootstrap(
   overrides: readonly Override[],
@@ -30,6 +31,7 @@ export async function bootstrap(
     overrides: [
       sharedPreferencesProvider.overrideWithValue(preferences),
       appInfoProvider.overrideWithValue(appInfo),
+      ...coreBindings,
       ...overrides,
     ],
   });

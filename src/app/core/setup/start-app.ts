@@ -1,44 +1,97 @@
-import type { ReactElement, ReactNode } from "react";
+import { Capacitor } from "@capacitor/core";
+import { createElement, type ReactElement, type ReactNode } from "react";
+import { buildSettings } from "@/app/core/config/build-settings";
 import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
 import { bootstrap } from "@/app/core/setup/bootstrap";
 import { setupSentry } from "@/app/core/setup/setup-sentry";
 import { wireFeatures } from "@/app/routes/wire-features";
+import {
+  loadCrashReportingClient,
+  startCrashReporting,
+} from "@/platform/crash/start-crash-reporting";
+import { loadAppInfo, webAppInfo } from "@/platform/device/app-info";
 import { pinTextZoom } from "@/platform/device/text-zoom";
 import { initializeFirebase } from "@/platform/firebase/firebase-app";
+import { log } from "@/platform/log/log";
 import type { Override } from "@/platform/providers";
+import { deviceLocalizations, StartFailureScreen } from "./start-failure-screen";
+import { warmStart } from "./warm-start";
 
 /** The steps of start-up; tests replace them to watch the order. */
 export interface StartUpSteps {
+  /** Starts fetching the crash reporter's code; not awaited, so it overlaps the steps below. */
+  readonly preloadCrashReporting: () => Promise<unknown>;
   readonly prepareView: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   readonly wireFeatures: () => void;
   readonly deviceOverrides: () => Promise<Override[]>;
   readonly bootstrap: (overrides: readonly Override[]) => Promise<ReactNode>;
   readonly setupSentry: (root: ReactNode, mount: (view: ReactElement) => void) => Promise<void>;
+  /** Shows the "could not start" screen and hands the failure to the crash reporter. */
+  readonly startUpFailed: (error: unknown, mount: (view: ReactElement) => void) => Promise<void>;
+}
+
+/** The failure as the reporter sees it, once it has started: no earlier step is covered. */
+async function reportStartUpFailure(error: unknown): Promise<void> {
+  const info = await loadAppInfo().catch(() => webAppInfo());
+  const reporting = await startCrashReporting(
+    buildSettings.sentryDsn,
+    info,
+    Capacitor.isNativePlatform(),
+  );
+  reporting.reporter.captureException(error, { phase: "start-up" });
 }
 
 const appSteps: StartUpSteps = {
+  preloadCrashReporting: () => loadCrashReportingClient(buildSettings.sentryDsn),
   prepareView: () => pinTextZoom(),
-  initializeFirebase: () => initializeFirebase(),
+  initializeFirebase: () => initializeFirebase(buildSettings.firebase),
   wireFeatures,
   // On Android the session and the profile are read from the Keystore-backed store.
   deviceOverrides: () => secureStorageOverrides(),
-  bootstrap: (overrides) => bootstrap(overrides),
+  // The first screen's requests leave now, while the crash reporter's code still loads.
+  bootstrap: async (overrides) => warmStart(await bootstrap(overrides)),
   setupSentry,
+  startUpFailed: async (error, mount) => {
+    log.error("start-up failed", { error });
+    mount(
+      createElement(StartFailureScreen, {
+        l10n: deviceLocalizations(navigator.languages ?? [navigator.language]),
+        onRetry: () => window.location.reload(),
+      }),
+    );
+    await reportStartUpFailure(error).catch((failure: unknown) =>
+      log.error("the start-up failure could not be reported", { error: failure }),
+    );
+  },
 };
 
 /**
  * Starts the app, each step after the one before: the view's platform settings, Firebase, the
  * nine feature registrations, bootstrap, then the crash reporter, whose runner mounts the root.
- * A failing step ends start-up with its error.
+ * The crash reporter's code is fetched from the first moment, but it starts only after
+ * bootstrap, as before. A step that fails before the root is mounted shows the "could not
+ * start" screen instead, and the failure is reported once the reporter runs.
  */
 export async function startApp(
   mount: (view: ReactElement) => void,
   steps: StartUpSteps = appSteps,
 ): Promise<void> {
-  await steps.prepareView();
-  await steps.initializeFirebase();
-  steps.wireFeatures();
-  const root = await steps.bootstrap(await steps.deviceOverrides());
-  await steps.setupSentry(root, mount);
+  // A failed fetch is met again, and reported, when the reporter starts.
+  steps.preloadCrashReporting().catch(() => {});
+  let mounted = false;
+  const mountOnce = (view: ReactElement) => {
+    mounted = true;
+    mount(view);
+  };
+  try {
+    await steps.prepareView();
+    await steps.initializeFirebase();
+    steps.wireFeatures();
+    const root = await steps.bootstrap(await steps.deviceOverrides());
+    await steps.setupSentry(root, mountOnce);
+  } catch (error) {
+    if (mounted) throw error;
+    await steps.startUpFailed(error, mount);
+  }
 }

@@ -1,9 +1,7 @@
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import { createBackendClient } from "@/app/core/networking/api-provider";
-import {
-  AuthorizationInterceptor,
-  type SessionStore,
-} from "@/app/core/networking/authorization-interceptor";
+import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
+import type { SessionStore } from "@/app/core/networking/session-store";
 import { pendingLogoutStorageProvider } from "@/app/core/preferences/pending-logout-storage";
 import { reportError } from "@/platform/crash/report-error";
 import { provider } from "@/platform/providers";

@@ -1,6 +1,6 @@
 import { NetworkException } from "@/app/core/exceptions/network-exception";
 import type { PendingLogoutStorage } from "@/app/core/preferences/pending-logout-storage";
-import { log } from "@/app/core/utils/log";
+import { log } from "@/platform/log/log";
 
 /** The most logouts kept waiting; older ones have long expired on the backend. */
 const MAX_PENDING = 10;

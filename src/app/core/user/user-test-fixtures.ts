@@ -3,6 +3,7 @@ import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-l
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { coreBindings } from "@/app/core/setup/core-bindings";
 import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
@@ -114,6 +115,7 @@ export function userTestbed(initial: Record<string, string> = {}, extra: readonl
   installCrashReporter(crashes);
   const container = new ProviderContainer({
     overrides: [
+      ...coreBindings,
       userDefaultsProvider.overrideWithValue(new UserDefaults(preferences)),
       userProfileServiceProvider.overrideWithValue(service),
       logoutSenderProvider.overrideWithValue(() => service.signOut()),

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { asyncStateStream } from "@/app/core/extensions/async-state-stream";
-import { intercomProvider } from "@/app/core/intercom/intercom";
+import { intercomSessionProvider } from "@/app/core/intercom/intercom-session";
 import { userProfileStorageProvider } from "@/app/core/preferences/user-profile-storage";
 import { userSessionStorageProvider } from "@/app/core/preferences/user-session-storage";
 import { reportError } from "@/platform/crash/report-error";
@@ -112,7 +112,7 @@ export class User extends AsyncNotifier<UserInfo | null> {
     this.persist(info);
     this.state = AsyncValue.data(info);
     if (login) {
-      started("intercom login", () => this.ref.read(intercomProvider.notifier).login(info.profile));
+      started("intercom login", () => this.ref.read(intercomSessionProvider)().login(info.profile));
       started("pending logout removal", () =>
         this.ref.read(logoutRetryProvider).forget(info.sessionId),
       );
@@ -161,7 +161,7 @@ export class User extends AsyncNotifier<UserInfo | null> {
       steps.push(["session removal", () => this.ref.read(userSessionStorageProvider).clear()]);
     if (options.profile)
       steps.push(["profile removal", () => this.ref.read(userProfileStorageProvider).clear()]);
-    steps.push(["intercom logout", () => this.ref.read(intercomProvider.notifier).logout()]);
+    steps.push(["intercom logout", () => this.ref.read(intercomSessionProvider)().logout()]);
     for (const [step, work] of steps) {
       try {
         await work();

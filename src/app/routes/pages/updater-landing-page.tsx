@@ -1,5 +1,7 @@
 import { UpdaterLandingScreen } from "@/app/features/updater/presentation/updater-landing-screen";
 import { page } from "@/platform/navigation/page";
 
-/** The root page while the version check has not confirmed the app. */
-export const updaterLandingPage = page("UpdaterLandingPage", () => <UpdaterLandingScreen />);
+/** A first-screen placeholder (its successor appears at once): the root page while the version check has not confirmed the app. */
+export const updaterLandingPage = page("UpdaterLandingPage", () => <UpdaterLandingScreen />, {
+  instantSuccessor: true,
+});

@@ -1,6 +1,6 @@
-import { log } from "@/app/core/utils/log";
 import { TextButton } from "@/app/shared/dialogs/text-button";
 import { useL10n } from "@/l10n/use-l10n";
+import { log } from "@/platform/log/log";
 import {
   type OverlayController,
   showDialog,

@@ -1,4 +1,7 @@
-import { RootBackButtonDispatcher } from "@/platform/navigation/back-button-dispatcher";
+import {
+  type BackOutcome,
+  RootBackButtonDispatcher,
+} from "@/platform/navigation/back-button-dispatcher";
 import { appOverlay, type OverlayController } from "./overlay-controller";
 
 /**
@@ -8,6 +11,11 @@ import { appOverlay, type OverlayController } from "./overlay-controller";
 export class OverlayFirstBackButtonDispatcher extends RootBackButtonDispatcher {
   constructor(private readonly overlay: OverlayController = appOverlay) {
     super();
+  }
+
+  protected override async handleOneBack(): Promise<BackOutcome> {
+    if (this.overlay.closeTop()) return "overlayClosed";
+    return super.handleOneBack();
   }
 
   override async invokeCallback(): Promise<boolean> {

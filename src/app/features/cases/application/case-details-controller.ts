@@ -1,6 +1,6 @@
 import { type ComplexId, complexIdKey } from "@/api/salesforce/identifiers/complex-id";
 import type { CaseWithDetails } from "@/api/salesforce/records/case-with-details";
-import { LatestRequest } from "@/app/core/utils/latest-request";
+import { LatestRequest } from "@/app/core/extensions/latest-request";
 import {
   getCaseDetailsUseCaseProvider,
   markCasesAsReadUseCaseProvider,

@@ -1,6 +1,6 @@
 import type { BusinessLocationWithCases } from "@/api/salesforce/records/business-location-with-cases";
 import type { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
-import { LatestRequest } from "@/app/core/utils/latest-request";
+import { LatestRequest } from "@/app/core/extensions/latest-request";
 import { getCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import { CasesState } from "@/app/features/cases/application/cases-state";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";

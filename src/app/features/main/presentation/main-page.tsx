@@ -1,21 +1,9 @@
-import { userProvider } from "@/app/core/user/user";
-import { useL10n } from "@/l10n/use-l10n";
+import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { page } from "@/platform/navigation/page";
-import { useRead } from "@/platform/providers";
-import styles from "./main-page.module.css";
 
-function MainPageContent() {
-  const l10n = useL10n();
-  const read = useRead();
-  return (
-    <main className={styles.page}>
-      <h1 data-testid="MainPage">{l10n.foundationMainTitle}</h1>
-      <button type="button" onClick={() => void read(userProvider.notifier).signOut()}>
-        {l10n.foundationSignOut}
-      </button>
-    </main>
-  );
-}
+const mainPageContent = lazyView("MainPage", () =>
+  import("./main-page-content").then((module) => module.MainPageContent),
+);
 
-/** The root page of the signed-in area. */
-export const mainPage = page("MainPage", () => <MainPageContent />);
+/** The root page of the signed-in area; its feature's code is fetched when it first shows. */
+export const mainPage = page("MainPage", () => <LazyView loader={mainPageContent} props={{}} />);

@@ -1,8 +1,10 @@
 import { resolveAppLocale, supportedLocales } from "@/app/features/settings/domain/app-locale";
-import { getCurrentLocaleUseCaseProvider } from "@/app/features/settings/domain/get-current-locale-use-case";
-import { setPreferredLocaleUseCaseProvider } from "@/app/features/settings/domain/set-preferred-locale-use-case";
+import {
+  getCurrentLocaleUseCaseProvider,
+  setPreferredLocaleUseCaseProvider,
+} from "@/app/features/settings/infrastructure/language-use-case-providers";
 import type { Locale } from "@/l10n/use-l10n";
-import { Notifier, notifierProvider } from "@/platform/providers";
+import { Notifier, notifierProvider, provider } from "@/platform/providers";
 
 /** The app's locale and the locales it offers. */
 export class LanguageState {
@@ -31,5 +33,15 @@ export class LanguageController extends Notifier<LanguageState> {
 export const languageControllerProvider = notifierProvider(
   "languageControllerProvider",
   () => new LanguageController(),
+  { autoDispose: true },
+);
+
+/**
+ * The locale the app shows and speaks to the backend in: the controller's locale when the app
+ * speaks its language, else US English.
+ */
+export const appLocaleProvider = provider(
+  "appLocaleProvider",
+  (ref) => resolveAppLocale(ref.watch(languageControllerProvider).locale),
   { autoDispose: true },
 );

@@ -1,6 +1,6 @@
 import { type UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
-import { log } from "@/app/core/utils/log";
 import type { Locale } from "@/l10n/use-l10n";
+import { log } from "@/platform/log/log";
 import { provider } from "@/platform/providers";
 
 export const PREFERRED_LANGUAGE_KEY = "preferred_locale_language_code";

@@ -1,5 +1,7 @@
 import { page } from "@/platform/navigation/page";
 import { SplashScreen } from "./splash-screen";
 
-/** The root page while the user store loads. */
-export const splashPage = page("SplashPage", () => <SplashScreen />);
+/** A first-screen placeholder (its successor appears at once): the root page while the user store loads. */
+export const splashPage = page("SplashPage", () => <SplashScreen />, {
+  instantSuccessor: true,
+});

@@ -2,13 +2,13 @@ import { buildSettings } from "@/app/core/config/build-settings";
 import { ResponseStatus } from "@/app/core/networking/response-status";
 import { updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
-import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
 import { updaterRepositoryProvider } from "@/app/features/updater/infrastructure/dio-updater-repository";
 import {
   type UpdaterCheckVersionRequest,
   UpdaterCheckVersionResponse,
 } from "@/app/features/updater/infrastructure/updater-check-version-records";
 import { UpdaterGetMinVersionResponse } from "@/app/features/updater/infrastructure/updater-get-min-version-records";
+import type { UpdaterRepository } from "@/app/features/updater/infrastructure/updater-repository";
 import { appInfoProvider } from "@/platform/device/app-info";
 import { CouldNotLaunchError, type UrlLauncher } from "@/platform/device/url-launcher";
 import { urlLauncherProvider } from "@/platform/device/url-launcher-provider";

@@ -5,7 +5,7 @@ import type { UpdaterState } from "@/app/features/updater/domain/updater-models"
 import {
   checkVersionUseCaseProvider,
   getMinVersionUseCaseProvider,
-} from "@/app/features/updater/domain/updater-use-cases";
+} from "@/app/features/updater/infrastructure/updater-use-case-providers";
 import { appInfoProvider } from "@/platform/device/app-info";
 import { launchOrFail } from "@/platform/device/url-launcher";
 import { urlLauncherProvider } from "@/platform/device/url-launcher-provider";

@@ -7,8 +7,6 @@ import type {
   UpdaterCheckVersionResult,
   UpdaterGetMinVersionResult,
 } from "@/app/features/updater/domain/updater-models";
-import { updaterServiceProvider } from "@/app/features/updater/infrastructure/updater-service";
-import { provider } from "@/platform/providers";
 
 export class UpdaterCheckVersionUseCase {
   constructor(private readonly service: UpdaterCheckVersionContract) {}
@@ -25,15 +23,3 @@ export class UpdaterGetMinVersionUseCase {
     return this.service.updaterGetMinVersion();
   }
 }
-
-export const checkVersionUseCaseProvider = provider(
-  "checkVersionUseCaseProvider",
-  (ref) => new UpdaterCheckVersionUseCase(ref.watch(updaterServiceProvider)),
-  { autoDispose: true },
-);
-
-export const getMinVersionUseCaseProvider = provider(
-  "getMinVersionUseCaseProvider",
-  (ref) => new UpdaterGetMinVersionUseCase(ref.watch(updaterServiceProvider)),
-  { autoDispose: true },
-);

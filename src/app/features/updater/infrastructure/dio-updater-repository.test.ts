@@ -7,12 +7,15 @@ import {
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeReply, fakeTransport } from "@/app/core/networking/fake-transport";
 import { ResponseStatus } from "@/app/core/networking/response-status";
+import { coreBindings } from "@/app/core/setup/core-bindings";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
-import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
 import { updaterRepositoryProvider } from "@/app/features/updater/infrastructure/dio-updater-repository";
 import { UpdaterCheckVersionRequest } from "@/app/features/updater/infrastructure/updater-check-version-records";
 import { UpdaterGetMinVersionRequest } from "@/app/features/updater/infrastructure/updater-get-min-version-records";
+import type { UpdaterRepository } from "@/app/features/updater/infrastructure/updater-repository";
+import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { ProviderContainer } from "@/platform/providers";
 
 class SignedInUser extends User {
@@ -26,7 +29,11 @@ class SignedInUser extends User {
 
 function setup(reply: FakeReply | Promise<FakeReply>) {
   const container = new ProviderContainer({
-    overrides: [userProvider.overrideWithNotifier(() => new SignedInUser())],
+    overrides: [
+      ...coreBindings,
+      sharedPreferencesProvider.overrideWithValue(new MemoryPreferences()),
+      userProvider.overrideWithNotifier(() => new SignedInUser()),
+    ],
   });
   container.listen(updaterRepositoryProvider, () => {});
   const adapter = fakeTransport(() => reply);

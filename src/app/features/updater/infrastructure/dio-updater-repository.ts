@@ -1,7 +1,6 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
 import type { HttpClient } from "@/app/core/networking/http-client";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
-import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
 import {
   type UpdaterCheckVersionRequest,
   UpdaterCheckVersionResponse,
@@ -10,6 +9,7 @@ import {
   type UpdaterGetMinVersionRequest,
   UpdaterGetMinVersionResponse,
 } from "@/app/features/updater/infrastructure/updater-get-min-version-records";
+import type { UpdaterRepository } from "@/app/features/updater/infrastructure/updater-repository";
 import { provider } from "@/platform/providers";
 
 const appVersionPath = "/app-version/flow-01";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { readJson } from "@/api/serialization/read-json";
 import { type ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { updaterHeaders } from "@/app/features/updater/infrastructure/updater-headers";

@@ -7,13 +7,13 @@ import type {
   UpdaterCheckVersionResult,
   UpdaterGetMinVersionResult,
 } from "@/app/features/updater/domain/updater-models";
-import type { UpdaterRepository } from "@/app/features/updater/domain/updater-repository";
 import { updaterRepositoryProvider } from "@/app/features/updater/infrastructure/dio-updater-repository";
 import { UpdaterGetMinVersionRequest } from "@/app/features/updater/infrastructure/updater-get-min-version-records";
 import {
   UpdaterCheckVersionMapper,
   UpdaterGetMinVersionMapper,
 } from "@/app/features/updater/infrastructure/updater-mappers";
+import type { UpdaterRepository } from "@/app/features/updater/infrastructure/updater-repository";
 import { provider } from "@/platform/providers";
 
 const getMinVersionRequest = new UpdaterGetMinVersionRequest();

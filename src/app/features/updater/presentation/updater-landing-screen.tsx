@@ -3,7 +3,6 @@ import { failureText } from "@/app/core/exceptions/failure-text";
 import { textOf } from "@/app/core/exceptions/text-form";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { log } from "@/app/core/utils/log";
 import { updaterProvider } from "@/app/features/updater/application/updater";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { lightButtonStyle } from "@/app/shared/buttons/dedicated/primary-button-style";
@@ -18,6 +17,7 @@ import { CircularProgressIndicator } from "@/app/shared/progress/circular-progre
 import { showErrorSnackBar } from "@/app/shared/scaffolds/scaffold-notifications";
 import { brandImages } from "@/assets/brand-assets";
 import { useL10n } from "@/l10n/use-l10n";
+import { log } from "@/platform/log/log";
 import { useRead, useWatch } from "@/platform/providers";
 import { updaterCardHeight } from "./updater-card-height";
 import styles from "./updater-landing-screen.module.css";

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import { log } from "@/app/core/utils/log";
 import type { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { CircularProgressIndicator } from "@/app/shared/progress/circular-progress-indicator";
+import { log } from "@/platform/log/log";
 import styles from "./action-button.module.css";
 import {
   PrimaryActionButtonIncompleteNorviStyleForKivo,

@@ -1,9 +1,12 @@
 import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { appInfoProvider, webAppInfo } from "@/platform/device/app-info";
+import {
+  CapacitorPreferences,
+  type PreferencesPlugin,
+} from "@/platform/device/capacitor-preferences";
+import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { ProviderContainer } from "@/platform/providers";
-import { appInfoProvider, webAppInfo } from "./app-info";
-import { CapacitorPreferences, type PreferencesPlugin } from "./capacitor-preferences";
-import { MemoryPreferences } from "./memory-preferences";
-import { sharedPreferencesProvider } from "./preferences";
 
 describe("start-up providers", () => {
   it.each([

@@ -2,8 +2,12 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { showDiscardChangesDialog } from "@/app/shared/dialogs/discard-changes-dialog";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
-import { OverlayFirstBackButtonDispatcher } from "./overlay-back-button-dispatcher";
-import { appOverlay, OverlayController, showDialog } from "./overlay-controller";
+import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
+import {
+  appOverlay,
+  OverlayController,
+  showDialog,
+} from "@/platform/navigation/overlay/overlay-controller";
 
 afterEach(() => act(() => appOverlay.clear()));
 
@@ -65,6 +69,27 @@ describe("dialogs on the overlay", () => {
     dispatcher.setCallback(router);
     await expect(dispatcher.handleBackPress()).resolves.toBe(true);
     expect(router).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells an overlay closed by back from a router's pop, one press at a time", async () => {
+    const overlay = new OverlayController();
+    const dispatcher = new OverlayFirstBackButtonDispatcher(overlay);
+    let running = 0;
+    let most = 0;
+    dispatcher.setCallback(async () => {
+      most = Math.max(most, ++running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running--;
+      return true;
+    });
+    void overlay.showModal("dialog", () => "dialog");
+    const outcomes = await Promise.all([
+      dispatcher.dispatchBack(),
+      dispatcher.dispatchBack(),
+      dispatcher.dispatchBack(),
+    ]);
+    expect(outcomes).toEqual(["overlayClosed", "popped", "popped"]);
+    expect(most).toBe(1);
   });
 
   it("closes only the topmost dialog on back", async () => {

@@ -1,10 +1,10 @@
 import type { ErrorEvent, EventHint } from "@sentry/react";
 import { createElement } from "react";
 import { setupSentry } from "@/app/core/setup/setup-sentry";
-import { crashReporter, RecordingCrashReporter } from "./crash-reporter";
-import { holdNoScreenshot } from "./no-screenshot";
-import { beforeSend, scrubBreadcrumb } from "./scrub-event";
-import { crashReportOptions } from "./sentry-options";
+import { crashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
+import { holdNoScreenshot } from "@/platform/crash/no-screenshot";
+import { beforeSend, scrubBreadcrumb } from "@/platform/crash/scrub-event";
+import { crashReportOptions } from "@/platform/crash/sentry-options";
 
 const info = { packageName: "com.vantorel.norvidesk.app", version: "1.4.0", buildNumber: "57" };
 

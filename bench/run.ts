@@ -1,0 +1,252 @@
+/**
+ * Start-up benchmark: builds the app and a minimal React page, serves each from the stand-in,
+ * opens them in turn in Chromium (390×844, 4× CPU slowdown, a fresh profile each time) and
+ * prints the time to the first interactive screen and the JavaScript loaded before it.
+ * It reports figures only: it exits 0 whatever they are.
+ */
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { type Browser, chromium } from "@playwright/test";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const out = resolve(root, "dist-bench");
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const basePort = Number(process.env.BENCH_PORT ?? 8180);
+const cpuSlowdown = 4;
+// A well-formed key of no real project: the reporter's code loads, nothing is ever sent.
+const crashKey = "https://0123456789abcdef0123456789abcdef@crash.invalid/1";
+
+interface Variant {
+  readonly name: string;
+  readonly dist: string;
+  /** The element of the first interactive screen. */
+  readonly ready: string;
+  readonly build: () => void;
+  port: number;
+  server?: ChildProcess;
+  readonly samples: Sample[];
+}
+
+interface Sample {
+  readonly inDom: number;
+  readonly interactive: number;
+  readonly jsGzip: number;
+  readonly cssGzip: number;
+  readonly scripts: number;
+}
+
+function vite(args: string[], env: Record<string, string> = {}): void {
+  execFileSync("npx", ["vite", "build", "--logLevel", "error", "--emptyOutDir", ...args], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
+}
+
+const variants: Variant[] = [
+  {
+    name: "minimal React page",
+    dist: resolve(out, "minimal"),
+    ready: '[data-testid="BenchReady"]',
+    build: () =>
+      vite(["--config", "bench/minimal/vite.config.ts", "--outDir", resolve(out, "minimal")]),
+    port: 0,
+    samples: [],
+  },
+  {
+    name: "app",
+    dist: resolve(out, "app"),
+    ready: '[data-testid="AuthPage"]',
+    build: () => vite(["--outDir", resolve(out, "app")], { VITE_SENTRY_DSN: "" }),
+    port: 0,
+    samples: [],
+  },
+  {
+    name: "app with a crash-report key",
+    dist: resolve(out, "app-crash"),
+    ready: '[data-testid="AuthPage"]',
+    build: () => vite(["--outDir", resolve(out, "app-crash")], { VITE_SENTRY_DSN: crashKey }),
+    port: 0,
+    samples: [],
+  },
+];
+
+/**
+ * Runs in the page before its own scripts: marks when the screen's element is in the DOM, and
+ * when it is on screen, painted and the main thread is free for input. Kept as text, so that no
+ * helper of the TypeScript runner ends up in the page.
+ */
+const readinessProbe = (selector: string) => `(() => {
+  const marks = { inDom: -1, interactive: -1 };
+  window.__bench = marks;
+  const check = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (element) {
+      if (marks.inDom < 0) marks.inDom = performance.now();
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1) {
+        requestAnimationFrame(() => setTimeout(() => { marks.interactive = performance.now(); }, 0));
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function startServer(variant: Variant): Promise<void> {
+  variant.server = spawn("npx", ["tsx", "standin/main.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: String(variant.port), STANDIN_DIST: variant.dist },
+    stdio: "ignore",
+    detached: true,
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${variant.port}/__health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`the stand-in for ${variant.name} did not start`);
+}
+
+function stopServer(variant: Variant): void {
+  if (variant.server?.pid) {
+    try {
+      process.kill(-variant.server.pid);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+function gzipSizeOf(dist: string, url: string): number {
+  const path = new URL(url).pathname;
+  return gzipSync(readFileSync(resolve(dist, `.${path === "/" ? "/index.html" : path}`))).length;
+}
+
+async function open(browser: Browser, variant: Variant): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.addInitScript(readinessProbe(variant.ready));
+    await page.goto(`http://127.0.0.1:${variant.port}/`);
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __bench: { interactive: number } }).__bench.interactive >= 0,
+        undefined,
+        { timeout: 30_000, polling: 100 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${variant.name}: the first screen did not show`, { cause: error });
+      });
+    const { marks, resources } = await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { inDom: number; interactive: number } })
+        .__bench;
+      return {
+        marks: bench,
+        resources: performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime < bench.interactive)
+          .map((entry) => entry.name),
+      };
+    });
+    const own = resources.filter((url) => url.startsWith(`http://127.0.0.1:${variant.port}/`));
+    const js = own.filter((url) => /\.m?js(\?|$)/.test(url));
+    const css = own.filter((url) => /\.css(\?|$)/.test(url));
+    const sum = (urls: string[]) => urls.reduce((n, url) => n + gzipSizeOf(variant.dist, url), 0);
+    return {
+      inDom: marks.inDom,
+      interactive: marks.interactive,
+      jsGzip: sum(js),
+      cssGzip: sum(css),
+      scripts: js.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
+}
+
+function summary(values: readonly number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    q1: quantile(sorted, 0.25),
+    q3: quantile(sorted, 0.75),
+    min: sorted[0]!,
+    max: sorted.at(-1)!,
+  };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function report(): void {
+  const base = summary(variants[0]!.samples.map((s) => s.interactive)).median;
+  console.log(
+    `\n${runs} openings each, interleaved; Chromium ${cpuSlowdown}× CPU slowdown, 390×844, cold cache\n`,
+  );
+  for (const variant of variants) {
+    const time = summary(variant.samples.map((s) => s.interactive));
+    const dom = summary(variant.samples.map((s) => s.inDom));
+    const js = summary(variant.samples.map((s) => s.jsGzip));
+    const css = summary(variant.samples.map((s) => s.cssGzip));
+    const scripts = summary(variant.samples.map((s) => s.scripts));
+    console.log(variant.name);
+    console.log(
+      `  first interactive screen: median ${ms(time.median)} (quartiles ${ms(time.q1)}–${ms(time.q3)}, range ${ms(time.min)}–${ms(time.max)}), ${(time.median / base).toFixed(2)}× the minimal page`,
+    );
+    console.log(`  screen element in the DOM: median ${ms(dom.median)}`);
+    console.log(
+      `  loaded before it: ${kb(js.median)} gzip of JavaScript in ${scripts.median} files, ${kb(css.median)} gzip of CSS`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  for (const [index, variant] of variants.entries()) {
+    console.log(`building: ${variant.name}`);
+    variant.build();
+    variant.port = basePort + index;
+  }
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    for (const variant of variants) await startServer(variant);
+    // One opening of each before the measured ones, so that no variant pays for a cold server.
+    for (const variant of variants) await open(browser, variant);
+    for (let run = 0; run < runs; run++) {
+      for (const variant of variants) {
+        variant.samples.push(await open(browser, variant));
+      }
+      process.stdout.write(`  opening ${run + 1} of ${runs} done\r`);
+    }
+    report();
+  } finally {
+    await browser.close();
+    for (const variant of variants) stopServer(variant);
+  }
+}
+
+await main();

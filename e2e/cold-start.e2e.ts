@@ -1,0 +1,86 @@
+import type { Page } from "@playwright/test";
+import {
+  MAIN_CHUNK as mainChunk,
+  PROFILE_KEY,
+  refuseWebStorage,
+  SESSION_KEY,
+  signedInRecords,
+  store,
+} from "./app-storage";
+import { expect, test } from "./fixtures";
+
+/** The app's own scripts the page asked for, by file name. */
+function scriptsOf(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post("/__standin/reset", { data: {} })).ok()).toBe(true);
+});
+
+test("a signed-out start loads no code of the signed-in area", async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await page.goto("/");
+  await expect(page.getByTestId("AuthPage")).toBeVisible();
+  expect(scripts.filter((script) => mainChunk.test(script))).toEqual([]);
+  expect(scripts.filter((script) => /sentry|replay|feedback/i.test(script))).toEqual([]);
+});
+
+test("the signed-in area that cannot be fetched shows the fetch error view, and Retry loads it", async ({
+  page,
+  request,
+}) => {
+  const records = await signedInRecords(request);
+  await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
+  // As after a deploy that replaced the chunk, or with the network gone.
+  await page.route(mainChunk, (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  await expect(page.getByText("Oops, we’ve hit a snag.")).toBeVisible();
+  await expect(
+    page.getByText("This screen could not be loaded. Check your connection and try again."),
+  ).toBeVisible();
+
+  await page.unroute(mainChunk);
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("MainPage")).toBeVisible();
+});
+
+test.describe("a start-up that fails", () => {
+  for (const { language, title, retry } of [
+    { language: "en-US", title: "The app could not start", retry: "Retry" },
+    { language: "es-ES", title: "La aplicación no pudo iniciarse", retry: "Reintentar" },
+  ]) {
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: language });
+
+      test("shows the could-not-start screen, reports it, and Retry starts again", async ({
+        page,
+      }) => {
+        await refuseWebStorage(page);
+        await page.goto("/");
+        await expect(page.getByRole("heading", { name: title })).toBeVisible();
+        await expect
+          .poll(() =>
+            page.evaluate(
+              () =>
+                (
+                  window as unknown as {
+                    __norvidesk?: { crash?: { exceptions: () => string[] } };
+                  }
+                ).__norvidesk?.crash?.exceptions() ?? [],
+            ),
+          )
+          .toEqual([expect.stringContaining("SecurityError")]);
+
+        const reloaded = page.waitForEvent("load");
+        await page.getByRole("button", { name: retry }).click();
+        await reloaded;
+        await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      });
+    });
+  }
+});
