@@ -9,6 +9,7 @@ import {
   stored,
 } from "./app-storage";
 import { expect, test } from "./fixtures";
+import { deviceRegistered, TOUR_SEEN_KEY } from "./signed-in";
 
 test.describe("stored session", () => {
   test("a stored session and profile open the signed-in area without asking the backend", async ({
@@ -38,6 +39,8 @@ test.describe("stored session", () => {
       await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
       await page.goto("/");
       await expect(page.getByTestId("MainPage")).toBeVisible();
+      // The shell's own start-up requests must not meet the ended session first.
+      await deviceRegistered(request);
 
       const ended = await request.post(`/__standin/sessions/${records.sessionId}/${how}`);
       expect(ended.status()).toBe(204);
@@ -66,9 +69,13 @@ test.describe("sign-out while the backend cannot be reached", () => {
     const records = await signedInRecords(request);
     const fault = { operation: "logout", kind: "server-error", statusCode: 503, times };
     expect((await request.post("/__standin/faults", { data: fault })).ok()).toBe(true);
-    await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
-    await page.goto("/");
-    await expect(page.getByTestId("MainPage")).toBeVisible();
+    await store(page, {
+      [SESSION_KEY]: records.session,
+      [PROFILE_KEY]: records.profile,
+      [TOUR_SEEN_KEY]: "true",
+    });
+    await page.goto("/settings");
+    await expect(page.getByTestId("SettingsPage")).toBeVisible();
     const failed = page.waitForResponse((response) => response.url().includes(LOGOUT));
     await page.getByRole("button", { name: "Sign out" }).click();
     expect((await failed).status()).toBe(503);

@@ -5,6 +5,7 @@ import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
 export const appLocalizationsEn: AppLocalizations = {
@@ -16,4 +17,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientsEn,
   ...uikitEn,
   ...casesEn,
+  ...shellEn,
 };

@@ -5,6 +5,7 @@ import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
+import { shellEs } from "./texts/shell";
 import { uikitEs } from "./texts/uikit";
 
 export const appLocalizationsEs: AppLocalizations = {
@@ -16,4 +17,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...clientsEs,
   ...uikitEs,
   ...casesEs,
+  ...shellEs,
 };

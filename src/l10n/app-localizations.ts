@@ -4,6 +4,7 @@ import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
+import type { ShellTexts } from "./texts/shell";
 import type { UikitTexts } from "./texts/uikit";
 
 /** The app's texts in one language; views reach it through `useL10n()`. */
@@ -14,6 +15,7 @@ export interface AppLocalizations
     SessionTexts,
     ClientsTexts,
     UikitTexts,
-    CasesTexts {
+    CasesTexts,
+    ShellTexts {
   readonly localeName: "en" | "es";
 }

@@ -4,14 +4,17 @@ import { NorviDeskApp } from "@/app/app";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import type { HttpRequestConfig } from "@/app/core/networking/http-client";
+import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
+import { userInfo } from "@/app/core/user/user-test-fixtures";
 import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { appInfoProvider } from "@/platform/device/app-info";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
@@ -51,7 +54,7 @@ class FakeUpdater extends Updater {
   }
 }
 
-const signedIn = { sessionId: "s-1" } as unknown as UserInfo;
+const signedIn = userInfo("s-1");
 
 function settle<T>(outcome: Outcome<T>): () => Promise<T> {
   return () => {
@@ -78,6 +81,8 @@ function renderApp(options: {
       }),
       firebaseAnalyticsProvider.overrideWithValue(new RecordingAnalyticsClient()),
       userProvider.overrideWithNotifier(() => new FakeUser(options.user)),
+      // No token: the signed-in shell then registers no device with a backend that is not there.
+      messagingClientProvider.overrideWithValue(deniedMessaging()),
       updaterProvider.overrideWithNotifier(() => new FakeUpdater(options.updater)),
     ],
   });
@@ -92,6 +97,12 @@ function renderApp(options: {
     </StrictMode>,
   );
   return { ...view, routes, providers };
+}
+
+function deniedMessaging(): StandinMessagingClient {
+  const client = new StandinMessagingClient();
+  client.answerPermission("denied");
+  return client;
 }
 
 /** The key of the one root page that is shown (the top page of the root stack). */

@@ -1,13 +1,12 @@
-import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
+import type { ComplexId } from "@/api/salesforce/identifiers";
 
-/** The case to open; its type titles the details until the case has loaded. */
+/** The case to open: its id and, until it loads, its type as the title. Equal by value. */
 export class CaseSelection {
   constructor(
     readonly caseId: ComplexId,
     readonly caseType: string | null = null,
   ) {}
 
-  /** Equal when both the id and the type are. */
   equals(other: unknown): boolean {
     return (
       other instanceof CaseSelection &&

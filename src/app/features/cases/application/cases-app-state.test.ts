@@ -102,6 +102,8 @@ describe("signing out", () => {
       [SESSION_KEY]: storedSession(),
       [PROFILE_KEY]: storedProfile(),
     });
+    // As the root navigation does, for the whole run.
+    container.listen(userProvider, () => {});
     await settle();
     expect(container.read(userProvider).value).not.toBeNull();
     const cases = () => container.read(casesAppStateProvider);

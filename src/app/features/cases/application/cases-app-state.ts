@@ -1,9 +1,8 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
-import { userProvider } from "@/app/core/user/user";
-import type { UserInfo } from "@/app/core/user/user-info";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
-import { type AsyncValue, Notifier, notifierProvider, valueOrNull } from "@/platform/providers";
+import { Notifier, notifierProvider } from "@/platform/providers";
 
 /** What the cases stack shows: the list, a selected case's details, the regular case form. */
 export class CasesAppStateData {
@@ -31,11 +30,6 @@ export class CasesAppStateData {
   }
 }
 
-/** Who is signed in, as the owner's cid (also while the user store reloads), or null. */
-function merchantOf(user: AsyncValue<UserInfo | null>): string | null {
-  return valueOrNull(user)?.profile.ownerInfo.cid ?? null;
-}
-
 /**
  * The cases stack's state. It lives for the whole run, so a selection or a draft survives closing
  * and reopening the cases page; it starts afresh on sign-out and on a change of merchant, so the
@@ -43,9 +37,7 @@ function merchantOf(user: AsyncValue<UserInfo | null>): string | null {
  */
 export class CasesAppState extends Notifier<CasesAppStateData> {
   build(): CasesAppStateData {
-    this.ref.listen(userProvider, (previous, next) => {
-      if (previous === undefined || merchantOf(previous) !== merchantOf(next)) this.reset();
-    });
+    this.ref.watch(signedInMerchantProvider);
     return CasesAppStateData.initial;
   }
 
@@ -68,12 +60,6 @@ export class CasesAppState extends Notifier<CasesAppStateData> {
   dismissCreateRegularCase(): void {
     if (this.state.draft === null) return;
     this.state = this.state.dismissingCreateRegularCase();
-  }
-
-  private reset(): void {
-    const { selectedCase, draft } = this.state;
-    if (selectedCase === null && draft === null) return;
-    this.state = CasesAppStateData.initial;
   }
 }
 

@@ -1,18 +1,14 @@
-import { userProvider } from "@/app/core/user/user";
-import { useL10n } from "@/l10n/use-l10n";
-import { useRead } from "@/platform/providers";
-import styles from "./main-page-content.module.css";
+import fill from "@/app/shared/layout/fill.module.css";
+import { NestedRouter } from "@/platform/navigation/router";
+import { useWatch } from "@/platform/providers";
+import { mainRouterDelegateProvider } from "../routes/main-router-delegate";
 
-/** The signed-in area; loaded with its page, never at start-up. */
+/** The signed-in area: the main router and everything below it; loaded with its page. */
 export function MainPageContent() {
-  const l10n = useL10n();
-  const read = useRead();
+  const delegate = useWatch(mainRouterDelegateProvider);
   return (
-    <main className={styles.page}>
-      <h1 data-testid="MainPage">{l10n.foundationMainTitle}</h1>
-      <button type="button" onClick={() => void read(userProvider.notifier).signOut()}>
-        {l10n.foundationSignOut}
-      </button>
-    </main>
+    <div className={fill.fill} data-testid="MainPage">
+      <NestedRouter routerDelegate={delegate} />
+    </div>
   );
 }

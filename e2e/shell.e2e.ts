@@ -1,0 +1,306 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { signIn } from "./signed-in";
+
+type Message = { data: Record<string, unknown>; notification?: { title?: string; body?: string } };
+
+/** Calls the push stand-in's page hook. */
+function push(page: Page, method: string, ...args: unknown[]) {
+  return page.evaluate(
+    ([name, values]) => {
+      const hooks = (
+        window as unknown as {
+          __norvidesk: Record<string, Record<string, (...a: unknown[]) => unknown>>;
+        }
+      ).__norvidesk;
+      return hooks.push?.[name as string]?.(...(values as unknown[]));
+    },
+    [method, args] as const,
+  );
+}
+
+/** The names of the analytics events the stand-in recorded. */
+function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
+    ).__norvidesk.analytics
+      .events()
+      .map((event) => event.name),
+  );
+}
+
+/** A signed-in merchant on the tab shell, the tour already seen. */
+async function openShell(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
+  await page.goto("/");
+  await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+}
+
+const caseMessage = (caseNumber: string, title = "Case updated"): Message => ({
+  data: {
+    type: "case",
+    case_number: caseNumber,
+    case_id: `id-${caseNumber}`,
+    case_type: "Billing",
+  },
+  notification: { title, body: `Case ${caseNumber} has news` },
+});
+
+test.describe("tab shell", () => {
+  test("a signed-in merchant sees the tab bar; each tab has its path and back returns", async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const tabs: [string, string, RegExp][] = [
+      ["TabButton-locations", "LocationsPage", /\/locations\/$/],
+      ["TabButton-profile", "ProfilePage", /\/profile$/],
+      ["TabButton-settings", "SettingsPage", /\/settings$/],
+    ];
+    for (const [button, key, path] of tabs) {
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId(key)).toBeVisible();
+      await expect(page).toHaveURL(path);
+    }
+    await page.getByRole("button", { name: "Support" }).click();
+    await expect(page.getByTestId("SupportPage")).toBeVisible();
+    await expect(page).toHaveURL(/\/support$/);
+
+    for (const [, key, path] of [...tabs].reverse()) {
+      await page.goBack();
+      await expect(page).toHaveURL(path);
+      await expect(page.getByTestId(key)).toBeVisible();
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+  });
+
+  for (const [path, key] of <[string, string][]>[
+    ["/locations/", "LocationsPage"],
+    ["/settings/notifications", "SettingsPage"],
+    ["/profile", "ProfilePage"],
+    ["/support", "SupportPage"],
+  ]) {
+    test(`a deep link to ${path} opens that tab`, async ({ page, request }) => {
+      await signIn(page, request);
+      await page.goto(path);
+      await expect(page.getByTestId(key)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    });
+  }
+
+  test("the device's token is registered once, and never sent whole to the journal", async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    const hint = (await push(page, "tokenHint")) as string;
+    await expect
+      .poll(async () => {
+        const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+          entries: { body: { mode?: string; fcm_token?: string } }[];
+        };
+        return entries.filter((e) => e.body?.mode?.startsWith("push-")).map((e) => e.body);
+      })
+      .toEqual([
+        { mode: "push-notifications-get-device-status", fcm_token: hint },
+        { mode: "push-notifications-add-device", fcm_token: hint },
+      ]);
+  });
+});
+
+test.describe("spotlight tour", () => {
+  const texts = [
+    "Full list of your business locations. Check and compare data for each location.",
+    "Your processing information for locations.",
+    "Quick access to the most frequently used features.",
+    "Home screen. The key data is on one screen.",
+    "Information about your equipment. Report issues or supplies and get help.",
+    "Help Center. Get an instant solution to your problem.",
+    "Your personal profile. Check or change your business information.",
+    "Pivotal application settings. Setup notifications or change the password.",
+    "Notifications about updates related to your issues.",
+  ];
+
+  test("runs on first sign-in through all nine steps and does not return once finished", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { tour: true });
+    await page.goto("/");
+    const tour = page.getByTestId("SpotlightTour");
+    for (const [index, text] of texts.entries()) {
+      await expect(tour).toHaveAttribute("data-tour-current", String(index));
+      await expect(tour.getByText(text)).toBeVisible();
+      await expect(tour.getByText(`${index + 1}/9`)).toBeVisible();
+      await tour.getByRole("button", { name: index === 8 ? "Finish" : "Next" }).click();
+    }
+    await expect(tour).toHaveCount(0);
+    expect(await analyticsEvents(page)).toContain("tutorial_complete");
+    await page.reload();
+    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(tour).toHaveCount(0);
+  });
+
+  test("Skip ends it; it stays away while signed in, also back on the home tab", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { tour: true });
+    await page.goto("/");
+    const tour = page.getByTestId("SpotlightTour");
+    await expect(tour).toHaveAttribute("data-tour-current", "0");
+    await tour.getByRole("button", { name: "Next" }).click();
+    await tour.getByRole("button", { name: "Skip" }).click();
+    await expect(tour).toHaveCount(0);
+    expect(await analyticsEvents(page)).toContain("tutorial_skip");
+    await page.getByTestId("TabButton-settings").click();
+    await page.getByTestId("TabButton-home").click();
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(tour).toHaveCount(0);
+  });
+
+  test("a foreground push during the tour shows above it; its tap skips the tour and routes", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { tour: true });
+    await page.goto("/");
+    const tour = page.getByTestId("SpotlightTour");
+    await expect(tour).toHaveAttribute("data-tour-current", "0");
+    await push(page, "deliverForeground", caseMessage("00002468", "Your case moved"));
+    await page.getByText("Your case moved").click();
+    await expect(tour).toHaveCount(0);
+    expect(await analyticsEvents(page)).toContain("tutorial_skip");
+    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
+      "data-case-number",
+      "00002468",
+    );
+  });
+
+  test("browser back while it shows skips it and stays on the page", async ({ page, request }) => {
+    await signIn(page, request, { tour: true });
+    // It never starts on another tab; it starts once the home tab shows.
+    await page.goto("/support");
+    await expect(page.getByTestId("SupportPage")).toBeVisible();
+    const tour = page.getByTestId("SpotlightTour");
+    await expect(tour).toHaveCount(0);
+    await page.getByTestId("TabButton-home").click();
+    await expect(tour).toHaveAttribute("data-tour-current", "0");
+    await page.goBack();
+    await expect(tour).toHaveCount(0);
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe("push notifications", () => {
+  test("a tapped case push opens the services overlay with the case; back closes it", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/");
+    await page.getByTestId("TabButton-profile").click();
+    await expect(page.getByTestId("ProfilePage")).toBeVisible();
+    await push(page, "deliverTapped", caseMessage("00001234"));
+    const selected = page.getByTestId("ServicesSelectedCase");
+    await expect(selected).toHaveAttribute("data-case-number", "00001234");
+    await expect(page.getByTestId("ServicesPage")).toBeVisible();
+    // The overlay is painted over the whole shell, the tab bar and its docked button included
+    // (lower pages are inert, so hit-testing has to see them to tell what is on top).
+    const onTop = () =>
+      page.evaluate(() => {
+        const inert = [...document.querySelectorAll<HTMLElement>("[inert]")];
+        for (const element of inert) element.inert = false;
+        const keys = [780, 830].map((y) =>
+          document.elementFromPoint(195, y)?.closest('[data-testid="ServicesPage"]')
+            ? "services"
+            : "other",
+        );
+        for (const element of inert) element.inert = true;
+        return keys;
+      });
+    // Polled: the overlay slides in first.
+    await expect.poll(onTop).toEqual(["services", "services"]);
+    await page.goBack();
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await expect(page.getByTestId("ProfilePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+  });
+
+  test("a foreground push shows a toast with its texts as text; a tap routes it", async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    const hostile = `<img src=x onerror=alert(1)> ${"very long ".repeat(200)}`;
+    await push(page, "deliverForeground", caseMessage("00005678", hostile));
+    const toast = page.getByText("<img src=x onerror=alert(1)>", { exact: false });
+    await expect(toast).toBeVisible();
+    await expect(page.locator("img[src=x]")).toHaveCount(0);
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await toast.click();
+    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
+      "data-case-number",
+      "00005678",
+    );
+  });
+
+  test("a tapped chat push opens the messenger panel on its conversation", async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    await push(page, "deliverTapped", {
+      data: { body: "Support: we replied", conversationId: 42 },
+    });
+    await expect(page.getByTestId("IntercomMessenger")).toBeVisible();
+    await expect(page.getByTestId("IntercomMessengerBody")).toContainText("42");
+  });
+
+  test("unknown, broken and id-less pushes open nothing; a later push still routes", async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    for (const data of [
+      { type: "promo", case_number: "1", case_id: "2" },
+      { type: "case", case_number: "1" },
+      { type: "intercom_survey_system", case_number: "1", case_id: "2", status: "not json" },
+      { type: "case", case_number: 7, case_id: "2" },
+    ]) {
+      await push(page, "deliverTapped", { data });
+    }
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await push(page, "deliverTapped", caseMessage("00009999"));
+    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
+      "data-case-number",
+      "00009999",
+    );
+  });
+
+  test("the message that launched the app routes once", async ({ page, request }) => {
+    await openShell(page, request);
+    await push(page, "setLaunchMessage", caseMessage("00004321"));
+    await page.reload();
+    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
+      "data-case-number",
+      "00004321",
+    );
+    await page.getByTestId("ServicesPage").getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await page.getByTestId("TabButton-settings").click();
+    await page.getByTestId("TabButton-home").click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+  });
+});

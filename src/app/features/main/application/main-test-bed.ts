@@ -1,0 +1,99 @@
+import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
+import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
+import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
+import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { User, userProvider } from "@/app/core/user/user";
+import type { UserInfo } from "@/app/core/user/user-info";
+import { userInfo } from "@/app/core/user/user-test-fixtures";
+import {
+  PushNotificationsAddDeviceResult,
+  type PushNotificationsAddDeviceUseCase,
+} from "@/app/features/settings/domain/push-notifications/push-notifications-add-device";
+import {
+  PushNotificationsGetDeviceStatusResult,
+  type PushNotificationsGetDeviceStatusUseCase,
+} from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
+import {
+  pushNotificationsAddDeviceUseCaseProvider,
+  pushNotificationsGetDeviceStatusUseCaseProvider,
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
+import { channelHostProvider } from "@/platform/channels/channel-host-provider";
+import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";
+import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
+import { MemoryPreferences } from "@/platform/device/memory-preferences";
+import type { MessagingMessage } from "@/platform/device/messaging/messaging-client";
+import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
+import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
+import { type Override, ProviderContainer } from "@/platform/providers";
+import { TOUR_GUIDE_SEEN_KEY } from "./main-app-state";
+
+/** The backend's device registration as a test sets it: a status per token, and the calls. */
+export class FakeDevices {
+  readonly calls: string[] = [];
+  statusOf: (token: string) => Promise<PushNotificationsDeviceStatus> = () =>
+    Promise.resolve("notFound");
+
+  readonly statusUseCase = {
+    perform: async ({ token }: { token: string }) => {
+      this.calls.push(`status ${token}`);
+      return new PushNotificationsGetDeviceStatusResult(await this.statusOf(token));
+    },
+  } as unknown as PushNotificationsGetDeviceStatusUseCase;
+
+  readonly addUseCase = {
+    perform: async ({ token }: { token: string }) => {
+      this.calls.push(`add ${token}`);
+      return PushNotificationsAddDeviceResult.instance;
+    },
+  } as unknown as PushNotificationsAddDeviceUseCase;
+}
+
+class SignedIn extends User {
+  constructor(private readonly info: UserInfo | null) {
+    super();
+  }
+  override build() {
+    return this.info;
+  }
+}
+
+export interface MainTestbedOptions {
+  readonly seen?: boolean;
+  readonly user?: UserInfo | null;
+  readonly extra?: readonly Override[];
+  /** The message that launched the app, if any. */
+  readonly launchMessage?: MessagingMessage;
+}
+
+/** A container for the signed-in area, with the stand-in vendors and fake backend calls. */
+export function mainTestbed(options: MainTestbedOptions = {}) {
+  const preferences = new MemoryPreferences(
+    options.seen ? { [UserDefaults.key(TOUR_GUIDE_SEEN_KEY)]: true } : {},
+  );
+  const messaging = new StandinMessagingClient(options.launchMessage ?? null);
+  const host = new StandinIntercomHost();
+  const devices = new FakeDevices();
+  const analytics = new RecordingAnalyticsClient();
+  const crashes = new RecordingCrashReporter();
+  installCrashReporter(crashes);
+  const container = new ProviderContainer({
+    overrides: [
+      userDefaultsProvider.overrideWithValue(new UserDefaults(preferences)),
+      userProvider.overrideWithNotifier(
+        () => new SignedIn(options.user === undefined ? userInfo() : options.user),
+      ),
+      messagingClientProvider.overrideWithValue(messaging),
+      channelHostProvider.overrideWithValue(host),
+      firebaseAnalyticsProvider.overrideWithValue(analytics),
+      pushNotificationsGetDeviceStatusUseCaseProvider.overrideWithValue(devices.statusUseCase),
+      pushNotificationsAddDeviceUseCaseProvider.overrideWithValue(devices.addUseCase),
+      ...(options.extra ?? []),
+    ],
+  });
+  return { preferences, messaging, host, devices, analytics, crashes, container };
+}
+
+/** Lets started-and-not-awaited work finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,0 +1,163 @@
+import { type Color, color } from "@/app/core/theme/color";
+import { SupportFloatingActionButton } from "@/app/shared/buttons/dedicated/support-floating-action-button";
+import { NorviIcon } from "@/app/shared/icons/norvi-icon";
+import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { GuideTip } from "@/app/shared/tips/guide-tip";
+import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
+import type { AppLocalizations } from "@/l10n/app-localizations";
+import { useL10n } from "@/l10n/use-l10n";
+import type { MainDestination } from "../application/main-destination";
+import styles from "./tab-bar.module.css";
+
+const SELECTED: Color = color("#15357A");
+const UNSELECTED: Color = color("#B0B3BA");
+
+/** The bar's height above the inset: 48 with a bottom inset, 64 without. */
+export function tabBarHeight(bottomViewPadding: number): number {
+  return bottomViewPadding > 0 ? 48 : 64;
+}
+
+function spotlight(bottom: number): SpotlightSettings {
+  return {
+    shape: "circle",
+    padding: { top: 0, right: 0, bottom, left: 0 },
+    backdropColor: color("#CD000000"),
+    borderColor: color("#FF000000"),
+    borderWidth: 1,
+    backdropTap: "next",
+    layout: "vertical",
+  };
+}
+
+const tabSpotlight = spotlight(8);
+const supportSpotlight = spotlight(0);
+
+type TabDestination = Exclude<MainDestination, "support">;
+
+interface TabButtonSpec {
+  readonly destination: TabDestination;
+  readonly codePoint: number;
+  readonly step: number;
+  readonly label: (l10n: AppLocalizations) => string;
+  readonly tip: (l10n: AppLocalizations) => string;
+}
+
+const leading: readonly TabButtonSpec[] = [
+  {
+    destination: "home",
+    codePoint: 61713,
+    step: 3,
+    label: (l) => l.shellHomeTabLabel,
+    tip: (l) => l.shellHomeTourTip,
+  },
+  {
+    destination: "locations",
+    codePoint: 61716,
+    step: 4,
+    label: (l) => l.shellLocationsTabLabel,
+    tip: (l) => l.shellLocationsTourTip,
+  },
+];
+
+const trailing: readonly TabButtonSpec[] = [
+  {
+    destination: "profile",
+    codePoint: 61722,
+    step: 6,
+    label: (l) => l.shellProfileTabLabel,
+    tip: (l) => l.shellProfileTourTip,
+  },
+  {
+    destination: "settings",
+    codePoint: 61727,
+    step: 7,
+    label: (l) => l.shellSettingsTabLabel,
+    tip: (l) => l.shellSettingsTourTip,
+  },
+];
+
+export interface TabBarProps {
+  readonly destination: MainDestination;
+  readonly bottomViewPadding: number;
+  readonly onSelect: (destination: MainDestination) => void;
+}
+
+/**
+ * The bottom bar: four icon buttons around a notch in which the support button docks. Every
+ * press calls its tab's show operation, also for the tab already shown.
+ */
+export function TabBar({ destination, bottomViewPadding, onSelect }: TabBarProps) {
+  const l10n = useL10n();
+  const height = tabBarHeight(bottomViewPadding);
+  const button = (spec: TabButtonSpec) => {
+    const selected = spec.destination === destination;
+    return (
+      <TourStepTarget
+        key={spec.destination}
+        index={spec.step}
+        spotlight={tabSpotlight}
+        tip={(host) => (
+          <GuideTip
+            text={spec.tip(l10n)}
+            step={spec.step + 1}
+            totalSteps={9}
+            alignment="bottomCenter"
+            onSkip={() => host.skip()}
+            onNext={() => host.next()}
+          />
+        )}
+      >
+        <button
+          type="button"
+          className={styles.tab}
+          aria-label={spec.label(l10n)}
+          aria-pressed={selected}
+          data-testid={`TabButton-${spec.destination}`}
+          onClick={() => onSelect(spec.destination)}
+        >
+          <NorviIcon
+            icon={NorviIcons.glyph(spec.codePoint)}
+            color={selected ? SELECTED : UNSELECTED}
+          />
+        </button>
+      </TourStepTarget>
+    );
+  };
+  return (
+    <>
+      <nav
+        className={styles.bar}
+        data-testid="TabsBottomBar"
+        data-bar-height={height}
+        style={{ height: height + bottomViewPadding, paddingBottom: bottomViewPadding }}
+      >
+        <div className={styles.row} style={{ height }}>
+          {leading.map(button)}
+          <span className={styles.gap} />
+          {trailing.map(button)}
+        </div>
+      </nav>
+      <div className={styles.fab} style={{ bottom: height + bottomViewPadding - 28 }}>
+        <TourStepTarget
+          index={5}
+          spotlight={supportSpotlight}
+          tip={(host) => (
+            <GuideTip
+              text={l10n.shellSupportTourTip}
+              step={6}
+              totalSteps={9}
+              alignment="bottomCenter"
+              onSkip={() => host.skip()}
+              onNext={() => host.next()}
+            />
+          )}
+        >
+          <SupportFloatingActionButton
+            isSelected={destination === "support"}
+            onPressed={() => onSelect("support")}
+          />
+        </TourStepTarget>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { useMemo } from "react";
+import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { intercomProvider } from "@/app/core/intercom/intercom";
+import { homePage } from "@/app/features/home/presentation/home-page";
+import { locationsPage } from "@/app/features/locations/presentation/locations-page";
+import { profilePage } from "@/app/features/profile/presentation/profile-page";
+import { settingsPage } from "@/app/features/settings/presentation/settings-page";
+import { supportPage } from "@/app/features/support/presentation/support-page";
+import { useBottomViewPadding } from "@/app/shared/hooks/use-bottom-view-padding";
+import fill from "@/app/shared/layout/fill.module.css";
+import { setBottomViewPadding } from "@/app/shared/material/norvi-floating-action-button-location";
+import { SpotlightTour } from "@/app/shared/tour/spotlight-tour";
+import { Navigator } from "@/platform/navigation/navigator";
+import type { Page } from "@/platform/navigation/page";
+import { useRead, useWatch } from "@/platform/providers";
+import { mainAppStateProvider } from "../application/main-app-state";
+import type { MainAppStateData } from "../application/main-app-state-data";
+import type { MainDestination } from "../application/main-destination";
+import type { TabsRouterDelegate } from "../routes/tabs-router-delegate";
+import { PushNotificationListener } from "./push-notification-listener";
+import { TabBar } from "./tab-bar";
+import styles from "./tabs-stack.module.css";
+import { useResumeHandling } from "./use-resume-handling";
+
+const tabPages: Readonly<Record<MainDestination, Page>> = {
+  home: homePage,
+  locations: locationsPage,
+  support: supportPage,
+  profile: profilePage,
+  settings: settingsPage,
+};
+
+/** The tour may begin only on the home tab, with no overlay, until it was finished or skipped. */
+export function isTourStartAllowed(data: MainAppStateData): boolean {
+  return (
+    !data.isTourGuideSeen &&
+    !data.isTourGuideSkipped &&
+    data.destination === "home" &&
+    !data.showsServices &&
+    !data.showsCases
+  );
+}
+
+/**
+ * The tab shell: the shown tab's page over the whole screen and the bottom bar with the docked
+ * support button, inside the tour host and the push-notification routing.
+ */
+export function TabsStack({ delegate }: { readonly delegate: TabsRouterDelegate }) {
+  const bottomViewPadding = useBottomViewPadding();
+  setBottomViewPadding(bottomViewPadding);
+  const read = useRead();
+  const data = read(mainAppStateProvider);
+  const state = read(mainAppStateProvider.notifier);
+  // The chat state stays alive while the shell shows, so its pushes keep arriving.
+  useWatch(intercomProvider);
+  useResumeHandling();
+  const analytics = read(analyticsProvider);
+  const observers = useMemo(() => [analytics.createObserver()], [analytics]);
+  return (
+    <SpotlightTour
+      startAllowed={isTourStartAllowed(data)}
+      handle={delegate.tour}
+      onSkip={() => {
+        analytics.facade.logTutorialSkip();
+        state.setTourGuideSkipped();
+      }}
+      onFinish={() => {
+        analytics.facade.logTutorialComplete();
+        state.setTourGuideSeen();
+      }}
+    >
+      <PushNotificationListener>
+        <div
+          className={`${fill.fill} ${styles.stack}`}
+          data-testid="TabsStack"
+          data-destination={data.destination}
+        >
+          <Navigator
+            navigatorKey={delegate.navigatorKey}
+            pages={[tabPages[data.destination]]}
+            observers={observers}
+            onPopPage={() => true}
+          />
+          <TabBar
+            destination={data.destination}
+            bottomViewPadding={bottomViewPadding}
+            onSelect={(destination) => state.showTab(destination)}
+          />
+        </div>
+      </PushNotificationListener>
+    </SpotlightTour>
+  );
+}

@@ -1,0 +1,36 @@
+import type { CaseStatus } from "@/api/salesforce/enums/case-status";
+import type { SurveyType } from "@/api/salesforce/enums/survey-type";
+import type { ComplexId } from "@/api/salesforce/identifiers";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
+import { Notifier, notifierProvider } from "@/platform/providers";
+import { SurveySelection } from "./survey-selection";
+
+/** The offer open above the offers list, if any. */
+export class SurveysAppStateData {
+  static readonly initial = new SurveysAppStateData(null);
+
+  constructor(readonly selectedSurvey: SurveySelection | null) {}
+}
+
+/** The offers stack's state; it starts afresh on sign-out and on a change of merchant. */
+export class SurveysAppState extends Notifier<SurveysAppStateData> {
+  build(): SurveysAppStateData {
+    this.ref.watch(signedInMerchantProvider);
+    return SurveysAppStateData.initial;
+  }
+
+  selectSurvey(
+    caseId: ComplexId,
+    caseStatus: CaseStatus | null = null,
+    surveyType: SurveyType | null = null,
+  ): void {
+    const selection = new SurveySelection(caseId, caseStatus, surveyType);
+    if (selection.equals(this.state.selectedSurvey)) return;
+    this.state = new SurveysAppStateData(selection);
+  }
+}
+
+export const surveysAppStateProvider = notifierProvider(
+  "surveysAppStateProvider",
+  () => new SurveysAppState(),
+);
