@@ -34,7 +34,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `KIT_FIXTURES=1 npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} exec node --import tsx standin/main.ts`,
+    command: `KIT_FIXTURES=1 npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} STANDIN_CODE_RESEND_INTERVAL_MS=0 exec node --import tsx standin/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -139,7 +139,7 @@ describe("sessions", () => {
     const mine = await standin.session();
     const theirs = await standin.session("+1 786 555 0163");
     expect(mine).not.toBe(theirs);
-    expect(mine).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(mine).toMatch(/^[A-Za-z0-9_-]{22}$/);
     const owner = async (id: string) =>
       (await standin.post("get-screen-info", { screen: "home" }, { sessionId: id })).json()
         .owner_info.cid;

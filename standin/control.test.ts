@@ -196,8 +196,9 @@ describe("the control API", () => {
     ]);
   });
 
-  it("has no SMS code to show yet", async () => {
+  it("shows no SMS code before one was sent, and needs the phone", async () => {
     const standin = await startTestStandin();
-    expect((await standin.control("GET", "/last-code")).statusCode).toBe(404);
+    expect((await standin.control("GET", "/last-code?phone=%2B13055550142")).statusCode).toBe(404);
+    expect((await standin.control("GET", "/last-code")).statusCode).toBe(400);
   });
 });

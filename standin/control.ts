@@ -125,10 +125,15 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
 
       control.get("/journal", async () => ({ entries: state.journal.list() }));
 
-      // Sign-in does not send codes yet.
-      control.get("/last-code", async (_request, reply) =>
-        reply.code(404).send({ description: "No code has been sent" }),
-      );
+      control.get<{ Querystring: { phone?: string } }>("/last-code", async (request, reply) => {
+        const phone = request.query.phone;
+        if (typeof phone !== "string" || phone === "")
+          return reply.code(400).send({ description: "phone is required" });
+        const message = state.outbox.lastTo(phone);
+        if (message === undefined)
+          return reply.code(404).send({ description: "No code has been sent" });
+        return { code: message.code, text: message.text, at: message.at };
+      });
     },
     { prefix: CONTROL_PREFIX },
   );

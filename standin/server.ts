@@ -11,7 +11,7 @@ import { registerMedia } from "./media";
 import { operationHandlers } from "./operations";
 import type { OperationHandler } from "./operations/types";
 import { registerSpa } from "./spa";
-import { StandinState } from "./state";
+import { StandinState, type StateOptions } from "./state";
 
 export interface StandinOptions {
   /** The help-article API's bearer token. */
@@ -24,6 +24,12 @@ export interface StandinOptions {
   readonly today?: LocalDate;
   readonly now?: () => number;
   readonly sessionTtlMs?: number;
+  readonly flowTtlMs?: number;
+  readonly codeTtlMs?: number;
+  /** The least time between two codes of one flow; tests use 0. */
+  readonly codeResendIntervalMs?: number;
+  /** Sees every text message the backend sends (the console prints them in development). */
+  readonly onSms?: StateOptions["onSms"];
   /** The backend's answers; the full set unless a test brings its own. */
   readonly operations?: readonly OperationHandler[];
   /** Receives one line per API request: method, path, status, time; never headers or bodies. */

@@ -10,6 +10,8 @@ export interface StandinSettings {
   /** Absolute path of the built app. */
   readonly dist: string;
   readonly helpToken: string;
+  /** The least time between two SMS codes of one flow. */
+  readonly codeResendIntervalMs: number;
 }
 
 /** The build's settings file, read only for the values the stand-in shares with the app. */
@@ -50,14 +52,19 @@ function originOf(configured: string | undefined, host: string, port: number): s
  * Settings from the environment: `HOST` (default 127.0.0.1), `PORT` (8080), `STANDIN_ORIGIN`
  * (default `http://<HOST>:<PORT>`, with 127.0.0.1 for a wildcard host), `STANDIN_DIST`
  * (dist) and `STANDIN_HELP_TOKEN` (default: the app's `VITE_INTERCOM_ACCESS_TOKEN` from `.env`,
- * so both sides agree without the token being written anywhere else).
+ * so both sides agree without the token being written anywhere else) and
+ * `STANDIN_CODE_RESEND_INTERVAL_MS` (30000; the browser tests use 0).
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
   const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
   if (!helpToken) throw new Error("Set STANDIN_HELP_TOKEN or VITE_INTERCOM_ACCESS_TOKEN in .env");
   const port = standinPort(env);
+  const codeResendIntervalMs = Number(env.STANDIN_CODE_RESEND_INTERVAL_MS ?? 30_000);
+  if (!Number.isInteger(codeResendIntervalMs) || codeResendIntervalMs < 0)
+    throw new Error("STANDIN_CODE_RESEND_INTERVAL_MS must be a whole number of milliseconds");
   const host = env.HOST || "127.0.0.1";
   return {
+    codeResendIntervalMs,
     host,
     port,
     origin: originOf(env.STANDIN_ORIGIN, host, port),

@@ -1,14 +1,18 @@
 import { CaseTable } from "./cases";
+import { CodeBook } from "./codes";
+import { Credentials } from "./credentials";
 import { DeviceRegistry } from "./devices";
 import { FaultQueue } from "./faults";
 import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
 import type { Fixture, MerchantFixture } from "./fixtures/types";
 import { Journal } from "./journal";
 import { type LocalDate, todayOnHost } from "./local-date";
+import { Outbox, type SmsMessage, samePhone } from "./outbox";
 import { SessionStore } from "./sessions";
 
 export const DEFAULT_MIN_VERSION = "1.0.0";
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 export interface StateOptions {
   readonly fixture?: FixtureName;
@@ -16,6 +20,14 @@ export interface StateOptions {
   readonly today?: LocalDate;
   readonly now?: () => number;
   readonly sessionTtlMs?: number;
+  /** Lifetime of pre-auth and flow tokens (15 minutes). */
+  readonly flowTtlMs?: number;
+  /** Lifetime of an SMS code (10 minutes). */
+  readonly codeTtlMs?: number;
+  /** The least time between two codes of one flow (30 seconds). */
+  readonly codeResendIntervalMs?: number;
+  /** Sees every text message sent. */
+  readonly onSms?: (message: SmsMessage) => void;
 }
 
 /** Everything the stand-in remembers; a reset starts all of it afresh. */
@@ -24,17 +36,20 @@ export class StandinState {
   today!: LocalDate;
   minVersion = DEFAULT_MIN_VERSION;
   sessions!: SessionStore;
+  codes!: CodeBook;
+  outbox!: Outbox;
+  credentials!: Credentials;
   devices!: DeviceRegistry;
   cases!: CaseTable;
   faults!: FaultQueue;
   journal!: Journal;
 
   readonly now: () => number;
-  private readonly sessionTtlMs: number;
+  private readonly options: StateOptions;
 
   constructor(options: StateOptions = {}) {
     this.now = options.now ?? Date.now;
-    this.sessionTtlMs = options.sessionTtlMs ?? DAY_MS;
+    this.options = options;
     this.reset(options.fixture ?? DEFAULT_FIXTURE, options.today);
   }
 
@@ -42,7 +57,19 @@ export class StandinState {
     this.today = today ?? todayOnHost(new Date(this.now()));
     this.fixture = buildFixture(fixture, this.today);
     this.minVersion = DEFAULT_MIN_VERSION;
-    this.sessions = new SessionStore(this.now, this.sessionTtlMs);
+    const options = this.options;
+    this.sessions = new SessionStore(this.now, {
+      fullTtlMs: options.sessionTtlMs ?? DAY_MS,
+      flowTtlMs: options.flowTtlMs ?? 15 * MINUTE_MS,
+    });
+    this.codes = new CodeBook(this.now, {
+      ttlMs: options.codeTtlMs ?? 10 * MINUTE_MS,
+      resendIntervalMs: options.codeResendIntervalMs ?? 30_000,
+    });
+    this.outbox = new Outbox(options.onSms);
+    this.credentials = new Credentials(
+      new Map(this.fixture.merchants.map((merchant) => [merchant.key, merchant.password ?? null])),
+    );
     this.devices = new DeviceRegistry();
     this.cases = new CaseTable(this.fixture);
     this.faults = new FaultQueue();
@@ -59,11 +86,6 @@ export class StandinState {
    */
   merchantByPhone(phone?: string): MerchantFixture | undefined {
     if (phone === undefined) return this.fixture.merchants[0];
-    const national = (text: string) => text.replace(/\D/g, "").slice(-10);
-    const wanted = national(phone);
-    if (wanted.length < 10) return undefined;
-    return this.fixture.merchants.find(
-      (merchant) => merchant.owner.phone !== undefined && national(merchant.owner.phone) === wanted,
-    );
+    return this.fixture.merchants.find((merchant) => samePhone(merchant.owner.phone, phone));
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
-import { HttpClient, type Transport } from "@/app/core/networking/http-client";
+import { HttpClient } from "@/app/core/networking/http-client";
+import { injectTransport } from "@/app/core/networking/inject-transport";
 import { BACKEND_BASE } from "./backend";
 import { buildStandin, type Standin, type StandinOptions } from "./server";
 
@@ -22,7 +23,12 @@ export type TestStandin = Standin & {
 export async function startTestStandin(
   options: Partial<StandinOptions> = {},
 ): Promise<TestStandin> {
-  const standin = await buildStandin({ helpToken: TEST_HELP_TOKEN, today: TEST_TODAY, ...options });
+  const standin = await buildStandin({
+    helpToken: TEST_HELP_TOKEN,
+    today: TEST_TODAY,
+    codeResendIntervalMs: 0,
+    ...options,
+  });
   const control: TestStandin["control"] = (method, path, body) =>
     standin.app.inject({
       method,
@@ -49,27 +55,11 @@ export async function startTestStandin(
   return { ...standin, session, post, control };
 }
 
-/** A `fetch` that hands each request to the stand-in in process, as the network would. */
-export function injectTransport(app: FastifyInstance): Transport {
-  return async (url, init) => {
-    const reply = await app.inject({
-      method: init.method as "POST",
-      url,
-      headers: init.headers as Record<string, string>,
-      payload: init.body as string | undefined,
-    });
-    return new Response(reply.body === "" ? null : reply.body, {
-      status: reply.statusCode,
-      statusText: reply.statusMessage,
-    });
-  };
-}
-
 /** A backend client of the app that reaches the stand-in with `headers` on every request. */
 export function standinClient(app: FastifyInstance, headers: Record<string, string>): HttpClient {
   return new HttpClient([], {
     baseURL: BACKEND_BASE,
-    transport: injectTransport(app),
+    transport: injectTransport((request) => app.inject(request)),
     timeout: 15_000,
     headers: { "Content-Type": "application/json", ...headers },
   });

@@ -15,6 +15,8 @@ import {
 } from "@/app/shared/shimmer/skeleton-builder";
 import { SliverWithPinnedFooter } from "@/app/shared/slivers/sliver-with-pinned-footer";
 import { KitTestScope } from "@/app/shared/testing/kit-test-scope";
+import { FieldSamples, SelectSamples } from "./form-fixtures";
+import { CardSamples, StripSample } from "./list-fixtures";
 
 const params = new URLSearchParams(location.search);
 
@@ -127,11 +129,15 @@ function FooterSample() {
 const fixtures: Record<string, () => ReactNode> = {
   skeleton: () => <SkeletonSamples />,
   footer: () => <FooterSample />,
+  fields: () => <FieldSamples />,
+  selects: () => <SelectSamples />,
+  cards: () => <CardSamples />,
+  strip: () => <StripSample />,
 };
 
 const Fixture = fixtures[params.get("view") ?? ""] ?? (() => <p>Unknown fixture</p>);
 createRoot(document.getElementById("root") as HTMLElement).render(
-  <KitTestScope>
+  <KitTestScope language={params.get("lang") === "es" ? "es" : "en"}>
     <Fixture />
   </KitTestScope>,
 );

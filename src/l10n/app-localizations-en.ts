@@ -1,8 +1,10 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
+import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { shellEn } from "./texts/shell";
@@ -17,5 +19,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientsEn,
   ...uikitEn,
   ...casesEn,
+  ...kitEn,
   ...shellEn,
+  ...authEn,
 };

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
+import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { shellEs } from "./texts/shell";
@@ -17,5 +19,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...clientsEs,
   ...uikitEs,
   ...casesEs,
+  ...kitEs,
   ...shellEs,
+  ...authEs,
 };

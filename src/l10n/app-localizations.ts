@@ -1,7 +1,9 @@
+import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
+import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { ShellTexts } from "./texts/shell";
@@ -16,6 +18,8 @@ export interface AppLocalizations
     ClientsTexts,
     UikitTexts,
     CasesTexts,
-    ShellTexts {
+    KitTexts,
+    ShellTexts,
+    AuthTexts {
   readonly localeName: "en" | "es";
 }

@@ -3,6 +3,9 @@ import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
+import { passwordResetHandlers } from "./password-reset";
+import { signInHandlers } from "./signin";
+import { signUpHandlers } from "./signup";
 import type { OperationHandler } from "./types";
 import { markAsReadHandler } from "./update-case";
 
@@ -16,4 +19,7 @@ export const operationHandlers: readonly OperationHandler[] = [
   markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
+  ...signUpHandlers,
+  ...signInHandlers,
+  ...passwordResetHandlers,
 ];

@@ -1,4 +1,4 @@
-import { browserAppLifecycle } from "./app-lifecycle";
+import { browserAppLifecycle, capacitorAppLifecycle } from "./app-lifecycle";
 
 function page(initial: DocumentVisibilityState) {
   const doc = new EventTarget() as Document & { visibilityState: DocumentVisibilityState };
@@ -23,6 +23,42 @@ describe("browser app lifecycle", () => {
     set("visible");
     stop();
     set("hidden");
+    expect(seen).toEqual(["resumed>paused", "paused>resumed"]);
+  });
+});
+
+const plugin = vi.hoisted(() => {
+  const listeners: ((state: { isActive: boolean }) => void)[] = [];
+  const remove = vi.fn(async () => {});
+  return {
+    listeners,
+    remove,
+    App: {
+      addListener: vi.fn(
+        async (_event: string, listener: (state: { isActive: boolean }) => void) => {
+          listeners.push(listener);
+          return { remove };
+        },
+      ),
+    },
+  };
+});
+vi.mock("@capacitor/app", () => ({ App: plugin.App }));
+
+describe("Capacitor app lifecycle", () => {
+  it("maps Android's app state onto paused and resumed until stopped", async () => {
+    const seen: string[] = [];
+    const stop = capacitorAppLifecycle().listen((previous, next) =>
+      seen.push(`${previous}>${next}`),
+    );
+    await vi.waitFor(() => expect(plugin.listeners).toHaveLength(1));
+    const emit = (isActive: boolean) => {
+      for (const listener of plugin.listeners) listener({ isActive });
+    };
+    emit(false);
+    emit(true);
+    stop();
+    await vi.waitFor(() => expect(plugin.remove).toHaveBeenCalled());
     expect(seen).toEqual(["resumed>paused", "paused>resumed"]);
   });
 });

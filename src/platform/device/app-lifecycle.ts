@@ -55,6 +55,12 @@ export function capacitorAppLifecycle(): AppLifecycle {
   });
 }
 
-export const appLifecycleProvider = provider<AppLifecycle>("appLifecycleProvider", () =>
-  Capacitor.isNativePlatform() ? capacitorAppLifecycle() : browserAppLifecycle(),
+/** The device's lifecycle: Capacitor's app state on Android, the page's visibility elsewhere. */
+export function deviceAppLifecycle(): AppLifecycle {
+  return Capacitor.isNativePlatform() ? capacitorAppLifecycle() : browserAppLifecycle();
+}
+
+export const appLifecycleProvider = provider<AppLifecycle>(
+  "appLifecycleProvider",
+  deviceAppLifecycle,
 );

@@ -87,6 +87,8 @@ describe("countdown", () => {
     [120_000, "02:00"],
     [65_000, "01:05"],
     [3_605_000, "00:05"],
+    [-55_000, "00:00"],
+    [-1, "00:00"],
   ])("%i ms shows %s", (ms, text) => {
     expect(countdownForDisplay(ms)).toBe(text);
   });

@@ -129,11 +129,16 @@ describe("session rotation", () => {
     ["/password-reset/flow-01", 200, { status: "success", session_sfid: "n" }, ["n"], []],
     ["/get-screen-info/flow-01", 201, { status: "success", session_sfid: "n" }, [], []],
     ["/get-screen-info/flow-01", 200, { status: "success" }, [], []],
+    ["/signin/flow-01", 200, { status: "error", session_sfid: "n" }, [], []],
+    ["/signup/flow-01", 200, { status: "unknown", session_sfid: "n" }, [], []],
+    ["/password-reset/flow-01", 200, { status: "error", session_sfid: "n" }, [], []],
+    ["/get-screen-info/flow-01", 200, { session_sfid: "n" }, [], []],
   ])(
     "%s answering %i %j updates %j and the short-lived session %j",
     async (path, status, body, updated, ephemeral) => {
       const { call, store } = setup("stored", () => ({ status, body }));
-      await call(path);
+      // A rejection still fails the call; only the stored session matters here.
+      await call(path).catch(() => {});
       expect(store.updated).toEqual(updated);
       expect(store.ephemeral).toEqual(ephemeral);
     },

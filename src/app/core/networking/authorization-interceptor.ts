@@ -52,9 +52,13 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     return config;
   };
 
-  /** Hands a rotated "session_sfid" of a 200 reply to the store. */
+  /**
+   * Hands a rotated "session_sfid" of a successful 200 reply to the store; a reply whose status
+   * is not "success" is a rejection, and its id (if any) is not adopted.
+   */
   onResponse = (response: HttpResponse): HttpResponse => {
     if (response.status !== 200 || !isJsonObject(response.data)) return response;
+    if (response.data.status !== "success") return response;
     let sessionId: string | null;
     try {
       sessionId = salesforceRetrieveSessionIdFromJsonIfPossible(response.data);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { wireEnum } from "@/api/salesforce/enums/wire-enum";
 import { converting } from "@/api/serialization/fields";
 import { ResponseStatus } from "@/app/core/networking/response-status";

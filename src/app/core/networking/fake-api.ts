@@ -62,18 +62,3 @@ export function pipelineFailures(
     ],
   ];
 }
-
-/**
- * The property every reply reader keeps on any input: it fails only with a `JsonReadError`, and
- * what it reads it writes back so that reading that again gives the same. For tests.
- */
-export function readsWholeOrFails(read: (json: unknown) => { toJson(): unknown }, json: unknown) {
-  let response: { toJson(): unknown };
-  try {
-    response = read(json);
-  } catch (error) {
-    return error instanceof JsonReadError;
-  }
-  const written = JSON.stringify(response.toJson());
-  return JSON.stringify(read(JSON.parse(written)).toJson()) === written;
-}

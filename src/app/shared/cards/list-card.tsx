@@ -37,6 +37,10 @@ export interface ListCardProps {
   readonly border?: { readonly color: Color; readonly width: number } | undefined;
   readonly borderOnForeground?: boolean | undefined;
   readonly ariaLabel?: string | undefined;
+  /** For a card that toggles (a select's option). */
+  readonly ariaPressed?: boolean | undefined;
+  /** For a card that opens a sheet or menu. */
+  readonly ariaHasPopup?: "dialog" | "menu" | "listbox" | undefined;
 }
 
 /** The app's card: rounded, elevated, clipped, with a tap ripple when it has an action. */
@@ -55,6 +59,8 @@ export function ListCard(props: ListCardProps) {
       style={paddingCss(props.contentPadding)}
       onClick={() => props.onTap?.()}
       aria-label={props.ariaLabel}
+      aria-pressed={props.ariaPressed}
+      aria-haspopup={props.ariaHasPopup}
     >
       {props.children}
     </button>

@@ -28,6 +28,8 @@ export const NorviIcons = {
   eye: glyph(61712),
   cases: glyph(61716),
   chat: glyph(61719),
+  radioOn: glyph(61724),
+  radioOff: glyph(61725),
   eyeOff: glyph(61728),
   warning: glyph(61730),
 } as const;

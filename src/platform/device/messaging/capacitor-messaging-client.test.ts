@@ -1,17 +1,24 @@
 const listeners = new Map<string, (event: unknown) => void>();
 const removed: string[] = [];
 
-vi.mock("@capacitor-firebase/messaging", () => ({
-  FirebaseMessaging: {
-    checkPermissions: async () => ({ receive: "prompt" }),
-    requestPermissions: async () => ({ receive: "denied" }),
-    getToken: async () => ({ token: "" }),
-    deleteToken: async () => {},
-    addListener: async (name: string, listener: (event: unknown) => void) => {
-      listeners.set(name, listener);
-      return { remove: async () => void removed.push(name) };
-    },
+const methods: Record<string, unknown> = {
+  checkPermissions: async () => ({ receive: "prompt" }),
+  requestPermissions: async () => ({ receive: "denied" }),
+  getToken: async () => ({ token: "" }),
+  deleteToken: async () => {},
+  addListener: async (name: string, listener: (event: unknown) => void) => {
+    listeners.set(name, listener);
+    return { remove: async () => void removed.push(name) };
   },
+};
+
+// Like Capacitor's plugin proxy, which answers every property (`then` too) with a native call.
+vi.mock("@capacitor-firebase/messaging", () => ({
+  FirebaseMessaging: new Proxy(methods, {
+    get: (target, name) =>
+      target[String(name)] ??
+      (() => Promise.reject(new Error(`"FirebaseMessaging.${String(name)}()" is not implemented`))),
+  }),
 }));
 
 import { CapacitorMessagingClient } from "./capacitor-messaging-client";

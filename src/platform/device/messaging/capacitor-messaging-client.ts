@@ -7,6 +7,9 @@ import { from, Observable, share, switchMap } from "rxjs";
 import type { MessagingClient, MessagingMessage, NotificationSettings } from "./messaging-client";
 
 type Plugin = FirebaseMessagingPlugin;
+// A plugin proxy answers every property, `then` too: a promise resolved with it would call that
+// `then` and fail, so the plugin travels in a box.
+type Boxed = { readonly api: Plugin };
 
 function settingsOf(status: PermissionStatus): NotificationSettings {
   switch (status.receive) {
@@ -29,14 +32,14 @@ function messageOf(notification: Notification): MessagingMessage {
 
 /** Events of one plugin listener while subscribed; the listener is removed on unsubscribe. */
 function events<T>(
-  plugin: Promise<Plugin>,
+  plugin: Promise<Boxed>,
   add: (p: Plugin, emit: (value: T) => void) => Promise<{ remove(): Promise<void> }>,
 ): Observable<T> {
   return from(plugin).pipe(
     switchMap(
-      (p) =>
+      ({ api }) =>
         new Observable<T>((subscriber) => {
-          const handle = add(p, (value) => subscriber.next(value));
+          const handle = add(api, (value) => subscriber.next(value));
           return () => {
             void handle.then((h) => h.remove());
           };
@@ -52,9 +55,9 @@ function events<T>(
  * message here.
  */
 export class CapacitorMessagingClient implements MessagingClient {
-  private readonly plugin: Promise<Plugin> = import("@capacitor-firebase/messaging").then(
-    (m) => m.FirebaseMessaging,
-  );
+  private readonly plugin: Promise<Boxed> = import("@capacitor-firebase/messaging").then((m) => ({
+    api: m.FirebaseMessaging,
+  }));
 
   readonly onTokenRefresh = events<string>(this.plugin, (p, emit) =>
     p.addListener("tokenReceived", (event) => emit(event.token)),
@@ -69,20 +72,20 @@ export class CapacitorMessagingClient implements MessagingClient {
   );
 
   async getNotificationSettings(): Promise<NotificationSettings> {
-    return settingsOf(await (await this.plugin).checkPermissions());
+    return settingsOf(await (await this.plugin).api.checkPermissions());
   }
 
   async requestPermission(): Promise<NotificationSettings> {
-    return settingsOf(await (await this.plugin).requestPermissions());
+    return settingsOf(await (await this.plugin).api.requestPermissions());
   }
 
   async getToken(): Promise<string | null> {
-    const { token } = await (await this.plugin).getToken();
+    const { token } = await (await this.plugin).api.getToken();
     return token || null;
   }
 
   async deleteToken(): Promise<void> {
-    await (await this.plugin).deleteToken();
+    await (await this.plugin).api.deleteToken();
   }
 
   getInitialMessage(): Promise<MessagingMessage | null> {

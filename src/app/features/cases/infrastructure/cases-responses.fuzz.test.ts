@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 import { caseJson } from "@/api/salesforce/records/record-fixtures";
-import { readsWholeOrFails } from "@/app/core/networking/fake-api";
+import { readsCleanly } from "@/api/serialization/testing/reads-cleanly";
 import { GetAvailableCasesResponse } from "@/app/features/cases/infrastructure/get-available-cases-records";
 import { GetCaseDetailsResponse } from "@/app/features/cases/infrastructure/get-case-details-records";
 import { GetCasesResponse } from "@/app/features/cases/infrastructure/get-cases-records";
@@ -50,7 +50,7 @@ const reply = fc.oneof(
 describe.each(readers)("the %s reply reader on random input", (_, read) => {
   it("fails only with a JsonReadError and writes back what it reads", () => {
     fc.assert(
-      fc.property(reply, (json) => readsWholeOrFails(read, json)),
+      fc.property(reply, (json) => readsCleanly(read, json)),
       { numRuns: 300 },
     );
   });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type AvailableCase, availableCaseSchema } from "@/api/salesforce/records/available-case";
 import type { JsonObject } from "@/api/serialization/json";
 import { envelopeStatusSchema } from "@/app/core/networking/envelope-status";

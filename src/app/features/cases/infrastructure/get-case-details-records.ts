@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import {
   type CaseWithDetails,

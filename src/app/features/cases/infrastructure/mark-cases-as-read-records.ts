@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { ListEntityIdConverter } from "@/api/serialization/id-converters";
 import { envelopeStatusSchema } from "@/app/core/networking/envelope-status";

@@ -1,5 +1,5 @@
 import * as fc from "fast-check";
-import { readsWholeOrFails } from "@/app/core/networking/fake-api";
+import { readsCleanly } from "@/api/serialization/testing/reads-cleanly";
 import {
   PushNotificationsActivateDeviceResponse,
   PushNotificationsAddDeviceResponse,
@@ -26,7 +26,7 @@ const reply = fc.oneof(
 describe.each(readers)("the %s reply reader on random input", (_, read) => {
   it("fails only with a JsonReadError and writes back what it reads", () => {
     fc.assert(
-      fc.property(reply, (json) => readsWholeOrFails(read, json)),
+      fc.property(reply, (json) => readsCleanly(read, json)),
       { numRuns: 400 },
     );
   });

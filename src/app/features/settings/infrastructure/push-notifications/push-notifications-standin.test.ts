@@ -1,6 +1,8 @@
 // @vitest-environment node
 
 import { ServerException } from "@/app/core/exceptions/network-exception";
+import { HttpClient } from "@/app/core/networking/http-client";
+import { injectTransport } from "@/app/core/networking/inject-transport";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import {
   PushNotificationsActivateDeviceRequest,
@@ -8,11 +10,8 @@ import {
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
-import {
-  standinClient,
-  startTestStandin,
-  type TestStandin,
-} from "../../../../../../standin/test-harness";
+import { BACKEND_BASE } from "../../../../../../standin/backend";
+import { startTestStandin, type TestStandin } from "../../../../../../standin/test-harness";
 
 let standin: TestStandin;
 
@@ -23,9 +22,13 @@ beforeAll(async () => {
 afterAll(() => standin.app.close());
 
 async function repository() {
-  return new DioPushNotificationsRepository(
-    standinClient(standin.app, { "Session-SFID": await standin.session() }),
-  );
+  const api = new HttpClient([], {
+    baseURL: BACKEND_BASE,
+    transport: injectTransport((request) => standin.app.inject(request)),
+    timeout: 15_000,
+    headers: { "Content-Type": "application/json", "Session-SFID": await standin.session() },
+  });
+  return new DioPushNotificationsRepository(api);
 }
 
 describe("device registration against the stand-in", () => {

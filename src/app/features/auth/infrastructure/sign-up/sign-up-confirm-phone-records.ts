@@ -1,0 +1,30 @@
+import { z } from "zod/mini";
+import type { ResponseStatus } from "@/app/core/networking/response-status";
+import {
+  ConfirmationCodeRequest,
+  readAuthReply,
+  statusField,
+} from "@/app/features/auth/infrastructure/auth-reply";
+
+export class SignUpConfirmPhoneRequest extends ConfirmationCodeRequest {
+  readonly step = "2";
+}
+
+const schema = z.object({ ...statusField, password_exists: z.boolean() });
+
+export class SignUpConfirmPhoneResponse {
+  constructor(
+    readonly status: ResponseStatus,
+    readonly passwordExists: boolean,
+  ) {}
+
+  /** Needs "status" and "password_exists" (a JSON truth value, not a flag text). */
+  static fromJson(json: unknown): SignUpConfirmPhoneResponse {
+    const read = readAuthReply(schema, json, ["status", "password_exists"]);
+    return new SignUpConfirmPhoneResponse(read.status, read.password_exists);
+  }
+
+  toJson(): { status: string; password_exists: boolean } {
+    return { status: this.status.toJson(), password_exists: this.passwordExists };
+  }
+}

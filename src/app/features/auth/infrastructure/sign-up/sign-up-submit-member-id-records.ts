@@ -1,0 +1,34 @@
+import { z } from "zod/mini";
+import type { ResponseStatus } from "@/app/core/networking/response-status";
+import { readAuthReply, statusField } from "@/app/features/auth/infrastructure/auth-reply";
+
+export class SignUpSubmitMemberIdRequest {
+  readonly step = "0";
+
+  /** `midPreview`: the last six digits of the MID, as typed. */
+  constructor(readonly midPreview: string) {}
+
+  /** "device_signature" is always sent, always null. */
+  toJson(): { step: string; mid_preview: string; device_signature: null } {
+    return { step: this.step, mid_preview: this.midPreview, device_signature: null };
+  }
+}
+
+const schema = z.object({ ...statusField, mid: z.string() });
+
+export class SignUpSubmitMemberIdResponse {
+  constructor(
+    readonly status: ResponseStatus,
+    readonly mid: string,
+  ) {}
+
+  /** Needs "status" and "mid" (a text). */
+  static fromJson(json: unknown): SignUpSubmitMemberIdResponse {
+    const read = readAuthReply(schema, json, ["status", "mid"]);
+    return new SignUpSubmitMemberIdResponse(read.status, read.mid);
+  }
+
+  toJson(): { status: string; mid: string } {
+    return { status: this.status.toJson(), mid: this.mid };
+  }
+}

@@ -1,0 +1,13 @@
+/** Rewrites a field's text after each edit (keeps digits only, cuts a length, ...). */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export function applyFormatters(
+  formatters: readonly InputFormatter[] | undefined,
+  next: string,
+  previous: string,
+): string {
+  return (formatters ?? []).reduce((text, format) => format(text, previous), next);
+}
+
+/** Keeps decimal digits only: pasted spaces, dashes and letters are dropped. */
+export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, "");
