@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
+import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...authScreensEn,
 };

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
+import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
@@ -20,4 +21,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...authScreensEs,
 };

@@ -1,4 +1,5 @@
 import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
@@ -18,6 +19,7 @@ export interface AppLocalizations
     UikitTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    AuthScreenTexts {
   readonly localeName: "en" | "es";
 }
