@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { PREFIX, PROFILE_KEY, SESSION_KEY, signedInRecords, store } from "./app-storage";
+import { PREFIX, PROFILE_KEY, SESSION_KEY, signedInRecords, store, stored } from "./app-storage";
 import {
   enterCode,
   KNOWN_MERCHANT,
   lastCode,
   lastCodeAt,
+  NEW_MERCHANT,
   shownStep,
   signUpNewMerchant,
   submitOf,
@@ -229,5 +230,58 @@ test.describe("in Spanish", () => {
     await password.getByLabel("Ingrese su contraseña").fill("Primera#Clave1");
     await submitOf(password).click();
     await expect(page.getByTestId("MainPage")).toBeVisible();
+  });
+});
+
+test.describe("back on the sign-up screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await store(page, { [WELCOME_SEEN_KEY]: "true" });
+    await page.goto("/");
+    await page.getByTestId("signUp").click();
+  });
+
+  const back = (page: Page) =>
+    page.getByTestId("AuthSignUpScreen").getByRole("button", { name: /back/i });
+
+  test("steps back from the code to the phone, from the phone to the MID, then leaves", async ({
+    page,
+    request,
+  }) => {
+    const screen = page.getByTestId("AuthSignUpScreen");
+    await screen.getByTestId("mid").fill(NEW_MERCHANT.mid);
+    await screen.getByTestId("submit").click();
+    await shownStep(screen).getByRole("textbox").fill("7865550163");
+    await submitOf(shownStep(screen)).click();
+    await expect(shownStep(screen).getByTestId("ConfirmPhoneView")).toBeVisible();
+    await lastCode(request, NEW_MERCHANT.phone);
+
+    await back(page).click();
+    await expect(shownStep(screen).getByTestId("SubmitPhoneView")).toBeVisible();
+    await back(page).click();
+    await expect(shownStep(screen).getByTestId("SignUpSubmitMemberIdView")).toBeVisible();
+    await back(page).click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId("AuthHomeScreen")).toBeVisible();
+  });
+
+  test("leaving while the phone step is sent keeps no half of it on the device", async ({
+    page,
+    request,
+  }) => {
+    const screen = page.getByTestId("AuthSignUpScreen");
+    await screen.getByTestId("mid").fill(NEW_MERCHANT.mid);
+    await screen.getByTestId("submit").click();
+    const fault = { operation: "signup", selector: "1", kind: "delay", delayMs: 1500 };
+    expect((await request.post("/__standin/faults", { data: fault })).ok()).toBe(true);
+    await shownStep(screen).getByRole("textbox").fill("7865550163");
+    const answered = page.waitForResponse((response) => response.url().includes("/signup/"));
+    await submitOf(shownStep(screen)).click();
+    await back(page).click();
+    await back(page).click();
+    await expect(screen).toHaveCount(0);
+    await answered;
+    await page.waitForTimeout(200);
+    const session = await stored(page, SESSION_KEY);
+    expect(session === null || JSON.parse(session).ephemeralSessionId === null).toBe(true);
   });
 });
