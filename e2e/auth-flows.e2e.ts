@@ -8,6 +8,7 @@ import {
   NEW_MERCHANT,
   shownStep,
   signUpNewMerchant,
+  submitMidAndPhone,
   submitOf,
 } from "./auth-steps";
 import { expect, test } from "./fixtures";
@@ -106,10 +107,7 @@ test("a password reset from the existing-password step signs in with the new pas
   await page.goto("/");
   await page.getByTestId("signUp").click();
   const signUp = page.getByTestId("AuthSignUpScreen");
-  await signUp.getByTestId("mid").fill(KNOWN_MERCHANT.mid);
-  await signUp.getByTestId("submit").click();
-  await shownStep(signUp).getByRole("textbox").fill("3055550142");
-  await submitOf(shownStep(signUp)).click();
+  await submitMidAndPhone(signUp, KNOWN_MERCHANT.mid, "3055550142");
   await enterCode(shownStep(signUp), await lastCode(request, KNOWN_MERCHANT.phone));
   const existing = shownStep(signUp);
   await expect(existing).toContainText("ENTER YOUR EXISTING PASSWORD");
@@ -248,10 +246,7 @@ test.describe("back on the sign-up screen", () => {
     request,
   }) => {
     const screen = page.getByTestId("AuthSignUpScreen");
-    await screen.getByTestId("mid").fill(NEW_MERCHANT.mid);
-    await screen.getByTestId("submit").click();
-    await shownStep(screen).getByRole("textbox").fill("7865550163");
-    await submitOf(shownStep(screen)).click();
+    await submitMidAndPhone(screen, NEW_MERCHANT.mid, "7865550163");
     await expect(shownStep(screen).getByTestId("ConfirmPhoneView")).toBeVisible();
     await lastCode(request, NEW_MERCHANT.phone);
 

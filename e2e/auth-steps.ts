@@ -49,14 +49,7 @@ export async function enterCode(step: Locator, code: string): Promise<void> {
 export async function signUpNewMerchant(page: Page, request: APIRequestContext, password: string) {
   const screen = page.getByTestId("AuthSignUpScreen");
   await expect(screen).toBeVisible();
-  const mid = screen.getByTestId("SignUpSubmitMemberIdView");
-  await mid.getByTestId("mid").fill(NEW_MERCHANT.mid);
-  await mid.getByTestId("submit").click();
-
-  const phone = shownStep(screen);
-  await expect(phone.getByTestId("SubmitPhoneView")).toBeVisible();
-  await phone.getByRole("textbox").fill(NEW_MERCHANT.phone.slice(2));
-  await submitOf(phone).click();
+  await submitMidAndPhone(screen, NEW_MERCHANT.mid, NEW_MERCHANT.phone.slice(2));
 
   const code = shownStep(screen);
   await expect(code.getByTestId("ConfirmPhoneView")).toBeVisible();
@@ -70,4 +63,14 @@ export async function signUpNewMerchant(page: Page, request: APIRequestContext, 
     .fill(password);
   await submitOf(last).click();
   await expect(page.getByTestId("MainPage")).toBeVisible();
+}
+
+/** The sign-up's first two steps: the MID's last six digits, then the phone (national digits). */
+export async function submitMidAndPhone(screen: Locator, mid: string, nationalPhone: string) {
+  await screen.getByTestId("mid").fill(mid);
+  await screen.getByTestId("submit").click();
+  const phone = shownStep(screen);
+  await expect(phone.getByTestId("SubmitPhoneView")).toBeVisible();
+  await phone.getByRole("textbox").fill(nationalPhone);
+  await submitOf(phone).click();
 }

@@ -15,7 +15,7 @@ import { submitMemberIdActionProvider } from "../actions/auth-form-actions";
 import styles from "./auth-step.module.css";
 import { AuthStepCard } from "./auth-step-card";
 import { SuffixMemberIdValidator } from "./auth-validators";
-import { TermsLine } from "./terms-line";
+import { TermsLower } from "./terms-line";
 
 /** The last six digits of the MID: a digits keyboard, at most six characters. */
 export function SuffixMemberIdFormField({
@@ -92,13 +92,7 @@ export function SubmitMemberIdView() {
           />
         }
         help={l10n.authMemberIdHelp}
-        lower={
-          <>
-            <div className={styles.flexible} />
-            <TermsLine />
-            <div className={styles.gap} />
-          </>
-        }
+        lower={<TermsLower />}
         onSubmit={submit}
         submitKey="submit"
       />

@@ -6,7 +6,7 @@ import { useRead, useWatch } from "@/platform/providers";
 import { submitPhoneActionProvider } from "../actions/auth-form-actions";
 import styles from "./auth-step.module.css";
 import { AuthStepCard } from "./auth-step-card";
-import { TermsLine } from "./terms-line";
+import { TermsLower } from "./terms-line";
 
 /** What the phone step sends: "+" and the digits, whatever the field shows. */
 export function phoneToSubmit(text: string): string {
@@ -40,13 +40,7 @@ export function SubmitPhoneView({ phone }: { readonly phone?: string | null | un
           />
         }
         help={l10n.authPhoneHelp}
-        lower={
-          <>
-            <div className={styles.flexible} />
-            <TermsLine />
-            <div className={styles.gap} />
-          </>
-        }
+        lower={<TermsLower />}
         onSubmit={submit}
       />
     </div>

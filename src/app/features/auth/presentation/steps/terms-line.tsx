@@ -29,3 +29,14 @@ export function TermsLine() {
     </p>
   );
 }
+
+/** The lower part of the member-id and phone steps: room, the terms line, a 16 px gap. */
+export function TermsLower() {
+  return (
+    <>
+      <div className={styles.flexible} />
+      <TermsLine />
+      <div className={styles.gap} />
+    </>
+  );
+}
