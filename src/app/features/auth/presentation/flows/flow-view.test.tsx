@@ -1,5 +1,5 @@
-import { act, renderHook } from "@testing-library/react";
-import { flowViewHeight } from "./flow-view";
+import { act, render, renderHook } from "@testing-library/react";
+import { FlowView, flowViewHeight } from "./flow-view";
 import { useSteadyScreenSize } from "./use-steady-screen-size";
 
 function resize(width: number, height: number) {
@@ -26,5 +26,26 @@ describe("the flow view's height", () => {
     [560, 1000, 720],
   ])("at %i × %i is %i", (width, height, expected) => {
     expect(flowViewHeight(width, height)).toBeCloseTo(expected);
+  });
+});
+
+describe("the flow view's panes", () => {
+  const view = (pageIndex: number) => (
+    <FlowView title="Sign Up" subtitle="" pageIndex={pageIndex} steps={["a", "b", "c"]} />
+  );
+  const track = (container: HTMLElement) =>
+    container.querySelector("[data-animated]") as HTMLElement;
+  const live = (container: HTMLElement) =>
+    [...container.querySelectorAll("[data-step]")].map((pane) => !pane.hasAttribute("inert"));
+
+  it("opens on its step without sliding, slides on a new step, and keeps the others inert", () => {
+    const { container, rerender } = render(view(2));
+    expect(track(container).dataset.animated).toBe("false");
+    expect(track(container).style.transform).toBe("translateX(-200%)");
+    expect(live(container)).toEqual([false, false, true]);
+    rerender(view(1));
+    expect(track(container).dataset.animated).toBe("true");
+    expect(track(container).style.transform).toBe("translateX(-100%)");
+    expect(live(container)).toEqual([false, true, false]);
   });
 });
