@@ -1,4 +1,5 @@
 import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
@@ -22,6 +23,7 @@ export interface AppLocalizations
     KitTexts,
     ShellTexts,
     AuthTexts,
+    AuthScreenTexts,
     SettingsTexts {
   readonly localeName: "en" | "es";
 }
