@@ -44,6 +44,7 @@ export function ChangeLanguageView({ close }: { readonly close: CloseModal<Local
       <div className={styles.sheetButton}>
         <PrimaryButton
           label={l10n.settingsChangeLanguage.toLocaleUpperCase(l10n.localeName)}
+          style={{ width: "100%" }}
           onPressed={() => close(selection)}
         />
       </div>
