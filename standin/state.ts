@@ -4,6 +4,7 @@ import { DeviceRegistry } from "./devices";
 import { FaultQueue } from "./faults";
 import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
 import type { Fixture, MerchantFixture } from "./fixtures/types";
+import { GeneratedCases } from "./generated-cases";
 import { Journal } from "./journal";
 import { type LocalDate, todayOnHost } from "./local-date";
 import { Outbox, type SmsMessage, samePhone } from "./outbox";
@@ -41,6 +42,7 @@ export class StandinState {
   devices!: DeviceRegistry;
   faults!: FaultQueue;
   journal!: Journal;
+  generatedCases!: GeneratedCases;
 
   readonly now: () => number;
   private readonly options: StateOptions;
@@ -71,6 +73,7 @@ export class StandinState {
     this.devices = new DeviceRegistry();
     this.faults = new FaultQueue();
     this.journal = new Journal();
+    this.generatedCases = new GeneratedCases();
   }
 
   merchant(key: string): MerchantFixture | undefined {

@@ -1,4 +1,9 @@
 import { appVersionHandlers } from "./app-version";
+import {
+  createCaseHandler,
+  generateKeywordCaseHandler,
+  generateRegularCaseHandler,
+} from "./cases-generate";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
@@ -10,6 +15,9 @@ import type { OperationHandler } from "./types";
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
+  createCaseHandler,
+  generateRegularCaseHandler,
+  generateKeywordCaseHandler,
   homeHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,

@@ -1,0 +1,68 @@
+import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { apiProvider } from "@/app/core/networking/api-provider";
+import {
+  CreateBusinessLocationCaseUseCase,
+  CreateEquipmentCaseUseCase,
+  CreateMerchantProfileCaseUseCase,
+  CreateRegularCaseUseCase,
+} from "@/app/features/cases/domain/create-case";
+import { provider } from "@/platform/providers";
+import {
+  type CaseGenerationRepository,
+  DioCaseGenerationRepository,
+} from "./case-generation-repository";
+import { CaseGenerationService } from "./case-generation-service";
+
+const autoDispose = { autoDispose: true };
+
+export const caseGenerationRepositoryProvider = provider<CaseGenerationRepository>(
+  "caseGenerationRepositoryProvider",
+  (ref) => new DioCaseGenerationRepository(ref.watch(apiProvider)),
+  autoDispose,
+);
+
+export const caseGenerationServiceProvider = provider(
+  "caseGenerationServiceProvider",
+  (ref) => new CaseGenerationService(ref.watch(caseGenerationRepositoryProvider)),
+  autoDispose,
+);
+
+export const createRegularCaseUseCaseProvider = provider(
+  "createRegularCaseUseCaseProvider",
+  (ref) =>
+    new CreateRegularCaseUseCase(
+      ref.watch(caseGenerationServiceProvider),
+      ref.watch(analyticsProvider).facade,
+    ),
+  autoDispose,
+);
+
+export const createEquipmentCaseUseCaseProvider = provider(
+  "createEquipmentCaseUseCaseProvider",
+  (ref) =>
+    new CreateEquipmentCaseUseCase(
+      ref.watch(caseGenerationServiceProvider),
+      ref.watch(analyticsProvider).facade,
+    ),
+  autoDispose,
+);
+
+export const createBusinessLocationCaseUseCaseProvider = provider(
+  "createBusinessLocationCaseUseCaseProvider",
+  (ref) =>
+    new CreateBusinessLocationCaseUseCase(
+      ref.watch(caseGenerationServiceProvider),
+      ref.watch(analyticsProvider).facade,
+    ),
+  autoDispose,
+);
+
+export const createMerchantProfileCaseUseCaseProvider = provider(
+  "createMerchantProfileCaseUseCaseProvider",
+  (ref) =>
+    new CreateMerchantProfileCaseUseCase(
+      ref.watch(caseGenerationServiceProvider),
+      ref.watch(analyticsProvider).facade,
+    ),
+  autoDispose,
+);
