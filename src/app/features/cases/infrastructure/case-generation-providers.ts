@@ -1,12 +1,17 @@
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import {
+  GetAvailableBusinessesUseCase,
+  GetAvailableCasesUseCase,
+} from "@/app/features/cases/domain/case-form-data";
+import {
   CreateBusinessLocationCaseUseCase,
   CreateEquipmentCaseUseCase,
   CreateMerchantProfileCaseUseCase,
   CreateRegularCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
 import { provider } from "@/platform/providers";
+import { CaseFormDataService } from "./case-form-data-repository";
 import {
   type CaseGenerationRepository,
   DioCaseGenerationRepository,
@@ -64,5 +69,23 @@ export const createMerchantProfileCaseUseCaseProvider = provider(
       ref.watch(caseGenerationServiceProvider),
       ref.watch(analyticsProvider).facade,
     ),
+  autoDispose,
+);
+
+export const caseFormDataServiceProvider = provider(
+  "caseFormDataServiceProvider",
+  (ref) => new CaseFormDataService(ref.watch(apiProvider)),
+  autoDispose,
+);
+
+export const getAvailableBusinessesUseCaseProvider = provider(
+  "getAvailableBusinessesUseCaseProvider",
+  (ref) => new GetAvailableBusinessesUseCase(ref.watch(caseFormDataServiceProvider)),
+  autoDispose,
+);
+
+export const getAvailableCasesUseCaseProvider = provider(
+  "getAvailableCasesUseCaseProvider",
+  (ref) => new GetAvailableCasesUseCase(ref.watch(caseFormDataServiceProvider)),
   autoDispose,
 );

@@ -1,0 +1,35 @@
+import type { AvailableCase } from "@/api/salesforce/records/available-case";
+import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+
+export class GetAvailableBusinessesResult {
+  constructor(readonly businesses: readonly BusinessLocationWithEquipmentOrders[]) {}
+}
+
+export interface GetAvailableBusinessesContract {
+  getAvailableBusinesses(): Promise<GetAvailableBusinessesResult>;
+}
+
+/** The merchant's locations with their equipment, for the case forms; no "All" aggregate. */
+export class GetAvailableBusinessesUseCase {
+  constructor(private readonly contract: GetAvailableBusinessesContract) {}
+
+  perform(): Promise<GetAvailableBusinessesResult> {
+    return this.contract.getAvailableBusinesses();
+  }
+}
+
+export class GetAvailableCasesResult {
+  constructor(readonly availableCases: readonly AvailableCase[]) {}
+}
+
+export interface GetAvailableCasesContract {
+  getAvailableCases(): Promise<GetAvailableCasesResult>;
+}
+
+export class GetAvailableCasesUseCase {
+  constructor(private readonly contract: GetAvailableCasesContract) {}
+
+  perform(): Promise<GetAvailableCasesResult> {
+    return this.contract.getAvailableCases();
+  }
+}
