@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
+import { caseFormsEn } from "./texts/case-forms";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...caseFormsEn,
 };

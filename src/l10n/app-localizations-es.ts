@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
+import { caseFormsEs } from "./texts/case-forms";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { kitEs } from "./texts/kit";
@@ -20,4 +21,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...caseFormsEs,
 };

@@ -1,5 +1,6 @@
 import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
+import type { CaseFormsTexts } from "./texts/case-forms";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { KitTexts } from "./texts/kit";
@@ -18,6 +19,7 @@ export interface AppLocalizations
     UikitTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    CaseFormsTexts {
   readonly localeName: "en" | "es";
 }
