@@ -13,6 +13,13 @@ export interface CaseFormsTexts {
   readonly caseFormsRowCase: string;
   readonly caseFormsUpdateBusinessLocation: string;
   readonly caseFormsUpdateMerchantProfile: string;
+  readonly caseFormsRegularIntro: string;
+  readonly caseFormsTypeLabel: string;
+  readonly caseFormsTopicLabel: string;
+  readonly caseFormsLocationLabel: string;
+  readonly caseFormsEquipmentLabel: string;
+  readonly caseFormsSelectHint: string;
+  readonly caseFormsPaperHint: string;
   readonly caseFormsCreateCase: string;
   readonly caseFormsChangeBusinessLocation: string;
   readonly caseFormsChangeMerchantProfile: string;
@@ -73,6 +80,14 @@ export const caseFormsEn: CaseFormsTexts = {
   caseFormsRowCase: "Case",
   caseFormsUpdateBusinessLocation: "Update Business Location",
   caseFormsUpdateMerchantProfile: "Update Merchant Profile",
+  caseFormsRegularIntro: "Please make your selection",
+  caseFormsTypeLabel: "Please select the type of Case",
+  caseFormsTopicLabel: "Please select the Topic",
+  caseFormsLocationLabel: "Please select the Location",
+  caseFormsEquipmentLabel: "Please select the Equipment",
+  caseFormsSelectHint: "Tap to select",
+  caseFormsPaperHint:
+    "Kitchen Printers: please indicate 1 PLY (no copy) or 2 PLY (with copy)\nOther Devices: please write N/A",
   caseFormsCreateCase: "Create Case",
   caseFormsChangeBusinessLocation: "Change Business Location",
   caseFormsChangeMerchantProfile: "Change Merchant Profile",
@@ -134,6 +149,14 @@ export const caseFormsEs: CaseFormsTexts = {
   caseFormsRowCase: "Caso",
   caseFormsUpdateBusinessLocation: "Actualizar Ubicación de Negocio",
   caseFormsUpdateMerchantProfile: "Actualizar Perfil de Comerciante",
+  caseFormsRegularIntro: "Favor de completar el formulario",
+  caseFormsTypeLabel: "Seleccione 1 tipo",
+  caseFormsTopicLabel: "Seleccione 1 sub-tipo",
+  caseFormsLocationLabel: "Favor de seleccionar ubicación",
+  caseFormsEquipmentLabel: "Favor de seleccionar equipo (s)",
+  caseFormsSelectHint: "Toque para seleccionar",
+  caseFormsPaperHint:
+    "Impresoras de cocina: indique 1 PLY (sin copia) o 2 PLY (con copia)\nOtros dispositivos: escriba N/A",
   caseFormsCreateCase: "Crear Caso",
   caseFormsChangeBusinessLocation: "Cambiar Ubicación de Negocio",
   caseFormsChangeMerchantProfile: "Cambiar Perfil de Comerciante",

@@ -42,6 +42,17 @@ export class DraftCreateRegularCaseParams {
     );
   }
 
+  /** The details as typed; none when the field was emptied. */
+  withDetails(details: string | null): DraftCreateRegularCaseParams {
+    return new DraftCreateRegularCaseParams(
+      this.caseType,
+      this.caseSubtype,
+      this.business,
+      this.equipments,
+      details,
+    );
+  }
+
   /** The chosen topic's record decides whether equipment is needed, else the type's record. */
   get isEquipmentRequired(): boolean {
     return (this.caseSubtype ?? this.caseType)?.isEquipmentRequired ?? false;

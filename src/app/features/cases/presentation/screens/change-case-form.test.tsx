@@ -37,6 +37,12 @@ function renderForm(submit: (d: DraftCreateBusinessLocationCaseParams) => Promis
   return { sent, popped };
 }
 
+/** Pastes the text, as a merchant may; typing key by key is slow under a loaded test run. */
+async function typeInto(element: HTMLElement, text: string) {
+  await userEvent.click(element);
+  await userEvent.paste(text);
+}
+
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 const submitButton = () => screen.getByRole("button", { name: /CREATE CASE/ });
 
@@ -54,9 +60,9 @@ describe("the business-location change form", () => {
     }
     expect(field("Business name").value).toBe("Main Street");
 
-    await userEvent.type(field("Bank account number, last 4 digits"), "6789");
-    await userEvent.type(field("Bank routing number, last 4 digits"), "0021");
-    await userEvent.type(field("Federal tax ID"), "1234");
+    await typeInto(field("Bank account number, last 4 digits"), "6789");
+    await typeInto(field("Bank routing number, last 4 digits"), "0021");
+    await typeInto(field("Federal tax ID"), "1234");
     await userEvent.click(submitButton());
 
     const data = sent[0]!.toData().toJson();
@@ -73,7 +79,7 @@ describe("the business-location change form", () => {
   it("treats a field of spaces as empty and sends nothing", async () => {
     const { sent } = renderForm(async () => {});
     await userEvent.clear(field("Business name"));
-    await userEvent.type(field("Business name"), "   ");
+    await typeInto(field("Business name"), "   ");
     await userEvent.click(submitButton());
     expect(sent).toEqual([]);
     expect(screen.getAllByText("This field is required").length).toBeGreaterThan(0);
@@ -84,9 +90,9 @@ describe("the business-location change form", () => {
     const { sent } = renderForm(async () => {
       if (fail) throw new Error("Unexpected response status");
     });
-    await userEvent.type(field("Bank routing number, last 4 digits"), "0021");
-    await userEvent.type(field("Federal tax ID"), "1234");
-    await userEvent.type(field("Bank account number, last 4 digits"), "6789");
+    await typeInto(field("Bank routing number, last 4 digits"), "0021");
+    await typeInto(field("Federal tax ID"), "1234");
+    await typeInto(field("Bank account number, last 4 digits"), "6789");
     await userEvent.dblClick(submitButton());
 
     expect(sent).toHaveLength(1);
