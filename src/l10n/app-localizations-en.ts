@@ -1,7 +1,9 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
+import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { caseFormsEn } from "./texts/case-forms";
+import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
@@ -18,8 +20,10 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...casesEn,
   ...kitEn,
   ...shellEn,
   ...authEn,
   ...caseFormsEn,
+  ...authScreensEn,
 };

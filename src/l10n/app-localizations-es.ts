@@ -1,7 +1,9 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
+import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { caseFormsEs } from "./texts/case-forms";
+import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { kitEs } from "./texts/kit";
@@ -18,8 +20,10 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...casesEs,
   ...kitEs,
   ...shellEs,
   ...authEs,
   ...caseFormsEs,
+  ...authScreensEs,
 };

@@ -1,6 +1,8 @@
 import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { CaseFormsTexts } from "./texts/case-forms";
+import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { KitTexts } from "./texts/kit";
@@ -17,9 +19,11 @@ export interface AppLocalizations
     SessionTexts,
     ClientsTexts,
     UikitTexts,
+    CasesTexts,
     KitTexts,
     ShellTexts,
     AuthTexts,
+    AuthScreenTexts,
     CaseFormsTexts {
   readonly localeName: "en" | "es";
 }

@@ -176,13 +176,3 @@ export const generateKeywordCaseHandler: OperationHandler = {
     return fileCase(request, location, asFiled, equipment, details);
   },
 };
-
-/** The case types the merchant may open. */
-export const createCaseHandler: OperationHandler = {
-  operation: "get-screen-info",
-  selector: { key: "screen", value: "create-case" },
-  handle(request) {
-    requireMerchant(request);
-    return { status: "success", available_cases: availableCases.map((record) => ({ ...record })) };
-  },
-};

@@ -1,9 +1,6 @@
 import { appVersionHandlers } from "./app-version";
-import {
-  createCaseHandler,
-  generateKeywordCaseHandler,
-  generateRegularCaseHandler,
-} from "./cases-generate";
+import { generateKeywordCaseHandler, generateRegularCaseHandler } from "./cases-generate";
+import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
@@ -11,14 +8,18 @@ import { passwordResetHandlers } from "./password-reset";
 import { signInHandlers } from "./signin";
 import { signUpHandlers } from "./signup";
 import type { OperationHandler } from "./types";
+import { markAsReadHandler } from "./update-case";
 
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
-  createCaseHandler,
   generateRegularCaseHandler,
   generateKeywordCaseHandler,
   homeHandler,
+  getCasesHandler,
+  getCaseHandler,
+  createCaseHandler,
+  markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
   ...signUpHandlers,

@@ -79,26 +79,26 @@ describe("the regular case form", () => {
     },
     {
       name: "a type without topics or equipment: location, no equipment even where there is some",
-      draft: draft("Billing").select({ business: shop }),
+      draft: draft("General").select({ business: shop }),
       shows: { topic: false, location: true, equipment: false },
       valid: true,
-      request: regularBody("Billing", null),
+      request: regularBody("General", null),
     },
     {
       name: "a type without topics that needs equipment: invalid until a piece is chosen",
-      draft: draft("Equipment").select({ business: shop }),
+      draft: draft("Installation").select({ business: shop }),
       shows: { topic: false, location: true, equipment: true },
       valid: false,
       request: "equipment",
     },
     {
       name: "the same with a piece chosen",
-      draft: draft("Equipment")
+      draft: draft("Installation")
         .select({ business: shop })
         .select({ equipments: new Set([terminal!]) }),
       shows: { topic: false, location: true, equipment: true },
       valid: true,
-      request: regularBody("Equipment", null, [terminalOrder]),
+      request: regularBody("Installation", null, [terminalOrder]),
     },
     {
       name: "a type with topics and none chosen: no location yet",
@@ -124,36 +124,29 @@ describe("the regular case form", () => {
       },
     },
     {
-      name: "another Supplies topic without equipment: the ordinary hint, a regular case",
+      name: "another Supplies topic without equipment, though the type's first record needs it",
       draft: draft("Supplies", "Stickers").select({ business: shop }),
       shows: { topic: true, location: true, equipment: false },
       valid: true,
       request: regularBody("Supplies", "Stickers"),
     },
     {
-      name: "a topic that needs no equipment though its type's first record does",
-      draft: draft("Technical support", "App question").select({ business: shop }),
-      shows: { topic: true, location: true, equipment: false },
-      valid: true,
-      request: regularBody("Technical support", "App question"),
-    },
-    {
       name: "a topic that needs equipment",
-      draft: draft("Technical support", "Terminal offline").select({ business: shop }),
+      draft: draft("Equipment", "Not working").select({ business: shop }),
       shows: { topic: true, location: true, equipment: true },
       valid: false,
       request: "equipment",
     },
     {
       name: "a location without equipment where the type needs it: valid, refused at submit",
-      draft: draft("Equipment").select({ business: bare }),
+      draft: draft("Installation").select({ business: bare }),
       shows: { topic: false, location: true, equipment: false },
       valid: true,
       request: "equipment",
     },
     {
       name: "a merchant without locations: valid, refused at submit",
-      draft: draft("Billing"),
+      draft: draft("General"),
       catalogue: noLocations,
       shows: { topic: false, location: false, equipment: false },
       valid: true,
@@ -163,10 +156,11 @@ describe("the regular case form", () => {
     const form = regularCaseForm(draft, rest.catalogue ?? catalogue);
 
     expect(form.typeOptions.map((c) => c.type)).toEqual([
-      "Billing",
       "Equipment",
       "Supplies",
-      "Technical support",
+      "Billing",
+      "General",
+      "Installation",
     ]);
     expect(form.shows).toEqual(shows);
     expect(form.isValid).toBe(valid);
@@ -183,16 +177,16 @@ describe("the regular case form", () => {
 
   it("offers a type's topics in list order and the chosen location's equipment", () => {
     const form = regularCaseForm(
-      draft("Technical support", "Terminal offline").select({ business: shop }),
+      draft("Equipment", "Not working").select({ business: shop }),
       catalogue,
     );
-    expect(form.topicOptions.map((c) => c.subtype)).toEqual(["Terminal offline", "App question"]);
+    expect(form.topicOptions.map((c) => c.subtype)).toEqual(["Not working", "Replacement"]);
     expect(form.equipmentOptions).toEqual([terminal, printer]);
   });
 });
 
 describe("choosing in the regular draft", () => {
-  const full = draft("Equipment")
+  const full = draft("Installation")
     .select({ business: shop })
     .select({ equipments: new Set([terminal!]), details: "kept" });
 

@@ -1,4 +1,3 @@
-import type { AvailableCase } from "@/api/salesforce/records/available-case";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 
 export class GetAvailableBusinessesResult {
@@ -15,21 +14,5 @@ export class GetAvailableBusinessesUseCase {
 
   perform(): Promise<GetAvailableBusinessesResult> {
     return this.contract.getAvailableBusinesses();
-  }
-}
-
-export class GetAvailableCasesResult {
-  constructor(readonly availableCases: readonly AvailableCase[]) {}
-}
-
-export interface GetAvailableCasesContract {
-  getAvailableCases(): Promise<GetAvailableCasesResult>;
-}
-
-export class GetAvailableCasesUseCase {
-  constructor(private readonly contract: GetAvailableCasesContract) {}
-
-  perform(): Promise<GetAvailableCasesResult> {
-    return this.contract.getAvailableCases();
   }
 }

@@ -1,5 +1,4 @@
 import { z } from "zod/mini";
-import { availableCaseSchema } from "@/api/salesforce/records/available-case";
 import { businessLocationWithEquipmentOrdersSchema } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { readJson } from "@/api/serialization/read-json";
 import { checkRequiredKeys } from "@/api/serialization/required-keys";
@@ -10,8 +9,6 @@ import { postOperation } from "@/app/core/networking/standard-pipeline";
 import {
   type GetAvailableBusinessesContract,
   GetAvailableBusinessesResult,
-  type GetAvailableCasesContract,
-  GetAvailableCasesResult,
 } from "@/app/features/cases/domain/case-form-data";
 
 const SCREEN_INFO_PATH = "/get-screen-info/flow-01";
@@ -31,15 +28,8 @@ const myLocationsReply = reader(
   ["status", "business_locations"],
 );
 
-const availableCasesReply = reader(
-  z.object({ status: responseStatusSchema, available_cases: z.array(availableCaseSchema) }),
-  ["status", "available_cases"],
-);
-
-/** What the case forms offer: the case types and the merchant's locations with equipment. */
-export class CaseFormDataService
-  implements GetAvailableBusinessesContract, GetAvailableCasesContract
-{
+/** The merchant's locations with their equipment, which the case forms offer. */
+export class CaseFormDataService implements GetAvailableBusinessesContract {
   constructor(private readonly api: HttpClient) {}
 
   async getAvailableBusinesses(): Promise<GetAvailableBusinessesResult> {
@@ -50,15 +40,5 @@ export class CaseFormDataService
       myLocationsReply,
     );
     return new GetAvailableBusinessesResult(reply.business_locations);
-  }
-
-  async getAvailableCases(): Promise<GetAvailableCasesResult> {
-    const reply = await postOperation(
-      this.api,
-      SCREEN_INFO_PATH,
-      { screen: "create-case" },
-      availableCasesReply,
-    );
-    return new GetAvailableCasesResult(reply.available_cases);
   }
 }

@@ -1,9 +1,6 @@
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import {
-  GetAvailableBusinessesUseCase,
-  GetAvailableCasesUseCase,
-} from "@/app/features/cases/domain/case-form-data";
+import { GetAvailableBusinessesUseCase } from "@/app/features/cases/domain/case-form-data";
 import {
   CreateBusinessLocationCaseUseCase,
   CreateEquipmentCaseUseCase,
@@ -81,11 +78,5 @@ export const caseFormDataServiceProvider = provider(
 export const getAvailableBusinessesUseCaseProvider = provider(
   "getAvailableBusinessesUseCaseProvider",
   (ref) => new GetAvailableBusinessesUseCase(ref.watch(caseFormDataServiceProvider)),
-  autoDispose,
-);
-
-export const getAvailableCasesUseCaseProvider = provider(
-  "getAvailableCasesUseCaseProvider",
-  (ref) => new GetAvailableCasesUseCase(ref.watch(caseFormDataServiceProvider)),
   autoDispose,
 );

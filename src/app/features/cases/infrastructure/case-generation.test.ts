@@ -120,10 +120,10 @@ describe("generating cases", () => {
     {
       name: "a regular case without topic, equipment or details",
       run: (u: Awaited<ReturnType<typeof useCases>>) =>
-        u.regular.perform(new CreateRegularCaseParams("Billing", null, HARBOR, [], null)),
+        u.regular.perform(new CreateRegularCaseParams("General", null, HARBOR, [], null)),
       body: {
         mode: "regular",
-        case_type: "Billing",
+        case_type: "General",
         case_subtype: null,
         business_location_id: "a0B8c00000HbR412EA",
         equipment_orders: [],
@@ -136,8 +136,8 @@ describe("generating cases", () => {
       run: (u: Awaited<ReturnType<typeof useCases>>) =>
         u.regular.perform(
           new CreateRegularCaseParams(
-            "Technical support",
-            "Terminal offline",
+            "Equipment",
+            "Not working",
             HARBOR,
             [order(ORDER_21, TERMINAL, PRINTER), order(ORDER_22, READER)],
             "<b>offline</b>",
@@ -145,8 +145,8 @@ describe("generating cases", () => {
         ),
       body: {
         mode: "regular",
-        case_type: "Technical support",
-        case_subtype: "Terminal offline",
+        case_type: "Equipment",
+        case_subtype: "Not working",
         business_location_id: "a0B8c00000HbR412EA",
         equipment_orders: [
           {
@@ -276,10 +276,10 @@ describe("generating cases", () => {
   it("numbers cases in sequence", async () => {
     const u = await useCases();
     const first = await u.regular.perform(
-      new CreateRegularCaseParams("Billing", null, HARBOR, [], null),
+      new CreateRegularCaseParams("General", null, HARBOR, [], null),
     );
     const second = await u.regular.perform(
-      new CreateRegularCaseParams("Billing", null, KIOSK, [], null),
+      new CreateRegularCaseParams("General", null, KIOSK, [], null),
     );
     expect([first.caseId.staticId.value, second.caseId.staticId.value]).toEqual([
       "00040001",
@@ -299,11 +299,11 @@ describe("generating cases", () => {
     ],
     [
       "no equipment for a type that needs it",
-      new CreateRegularCaseParams("Equipment", null, HARBOR, [], null),
+      new CreateRegularCaseParams("Installation", null, HARBOR, [], null),
     ],
     [
       "another merchant's location",
-      new CreateRegularCaseParams("Billing", null, NEIGHBOUR_LOCATION, [], null),
+      new CreateRegularCaseParams("General", null, NEIGHBOUR_LOCATION, [], null),
     ],
     [
       "another merchant's order",
@@ -361,11 +361,11 @@ describe("generating cases", () => {
     const u = await useCases();
     const long = "x".repeat(10_000);
     const created = await u.regular.perform(
-      new CreateRegularCaseParams("Billing", null, HARBOR, [], long),
+      new CreateRegularCaseParams("General", null, HARBOR, [], long),
     );
     expect(created.caseId.staticId.value).toBe("00040001");
     await expect(
-      u.regular.perform(new CreateRegularCaseParams("Billing", null, HARBOR, [], `${long}x`)),
+      u.regular.perform(new CreateRegularCaseParams("General", null, HARBOR, [], `${long}x`)),
     ).rejects.toThrow(AssertionError);
   });
 });

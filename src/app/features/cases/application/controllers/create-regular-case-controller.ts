@@ -1,10 +1,10 @@
+import { getAvailableCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import type { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
 import type { RegularCaseCatalogue } from "@/app/features/cases/application/regular-case-form";
 import type { CreateCaseResult } from "@/app/features/cases/domain/create-case";
 import {
   createRegularCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,
-  getAvailableCasesUseCaseProvider,
 } from "@/app/features/cases/infrastructure/case-generation-providers";
 import { AsyncNotifier, asyncNotifierProvider } from "@/platform/providers";
 

@@ -15,42 +15,50 @@ export interface RegularCaseSelection {
 }
 
 /**
- * A regular case being composed: type, topic, location, equipment and details. Compared by
- * identity. Choosing at one level clears every level below it.
+ * The regular case being composed: type, topic, location, equipment and details. Immutable; two
+ * drafts are the same only when they are the same object, so every edit publishes. Choosing at
+ * one level clears every level below it.
  */
 export class DraftCreateRegularCaseParams {
-  static readonly empty = new DraftCreateRegularCaseParams(null, null, null, new Set(), null);
+  /** No type, no subtype, no business, no equipment, no details. */
+  static readonly empty = new DraftCreateRegularCaseParams({});
 
-  private constructor(
-    readonly caseType: AvailableCase | null,
-    readonly caseSubtype: AvailableCase | null,
-    readonly business: BusinessLocationWithEquipmentOrders | null,
-    readonly equipments: ReadonlySet<Equipment>,
-    readonly details: string | null,
-  ) {}
+  readonly caseType: AvailableCase | null;
+  readonly caseSubtype: AvailableCase | null;
+  readonly business: BusinessLocationWithEquipmentOrders | null;
+  readonly equipments: ReadonlySet<Equipment>;
+  readonly details: string | null;
+
+  constructor(fields: {
+    caseType?: AvailableCase | null;
+    caseSubtype?: AvailableCase | null;
+    business?: BusinessLocationWithEquipmentOrders | null;
+    equipments?: ReadonlySet<Equipment>;
+    details?: string | null;
+  }) {
+    this.caseType = fields.caseType ?? null;
+    this.caseSubtype = fields.caseSubtype ?? null;
+    this.business = fields.business ?? null;
+    this.equipments = fields.equipments ?? new Set();
+    this.details = fields.details ?? null;
+  }
 
   select(choice: RegularCaseSelection): DraftCreateRegularCaseParams {
     const type = choice.caseType !== undefined;
     const subtype = choice.caseSubtype !== undefined;
     const business = choice.business !== undefined;
-    return new DraftCreateRegularCaseParams(
-      choice.caseType ?? this.caseType,
-      type ? null : (choice.caseSubtype ?? this.caseSubtype),
-      type || subtype ? null : (choice.business ?? this.business),
-      type || subtype || business ? new Set() : (choice.equipments ?? this.equipments),
-      choice.details ?? this.details,
-    );
+    return new DraftCreateRegularCaseParams({
+      caseType: choice.caseType ?? this.caseType,
+      caseSubtype: type ? null : (choice.caseSubtype ?? this.caseSubtype),
+      business: type || subtype ? null : (choice.business ?? this.business),
+      equipments: type || subtype || business ? new Set() : (choice.equipments ?? this.equipments),
+      details: choice.details ?? this.details,
+    });
   }
 
   /** The details as typed; none when the field was emptied. */
   withDetails(details: string | null): DraftCreateRegularCaseParams {
-    return new DraftCreateRegularCaseParams(
-      this.caseType,
-      this.caseSubtype,
-      this.business,
-      this.equipments,
-      details,
-    );
+    return new DraftCreateRegularCaseParams({ ...this, details });
   }
 
   /** The chosen topic's record decides whether equipment is needed, else the type's record. */

@@ -4,11 +4,10 @@ import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { AvailableCase } from "@/api/salesforce/records/available-case";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { businessWithOrdersJson } from "@/api/salesforce/records/record-fixtures";
+import { getAvailableCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import {
   GetAvailableBusinessesResult,
   GetAvailableBusinessesUseCase,
-  GetAvailableCasesResult,
-  GetAvailableCasesUseCase,
 } from "@/app/features/cases/domain/case-form-data";
 import {
   type CreateCaseResult,
@@ -17,9 +16,12 @@ import {
   type CreateRegularCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
 import {
+  GetAvailableCasesResult,
+  GetAvailableCasesUseCase,
+} from "@/app/features/cases/domain/get-available-cases";
+import {
   createRegularCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,
-  getAvailableCasesUseCaseProvider,
 } from "@/app/features/cases/infrastructure/case-generation-providers";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
