@@ -193,7 +193,7 @@ describe("choosing in the regular draft", () => {
   it.each([
     [
       "the same type again",
-      { caseType: record("Equipment") },
+      { caseType: record("Installation") },
       { business: null, equipments: 0, details: "kept" },
     ],
     [

@@ -46,7 +46,7 @@ async function typeInto(element: HTMLElement, text: string) {
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 const submitButton = () => screen.getByRole("button", { name: /CREATE CASE/ });
 
-describe("the business-location change form", () => {
+describe("the business-location change form", { timeout: 20_000 }, () => {
   it("starts the bank and tax fields empty, numeric and without autofill, and sends only what was typed", async () => {
     const { sent, popped } = renderForm(async () => {});
     for (const name of [

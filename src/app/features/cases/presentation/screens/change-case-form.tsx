@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import type { InputFormatter } from "@/app/shared/forms/input-formatter";
@@ -11,6 +12,7 @@ import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { NotEmptyValidator } from "@/app/shared/validators/not-empty-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { useL10n } from "@/l10n/use-l10n";
+import { useContainer } from "@/platform/providers";
 import styles from "./change-case-form.module.css";
 import {
   showCaseCreationFailureDialog,
@@ -48,6 +50,7 @@ export interface ChangeCaseFormProps<D> {
 export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
   const l10n = useL10n();
   const form = useFormState();
+  const container = useContainer();
   const notEmpty = new NotEmptyValidator(useValidatorContext());
   // Built once from the starting draft; the working copy dies with the page.
   const fields = useRef(props.fields(props.initialDraft)).current;
@@ -68,6 +71,7 @@ export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
       const created = await props.submit(working.current);
       if (!mounted.current) return;
       const openDetails = await showCaseCreationSuccessDialog(props.summary);
+      refreshCasesQuietly(container);
       props.pop(openDetails ? new CaseSelection(created.caseId) : undefined);
     } catch (error) {
       if (!mounted.current) return;

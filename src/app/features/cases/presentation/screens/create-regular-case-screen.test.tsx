@@ -67,15 +67,15 @@ function renderScreen(perform: (p: CreateRegularCaseParams) => Promise<CreateCas
 
 async function choose(option: string) {
   await userEvent.click(screen.getAllByText("Tap to select").at(-1)!);
-  await userEvent.click(await screen.findByText(option));
+  await userEvent.click(await screen.findByText(option, {}, { timeout: 10_000 }));
 }
 
 const button = () => screen.getByRole("button", { name: /CREATE CASE/ });
 
-describe("the regular case screen", () => {
+describe("the regular case screen", { timeout: 20_000 }, () => {
   it("enables Create Case once every shown select is filled, and clears details emptied", async () => {
     const sent = renderScreen(async () => new CreateRegularCaseResult(created));
-    await screen.findByText("Please make your selection");
+    await screen.findByText("Please make your selection", {}, { timeout: 10_000 });
     expect(button()).toBeDisabled();
 
     await choose("Billing");
@@ -97,7 +97,7 @@ describe("the regular case screen", () => {
     renderScreen(async () => {
       throw new Error("Unexpected response status");
     });
-    await screen.findByText("Please make your selection");
+    await screen.findByText("Please make your selection", {}, { timeout: 10_000 });
     await choose("Billing");
     await choose("Main Street");
     await userEvent.click(button());

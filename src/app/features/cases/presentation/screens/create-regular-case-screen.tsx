@@ -6,6 +6,7 @@ import { failureText } from "@/app/core/exceptions/failure-text";
 import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { createRegularCaseControllerProvider } from "@/app/features/cases/application/controllers/create-regular-case-controller";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
+import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import { regularCaseForm } from "@/app/features/cases/application/regular-case-form";
 import { regularCaseSummary } from "@/app/features/cases/presentation/display/create-case-params-display";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
@@ -17,7 +18,7 @@ import {
   NorviSingleSelectFormField,
 } from "@/app/shared/selects/select-form-fields";
 import { useL10n } from "@/l10n/use-l10n";
-import { useWatch } from "@/platform/providers";
+import { useContainer, useWatch } from "@/platform/providers";
 import styles from "./change-case-form.module.css";
 import {
   showCaseCreationFailureDialog,
@@ -30,6 +31,7 @@ const MAX_LENGTH = 1000;
 export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection) => void }) {
   const l10n = useL10n();
   const state = useWatch(createRegularCaseControllerProvider);
+  const container = useContainer();
   const controller = useWatch(createRegularCaseControllerProvider.notifier);
   const [draft, setDraft] = useState(DraftCreateRegularCaseParams.empty);
   const [details, setDetails] = useState("");
@@ -68,6 +70,7 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
     try {
       const created = await controller.submit(sending);
       const open = await showCaseCreationSuccessDialog(summary);
+      refreshCasesQuietly(container);
       pop(open ? new CaseSelection(created.caseId) : undefined);
     } catch (error) {
       const again = await showCaseCreationFailureDialog(summary, failureText(error), {
