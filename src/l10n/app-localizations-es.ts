@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
 import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
+import { caseFormsEs } from "./texts/case-forms";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
@@ -24,6 +25,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...caseFormsEs,
   ...authScreensEs,
   ...settingsEs,
 };

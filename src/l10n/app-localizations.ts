@@ -1,6 +1,7 @@
 import type { AuthTexts } from "./texts/auth";
 import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
+import type { CaseFormsTexts } from "./texts/case-forms";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
@@ -24,6 +25,7 @@ export interface AppLocalizations
     ShellTexts,
     AuthTexts,
     AuthScreenTexts,
-    SettingsTexts {
+    SettingsTexts,
+    CaseFormsTexts {
   readonly localeName: "en" | "es";
 }

@@ -1,4 +1,5 @@
 import { appVersionHandlers } from "./app-version";
+import { generateKeywordCaseHandler, generateRegularCaseHandler } from "./cases-generate";
 import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
@@ -13,6 +14,8 @@ import { markAsReadHandler } from "./update-case";
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
+  generateRegularCaseHandler,
+  generateKeywordCaseHandler,
   homeHandler,
   getCasesHandler,
   getCaseHandler,
