@@ -3,6 +3,7 @@ import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
+import { homeEn } from "./texts/home";
 import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
@@ -20,4 +21,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...homeEn,
 };

@@ -3,6 +3,7 @@ import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
+import { homeEs } from "./texts/home";
 import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
@@ -20,4 +21,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...homeEs,
 };

@@ -2,6 +2,7 @@ import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
+import type { HomeTexts } from "./texts/home";
 import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
@@ -18,6 +19,7 @@ export interface AppLocalizations
     UikitTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    HomeTexts {
   readonly localeName: "en" | "es";
 }

@@ -302,7 +302,9 @@ describe("MainAppState routes", () => {
   it("update with a path of the shown tab resets nothing", async () => {
     const { container } = mainTestbed();
     const { state } = live(container);
-    await container.read(homeAppStateProvider.notifier).update(new BatchHistoryPath(), false);
+    await container
+      .read(homeAppStateProvider.notifier)
+      .update(new BatchHistoryPath(new StaticId("b1")), false);
     await state.update(new HomePath(), false);
     expect(container.read(homeAppStateProvider.notifier).toPath()).toBeInstanceOf(BatchHistoryPath);
   });

@@ -82,10 +82,11 @@ const pressed = () =>
     .filter((key) => key?.startsWith("TabButton-"));
 
 describe("tab shell", () => {
-  it("shows the home tab first and reports its path", async () => {
+  it("shows the home tab first and reports its path, with the first business once loaded", async () => {
     const s = await shell();
     expect(screen.getByTestId("HomePage")).toBeInTheDocument();
-    expect(s.routes.value.location).toBe("/home");
+    expect(s.routes.value.location).toMatch(/^\/home(\/b1)?$/);
+    await waitFor(() => expect(s.routes.value.location).toBe("/home/b1"));
     expect(pressed()).toEqual(["TabButton-home"]);
   });
 
