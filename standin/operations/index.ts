@@ -1,4 +1,5 @@
 import { appVersionHandlers } from "./app-version";
+import { batchHistoryHandler } from "./get-screen-info-batch-history";
 import { homeHandler } from "./get-screen-info-home";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
@@ -11,6 +12,7 @@ import type { OperationHandler } from "./types";
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
   homeHandler,
+  batchHistoryHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
   ...signUpHandlers,
