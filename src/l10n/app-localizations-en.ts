@@ -4,6 +4,7 @@ import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
+import { merchantEn } from "./texts/merchant";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { shellEn } from "./texts/shell";
@@ -19,5 +20,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...uikitEn,
   ...kitEn,
   ...shellEn,
+  ...merchantEn,
   ...authEn,
 };

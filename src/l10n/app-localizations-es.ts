@@ -4,6 +4,7 @@ import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { kitEs } from "./texts/kit";
+import { merchantEs } from "./texts/merchant";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { shellEs } from "./texts/shell";
@@ -19,5 +20,6 @@ export const appLocalizationsEs: AppLocalizations = {
   ...uikitEs,
   ...kitEs,
   ...shellEs,
+  ...merchantEs,
   ...authEs,
 };

@@ -3,6 +3,7 @@ import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { KitTexts } from "./texts/kit";
+import type { MerchantTexts } from "./texts/merchant";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { ShellTexts } from "./texts/shell";
@@ -18,6 +19,7 @@ export interface AppLocalizations
     UikitTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    MerchantTexts {
   readonly localeName: "en" | "es";
 }

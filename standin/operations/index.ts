@@ -1,5 +1,6 @@
 import { appVersionHandlers } from "./app-version";
 import { homeHandler } from "./get-screen-info-home";
+import { locationsHandlers } from "./get-screen-info-locations";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
 import { passwordResetHandlers } from "./password-reset";
@@ -11,6 +12,7 @@ import type { OperationHandler } from "./types";
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
   homeHandler,
+  ...locationsHandlers,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
   ...signUpHandlers,

@@ -6,6 +6,10 @@ import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
 import { userInfo } from "@/app/core/user/user-test-fixtures";
 import {
+  businessWithEquipment,
+  fakeMyLocations,
+} from "@/app/features/locations/application/testing/fake-my-locations";
+import {
   PushNotificationsAddDeviceResult,
   type PushNotificationsAddDeviceUseCase,
 } from "@/app/features/settings/domain/push-notifications/push-notifications-add-device";
@@ -87,6 +91,11 @@ export function mainTestbed(options: MainTestbedOptions = {}) {
       firebaseAnalyticsProvider.overrideWithValue(analytics),
       pushNotificationsGetDeviceStatusUseCaseProvider.overrideWithValue(devices.statusUseCase),
       pushNotificationsAddDeviceUseCaseProvider.overrideWithValue(devices.addUseCase),
+      // The locations tab's list: "All (2)", business "b1" with equipment "e1", and "b2".
+      fakeMyLocations(async () => [
+        businessWithEquipment("b1", ["e1"]),
+        businessWithEquipment("b2", []),
+      ]),
       ...(options.extra ?? []),
     ],
   });
