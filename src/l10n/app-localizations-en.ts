@@ -5,6 +5,7 @@ import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { homeEn } from "./texts/home";
 import { kitEn } from "./texts/kit";
+import { merchantEn } from "./texts/merchant";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { shellEn } from "./texts/shell";
@@ -20,6 +21,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...uikitEn,
   ...kitEn,
   ...shellEn,
+  ...merchantEn,
   ...authEn,
   ...homeEn,
 };

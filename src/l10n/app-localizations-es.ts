@@ -5,6 +5,7 @@ import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { homeEs } from "./texts/home";
 import { kitEs } from "./texts/kit";
+import { merchantEs } from "./texts/merchant";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { shellEs } from "./texts/shell";
@@ -20,6 +21,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...uikitEs,
   ...kitEs,
   ...shellEs,
+  ...merchantEs,
   ...authEs,
   ...homeEs,
 };

@@ -4,6 +4,7 @@ import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { HomeTexts } from "./texts/home";
 import type { KitTexts } from "./texts/kit";
+import type { MerchantTexts } from "./texts/merchant";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { ShellTexts } from "./texts/shell";
@@ -20,6 +21,7 @@ export interface AppLocalizations
     KitTexts,
     ShellTexts,
     AuthTexts,
-    HomeTexts {
+    HomeTexts,
+    MerchantTexts {
   readonly localeName: "en" | "es";
 }

@@ -1,6 +1,7 @@
 import { appVersionHandlers } from "./app-version";
 import { batchHistoryHandler } from "./get-screen-info-batch-history";
 import { homeHandler } from "./get-screen-info-home";
+import { locationsHandlers } from "./get-screen-info-locations";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
 import { passwordResetHandlers } from "./password-reset";
@@ -13,6 +14,7 @@ export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
   homeHandler,
   batchHistoryHandler,
+  ...locationsHandlers,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
   ...signUpHandlers,
