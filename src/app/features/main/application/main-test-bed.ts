@@ -9,17 +9,15 @@ import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
 import { userInfo } from "@/app/core/user/user-test-fixtures";
 import {
-<<<<<<< HEAD
   GetHomeInfoResult,
   type GetHomeInfoUseCase,
   getHomeInfoUseCaseProvider,
   HomeInfo,
 } from "@/app/features/home/application/home-providers";
-=======
+import {
   businessWithEquipment,
   fakeMyLocations,
 } from "@/app/features/locations/application/testing/fake-my-locations";
->>>>>>> issue-21
 import {
   PushNotificationsAddDeviceResult,
   type PushNotificationsAddDeviceUseCase,
@@ -118,17 +116,14 @@ export function mainTestbed(options: MainTestbedOptions = {}) {
       firebaseAnalyticsProvider.overrideWithValue(analytics),
       pushNotificationsGetDeviceStatusUseCaseProvider.overrideWithValue(devices.statusUseCase),
       pushNotificationsAddDeviceUseCaseProvider.overrideWithValue(devices.addUseCase),
-<<<<<<< HEAD
       getHomeInfoUseCaseProvider.overrideWithValue(
         fakeHomeInfoUseCase as unknown as GetHomeInfoUseCase,
       ),
-=======
       // The locations tab's list: "All (2)", business "b1" with equipment "e1", and "b2".
       fakeMyLocations(async () => [
         businessWithEquipment("b1", ["e1"]),
         businessWithEquipment("b2", []),
       ]),
->>>>>>> issue-21
       ...(options.extra ?? []),
     ],
   });

@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records/business-location-with-batches-composition";
@@ -13,6 +14,10 @@ import {
   homeInfoControllerProvider,
   homeInfoFetchActionProvider,
 } from "@/app/features/home/application/home-providers";
+import {
+  LocationsEquipmentsListView,
+  type LocationsEquipmentsListViewProps,
+} from "@/app/features/locations/application/locations-equipments-list-view";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import {
@@ -24,6 +29,7 @@ import { businessNameForDisplay } from "@/app/shared/display/record-labels";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { PullToRefresh } from "@/app/shared/progress/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { handleNetworkError } from "@/app/shared/scaffolds/scaffold-notifications";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
@@ -32,6 +38,7 @@ import { MediumTitle, NavigationTitle } from "@/app/shared/texts/titles";
 import { GuideTip } from "@/app/shared/tips/guide-tip";
 import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
 import { useL10n } from "@/l10n/use-l10n";
+import { showModalBottomSheet } from "@/platform/navigation/overlay/overlay-controller";
 import { useRead, useWatch, valueOrNull } from "@/platform/providers";
 import { currentMonthBars } from "../display/current-month-chart";
 import {
@@ -76,6 +83,8 @@ function Step(props: {
     </TourStepTarget>
   );
 }
+
+type EquipmentChoice = Parameters<NonNullable<LocationsEquipmentsListViewProps["onSelect"]>>[0];
 
 const placeholders = [1, 2, 3].map(() => BusinessLocationWithBatches.placeholder());
 
@@ -143,6 +152,18 @@ export function HomeLandingScreen() {
         return;
       case "orderSupplies":
         analytics.logClickOrderSupplies();
+        void showModalBottomSheet<EquipmentChoice>((close) => (
+          <div className={styles.sheet} data-testid="HomeOrderSuppliesSheet">
+            <span className={styles.handle} />
+            <LocationsEquipmentsListView onSelect={(choice) => close(choice)} />
+          </div>
+        )).then((choice) => {
+          if (!choice) return;
+          read(mainAppStateProvider.notifier).startEquipmentOrderPaperCase(
+            choice.business,
+            new Set([new ComplexId(choice.equipment.staticId, choice.equipment.equipmentId)]),
+          );
+        });
         return;
       case "reportEquipmentIssues":
         analytics.logClickReportIssue();
@@ -177,8 +198,6 @@ interface BodyProps {
   readonly onQuickAction?: (action: HomeQuickAction) => void;
 }
 
-const PULL_DISTANCE = 64;
-
 function HomeLandingBody(props: BodyProps) {
   const l10n = useL10n();
   const { businesses, selectedIndex } = props;
@@ -187,8 +206,6 @@ function HomeLandingBody(props: BodyProps) {
   const [page, setPage] = useState(start);
   const strip = useRef<HTMLDivElement>(null);
   const tabAnimation = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const pull = useRef<number | null>(null);
   const settled = useRef(props.onSettled);
   useEffect(() => {
     settled.current = props.onSettled;
@@ -238,123 +255,112 @@ function HomeLandingBody(props: BodyProps) {
   const maxBar = Math.max(...bars, 0);
 
   return (
-    <div
-      className={styles.list}
-      data-testid="HomeLandingList"
-      onPointerDown={(event) => {
-        if (event.currentTarget.scrollTop <= 0) pull.current = event.clientY;
-      }}
-      onPointerUp={(event) => {
-        const from = pull.current;
-        pull.current = null;
-        if (from === null || !props.onRefresh || refreshing) return;
-        if (event.clientY - from >= PULL_DISTANCE) {
-          setRefreshing(true);
-          props.onRefresh().finally(() => setRefreshing(false));
-        }
-      }}
+    <PullToRefresh
+      onRefresh={props.onRefresh ?? (() => Promise.resolve())}
+      testId="HomeLandingList"
     >
-      {refreshing ? <div className={styles.refreshing} role="progressbar" /> : null}
-      <Step index={0} text={l10n.shellHomeTabsTourTip} alignment="topCenter">
-        <div className={styles.strip} ref={strip} data-testid="home-hello-tabs">
-          {businesses.map((business, index) => {
-            const t = 1 - Math.min(Math.abs(page - index), 1);
-            return (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders share their ids
-                key={index}
-                type="button"
-                className={styles.tab}
-                aria-current={Math.round(page) === index ? "true" : undefined}
-                style={{
-                  color: `color-mix(in srgb, var(--color-on-surface) ${t * 100}%, var(--color-on-surface-variant, #6b6f78))`,
-                }}
-                onClick={() => {
-                  tabAnimation.current = true;
-                  embla?.scrollTo(index);
-                }}
-              >
-                {businessNameForDisplay(business, l10n)}
-              </button>
-            );
-          })}
+      <div className={styles.list}>
+        <Step index={0} text={l10n.shellHomeTabsTourTip} alignment="topCenter">
+          <div className={styles.strip} ref={strip} data-testid="home-hello-tabs">
+            {businesses.map((business, index) => {
+              const t = 1 - Math.min(Math.abs(page - index), 1);
+              return (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders share their ids
+                  key={index}
+                  type="button"
+                  className={styles.tab}
+                  aria-current={Math.round(page) === index ? "true" : undefined}
+                  style={{
+                    color: `color-mix(in srgb, var(--color-on-surface) ${t * 100}%, var(--color-on-surface-variant, #6b6f78))`,
+                  }}
+                  onClick={() => {
+                    tabAnimation.current = true;
+                    embla?.scrollTo(index);
+                  }}
+                >
+                  {businessNameForDisplay(business, l10n)}
+                </button>
+              );
+            })}
+          </div>
+        </Step>
+        <div className={styles.carousel} ref={viewport} data-testid="home-hello-carousel">
+          <div className={styles.track} data-testid="home-hello-carousel-page-view">
+            {businesses.map((business, index) => {
+              const p = Math.max(0, 1 - Math.abs(page - index));
+              return (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders share their ids
+                  key={index}
+                  className={styles.slide}
+                  style={{ transform: `scale(${1 - 0.1 * (1 - p)})` }}
+                >
+                  <Slide business={business} onTap={() => props.onTapped?.(business, index)} />
+                </div>
+              );
+            })}
+          </div>
         </div>
-      </Step>
-      <div className={styles.carousel} ref={viewport} data-testid="home-hello-carousel">
-        <div className={styles.track} data-testid="home-hello-carousel-page-view">
-          {businesses.map((business, index) => {
-            const p = Math.max(0, 1 - Math.abs(page - index));
-            return (
-              <div
-                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders share their ids
-                key={index}
-                className={styles.slide}
-                style={{ transform: `scale(${1 - 0.1 * (1 - p)})` }}
-              >
-                <Slide business={business} onTap={() => props.onTapped?.(business, index)} />
-              </div>
-            );
-          })}
-        </div>
-      </div>
-      <Step index={1} text={l10n.shellHomeBatchesTourTip} alignment="topCenter">
-        <div className={styles.figures} data-testid="home-hello-batches">
-          <LabeledValue
-            label={l10n.homeProcessedMTD}
-            value={inView ? batchedMTDForDisplay(inView) : null}
-          />
-          <div className={styles.middle}>
+        <Step index={1} text={l10n.shellHomeBatchesTourTip} alignment="topCenter">
+          <div className={styles.figures} data-testid="home-hello-batches">
             <LabeledValue
-              label={l10n.homeLastBatch}
-              value={inView ? lastBatchAmountForDisplay(inView) : null}
+              label={l10n.homeProcessedMTD}
+              value={inView ? batchedMTDForDisplay(inView) : null}
             />
+            <div className={styles.middle}>
+              <LabeledValue
+                label={l10n.homeLastBatch}
+                value={inView ? lastBatchAmountForDisplay(inView) : null}
+              />
+            </div>
+            <div className={styles.end}>
+              {inView?.lastBatch ? (
+                <>
+                  <span>{lastBatchDateForDisplay(inView)}</span>
+                  <svg width={92} height={20} aria-hidden="true">
+                    {bars.map((bar, at) => {
+                      const height = maxBar > 0 ? (bar / maxBar) * 20 : 0;
+                      const step = 92 / bars.length;
+                      return (
+                        <rect
+                          // biome-ignore lint/suspicious/noArrayIndexKey: one bar per day
+                          key={at}
+                          x={at * step + (step - 2) / 2}
+                          y={20 - height}
+                          width={2}
+                          height={height}
+                          rx={1}
+                          fill="var(--color-primary)"
+                        />
+                      );
+                    })}
+                  </svg>
+                </>
+              ) : null}
+            </div>
           </div>
-          <div className={styles.end}>
-            {inView?.lastBatch ? (
-              <>
-                <span>{lastBatchDateForDisplay(inView)}</span>
-                <svg width={92} height={20} aria-hidden="true">
-                  {bars.map((bar, at) => {
-                    const height = maxBar > 0 ? (bar / maxBar) * 20 : 0;
-                    const step = 92 / bars.length;
-                    return (
-                      <rect
-                        // biome-ignore lint/suspicious/noArrayIndexKey: one bar per day
-                        key={at}
-                        x={at * step + (step - 2) / 2}
-                        y={20 - height}
-                        width={2}
-                        height={height}
-                        rx={1}
-                        fill="var(--color-primary)"
-                      />
-                    );
-                  })}
-                </svg>
-              </>
-            ) : null}
-          </div>
+        </Step>
+        <div className={styles.title}>
+          <MediumTitle text={l10n.homeQuickServices} />
         </div>
-      </Step>
-      <div className={styles.title}>
-        <MediumTitle text={l10n.homeQuickServices} />
+        <Step index={2} text={l10n.shellHomeActionsTourTip} alignment="bottomCenter">
+          <div className={styles.actions} data-testid="home-hello-actions">
+            {HOME_QUICK_ACTIONS.map((action) => (
+              <button
+                key={action}
+                type="button"
+                className={styles.action}
+                onClick={() => props.onQuickAction?.(action)}
+              >
+                <span className={styles.label}>{quickActionLabel(action, l10n)}</span>
+                <NorviIcon icon={NorviIcons.forward} size={16} color={color("#FFB0B3BA")} />
+              </button>
+            ))}
+          </div>
+        </Step>
       </div>
-      <Step index={2} text={l10n.shellHomeActionsTourTip} alignment="bottomCenter">
-        <div className={styles.actions} data-testid="home-hello-actions">
-          {HOME_QUICK_ACTIONS.map((action) => (
-            <button
-              key={action}
-              type="button"
-              className={styles.action}
-              onClick={() => props.onQuickAction?.(action)}
-            >
-              <span className={styles.label}>{quickActionLabel(action, l10n)}</span>
-              <NorviIcon icon={NorviIcons.forward} size={16} color={color("#FFB0B3BA")} />
-            </button>
-          ))}
-        </div>
-      </Step>
-    </div>
+    </PullToRefresh>
   );
 }
 

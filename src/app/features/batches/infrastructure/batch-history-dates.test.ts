@@ -1,10 +1,10 @@
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
-import { GetBatchHistoryMapper } from "../infrastructure/dio-batch-history-info-repository";
+import { BatchHistoryInfoParams } from "../domain/batch-history-info";
+import { rangeEnd, rangeStart } from "../domain/batch-history-range";
 import { chartData } from "../presentation/batch-history-chart-data";
-import { BatchHistoryInfoParams } from "./batch-history-info";
-import { rangeEnd, rangeStart } from "./batch-history-range";
+import { GetBatchHistoryMapper } from "./dio-batch-history-info-repository";
 
 // Runs under two time zones (npm run test:tz): the range is the local calendar's, never UTC's.
 describe("batch history ranges", () => {
