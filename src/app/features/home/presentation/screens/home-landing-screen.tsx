@@ -5,6 +5,7 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records/business-location-with-batches-composition";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { AssetsImages } from "@/app/core/assets/assets";
 import { NetworkException } from "@/app/core/exceptions/network-exception";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { color } from "@/app/core/theme/color";
@@ -366,10 +367,10 @@ function HomeLandingBody(props: BodyProps) {
 
 function Slide({ business, onTap }: { business: BusinessLocationWithBatches; onTap: () => void }) {
   const single = !(business instanceof BusinessLocationWithBatchesComposition);
+  // Only our own origin or https; otherwise the all-businesses picture.
+  const own = business.imageURL;
   const image =
-    business.imageURL?.startsWith("https:") || business.imageURL?.startsWith("/")
-      ? business.imageURL
-      : null;
+    own && (own.startsWith("https:") || own.startsWith("/")) ? own : AssetsImages.allBusinesses.url;
   return (
     <button
       type="button"
