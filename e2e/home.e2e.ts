@@ -210,4 +210,26 @@ test.describe("batch history", () => {
       page.getByTestId("BatchHistoryBody").getByText(usd(second.batched_ptd)),
     ).toBeVisible();
   });
+
+  test("a location picked in the batch history is the one the landing shows on return", async ({
+    page,
+    request,
+  }) => {
+    const records = await signIn(page, request);
+    const reply = await homeReply(request, records.sessionId);
+    const third = reply.business_locations_with_batches[1]!;
+    await page.goto("/home/all/batch-history");
+    await expect(page.getByTestId("BatchHistoryBody")).toBeVisible();
+    await page
+      .getByTestId("BatchHistoryBody")
+      .getByRole("button", { name: third.name, exact: true })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`/home/${third.static_id}/batch-history$`));
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page).toHaveURL(new RegExp(`/home/${third.static_id}$`));
+    await expect(figures(page)).toContainText(usd(third.batched_ptd));
+    await expect(
+      page.getByTestId("home-hello-tabs").getByRole("button", { name: third.name, exact: true }),
+    ).toHaveAttribute("aria-current", "true");
+  });
 });

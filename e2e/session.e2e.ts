@@ -25,7 +25,9 @@ test.describe("stored session", () => {
     await page.goto("/");
     await expect(page.getByTestId("MainPage")).toBeVisible();
     // The home tab loads its own data once; start-up itself asks nothing.
-    await expect(page.getByTestId("home-hello-tabs").getByRole("button").first()).toHaveText("All (3)");
+    await expect(page.getByTestId("home-hello-tabs").getByRole("button").first()).toHaveText(
+      "All (3)",
+    );
     expect(homeRequests).toHaveLength(1);
   });
 

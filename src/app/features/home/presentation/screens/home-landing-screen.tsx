@@ -203,10 +203,13 @@ function HomeLandingBody(props: BodyProps) {
   const l10n = useL10n();
   const { businesses, selectedIndex } = props;
   const start = Math.max(selectedIndex, 0);
-  const [viewport, embla] = useEmblaCarousel({ startIndex: start, align: "center" });
+  // Options stay those of the first render: new ones would make the engine start over.
+  const [options] = useState(() => ({ startIndex: start, align: "center" as const }));
+  const [viewport, embla] = useEmblaCarousel(options);
   const [page, setPage] = useState(start);
   const strip = useRef<HTMLDivElement>(null);
   const tabAnimation = useRef(false);
+  const jumping = useRef(false);
   const settled = useRef(props.onSettled);
   useEffect(() => {
     settled.current = props.onSettled;
@@ -216,6 +219,7 @@ function HomeLandingBody(props: BodyProps) {
   useEffect(() => {
     if (!embla) return;
     const onScroll = () => {
+      if (jumping.current) return;
       const count = embla.scrollSnapList().length;
       const value = count > 1 ? embla.scrollProgress() * (count - 1) : 0;
       setPage(value);
@@ -242,13 +246,22 @@ function HomeLandingBody(props: BodyProps) {
   }, [embla, businesses]);
 
   // An outside selection moves the carousel without animation; the rest it reaches is ignored.
+  // The engine reports the old position once more after a jump: the page is the target's until
+  // the jump has been drawn.
   useEffect(() => {
     if (!embla) return;
     const target = Math.max(selectedIndex, 0);
-    if (embla.selectedScrollSnap() !== target) {
-      embla.scrollTo(target, true);
+    jumping.current = true;
+    if (embla.selectedScrollSnap() !== target) embla.scrollTo(target, true);
+    setPage(target);
+    const frame = requestAnimationFrame(() => {
+      jumping.current = false;
       setPage(target);
-    }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      jumping.current = false;
+    };
   }, [embla, selectedIndex]);
 
   const inView = businesses[Math.round(page)] ?? null;
@@ -286,7 +299,13 @@ function HomeLandingBody(props: BodyProps) {
             })}
           </div>
         </Step>
-        <div className={styles.carousel} ref={viewport} data-testid="home-hello-carousel">
+        <div
+          className={styles.carousel}
+          ref={viewport}
+          data-testid="home-hello-carousel"
+          data-selected-index={selectedIndex}
+          data-page={page}
+        >
           <div className={styles.track} data-testid="home-hello-carousel-page-view">
             {businesses.map((business, index) => {
               const p = Math.max(0, 1 - Math.abs(page - index));
