@@ -1,5 +1,6 @@
 import { appVersionHandlers } from "./app-version";
 import { batchHistoryHandler } from "./get-screen-info-batch-history";
+import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { locationsHandlers } from "./get-screen-info-locations";
 import { logoutHandler } from "./logout";
@@ -8,6 +9,7 @@ import { passwordResetHandlers } from "./password-reset";
 import { signInHandlers } from "./signin";
 import { signUpHandlers } from "./signup";
 import type { OperationHandler } from "./types";
+import { markAsReadHandler } from "./update-case";
 
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
 export const operationHandlers: readonly OperationHandler[] = [
@@ -15,6 +17,10 @@ export const operationHandlers: readonly OperationHandler[] = [
   homeHandler,
   batchHistoryHandler,
   ...locationsHandlers,
+  getCasesHandler,
+  getCaseHandler,
+  createCaseHandler,
+  markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
   ...signUpHandlers,
