@@ -1,11 +1,10 @@
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
+import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
-import { LatestRequest } from "@/app/shared/async/latest-request";
+import { SelectedBusinessController } from "@/app/features/home/application/selected-business-controller";
 import {
-  AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
   Notifier,
@@ -14,7 +13,6 @@ import {
 } from "@/platform/providers";
 import { ControllerAsyncActionState } from "@/wire/controller-async-action-state";
 import {
-  type BatchHistoryInfo,
   type BatchHistoryInfoContract,
   BatchHistoryInfoParams,
   BatchHistoryInfoUseCase,
@@ -82,67 +80,19 @@ export const batchHistoryInfoUseCaseProvider = provider(
   { autoDispose: true },
 );
 
-const selectedBusinessId = homeAppStateProvider.select((state) => state.businessId);
-
 /**
- * The batches of the chosen period, following the business selected on the home tab; a
- * selection change swaps the id only, the actions fetch explicitly.
+ * The batches of the chosen period, following the business selected on the home tab; the params
+ * are read, not watched: the actions fetch explicitly. Unlike the home info, a failed silent
+ * fetch replaces the data with the failure.
  */
-export class BatchHistoryController extends AsyncNotifier<BatchHistoryState> {
-  readonly #latest = new LatestRequest();
-  #last: BatchHistoryState | null = null;
+export class BatchHistoryController extends SelectedBusinessController<BatchHistoryState> {
+  protected readonly keepsDataWhenSilentFetchFails = false;
 
-  build(): Promise<BatchHistoryState> | BatchHistoryState {
-    const watched = this.ref.watch(selectedBusinessId);
-    const last = this.#last;
-    if (last) {
-      if (watched === null || last.selectedId?.equals(watched)) return last;
-      return this.keep(last.copyWith(watched));
-    }
-    return this.firstLoad();
-  }
-
-  private async firstLoad(): Promise<BatchHistoryState> {
-    const isLatest = this.#latest.begin();
-    const info = await this.load();
-    if (!isLatest() && this.#last) return this.#last;
-    const watched = this.ref.read(selectedBusinessId);
-    const first = info.businesses[0];
-    const state = this.keep(new BatchHistoryState(info.businesses, watched ?? first?.id ?? null));
-    if (watched === null && first)
-      this.ref.read(homeAppStateProvider.notifier).selectBusiness(first);
-    return state;
-  }
-
-  private load(): Promise<BatchHistoryInfo> {
+  protected async load(selectedId: ComplexId | null): Promise<BatchHistoryState> {
     const params = this.ref.read(batchHistoryParamsProvider);
     const input = new BatchHistoryInfoParams(params.mode, params.startDate, params.endDate);
-    return this.ref
-      .read(batchHistoryInfoUseCaseProvider)
-      .perform(input)
-      .then((result) => result.info);
-  }
-
-  /** Loads the current period; any failure is published, also over shown data, and rethrown. */
-  async fetch(options: { silently?: boolean } = {}): Promise<BatchHistoryInfo> {
-    if (!(options.silently && this.state.kind === "data")) {
-      this.state = AsyncValue.loading(this.state);
-    }
-    const isLatest = this.#latest.begin();
-    try {
-      const info = await this.load();
-      const next = new BatchHistoryState(info.businesses, this.#last?.selectedId ?? null);
-      if (isLatest() && this.mounted) this.state = AsyncValue.data(this.keep(next));
-      return info;
-    } catch (error) {
-      if (isLatest() && this.mounted) this.state = AsyncValue.error(error, this.state);
-      throw error;
-    }
-  }
-
-  private keep(state: BatchHistoryState): BatchHistoryState {
-    this.#last = state;
-    return state;
+    const result = await this.ref.read(batchHistoryInfoUseCaseProvider).perform(input);
+    return new BatchHistoryState(result.info.businesses, selectedId);
   }
 }
 

@@ -66,7 +66,12 @@ export class BatchHistoryState {
     return this.businesses[this.businessIndex] ?? null;
   }
 
+  /** Another selection; without one the old id stays. */
   copyWith(selectedId: ComplexId | null): BatchHistoryState {
     return new BatchHistoryState(this.businesses, selectedId ?? this.selectedId);
+  }
+
+  withSelectedId(id: ComplexId | null): BatchHistoryState {
+    return this.copyWith(id);
   }
 }

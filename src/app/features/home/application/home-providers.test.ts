@@ -140,6 +140,22 @@ describe("home info controller", () => {
     expect(names(container.read(homeInfoControllerProvider))).toEqual(["new"]);
   });
 
+  it("a selection made while a refresh runs is the one its reply shows", async () => {
+    let release: (value: GetHomeInfoResult) => void = () => {};
+    const slow = new Promise<GetHomeInfoResult>((resolve) => {
+      release = resolve;
+    });
+    const { container, settle } = bed(info("a", "b"), slow);
+    await settle();
+    const refresh = container.read(homeInfoControllerProvider.notifier).fetch({ silently: true });
+    const state = () => container.read(homeInfoControllerProvider).value as HomeState;
+    container.read(homeAppStateProvider.notifier).selectBusiness(state().businesses[2]!);
+    await settle();
+    release(info("a", "b"));
+    await refresh;
+    expect(state().business?.staticId.value).toBe("b");
+  });
+
   it("the fetch action shows its own loading during a silent refresh while the data stays", async () => {
     const { container, settle } = bed(info("a"), info("b"));
     await settle();

@@ -1,7 +1,6 @@
+import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { LatestRequest } from "@/app/shared/async/latest-request";
 import {
-  AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
   Notifier,
@@ -18,8 +17,7 @@ import {
 export { GetHomeInfoResult, GetHomeInfoUseCase, HomeInfo } from "../domain/home-info";
 
 import { DioHomeInfoService } from "../infrastructure/dio-home-info-service";
-// biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
-import { homeAppStateProvider } from "./home-app-state";
+import { SelectedBusinessController } from "./selected-business-controller";
 
 export const getHomeInfoServiceProvider = provider(
   "getHomeInfoServiceProvider",
@@ -33,61 +31,16 @@ export const getHomeInfoUseCaseProvider = provider(
   { autoDispose: true },
 );
 
-const selectedBusinessId = homeAppStateProvider.select((state) => state.businessId);
-
 /**
- * The home info, following the business selected on the home tab: a selection change only swaps
- * the id in the value it has; it loads on first use and on `fetch`.
+ * The home info, following the business selected on the home tab; a failed silent refresh keeps
+ * the shown data.
  */
-export class HomeInfoController extends AsyncNotifier<HomeState> {
-  readonly #latest = new LatestRequest();
-  #last: HomeState | null = null;
+export class HomeInfoController extends SelectedBusinessController<HomeState> {
+  protected readonly keepsDataWhenSilentFetchFails = true;
 
-  build(): Promise<HomeState> | HomeState {
-    const watched = this.ref.watch(selectedBusinessId);
-    const last = this.#last;
-    if (last) {
-      return last.selectedId?.equals(watched) || last.selectedId === watched
-        ? last
-        : this.keep(new HomeState(watched, last.info));
-    }
-    return this.firstLoad();
-  }
-
-  private async firstLoad(): Promise<HomeState> {
-    const isLatest = this.#latest.begin();
+  protected async load(selectedId: ComplexId | null): Promise<HomeState> {
     const result = await this.ref.read(getHomeInfoUseCaseProvider).perform();
-    if (!isLatest() && this.#last) return this.#last;
-    const appState = this.ref.read(homeAppStateProvider.notifier);
-    const first = result.info.businesses[0];
-    const watched = this.ref.read(selectedBusinessId);
-    const state = this.keep(new HomeState(watched ?? first?.id ?? null, result.info));
-    if (watched === null && first) appState.selectBusiness(first);
-    return state;
-  }
-
-  /** Loads again; `silently` keeps shown data on screen, also when the load fails. */
-  async fetch(options: { silently?: boolean } = {}): Promise<HomeState> {
-    const silently = options.silently ?? false;
-    const plainData = this.state.kind === "data";
-    if (!(silently && plainData)) this.state = AsyncValue.loading(this.state);
-    const isLatest = this.#latest.begin();
-    try {
-      const result = await this.ref.read(getHomeInfoUseCaseProvider).perform();
-      const next = new HomeState(this.#last?.selectedId ?? null, result.info);
-      if (isLatest() && this.mounted) this.state = AsyncValue.data(this.keep(next));
-      return next;
-    } catch (error) {
-      if (isLatest() && this.mounted && !(silently && plainData)) {
-        this.state = AsyncValue.error(error, this.state);
-      }
-      throw error;
-    }
-  }
-
-  private keep(state: HomeState): HomeState {
-    this.#last = state;
-    return state;
+    return new HomeState(selectedId, result.info);
   }
 }
 

@@ -70,4 +70,8 @@ export class HomeState {
   get business(): BusinessLocationWithBatches | null {
     return this.businesses[this.businessIndex] ?? null;
   }
+
+  withSelectedId(id: ComplexId | null): HomeState {
+    return new HomeState(id, this.info);
+  }
 }
