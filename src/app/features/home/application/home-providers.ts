@@ -17,6 +17,7 @@ import {
 export { GetHomeInfoResult, GetHomeInfoUseCase, HomeInfo } from "../domain/home-info";
 
 import { DioHomeInfoService } from "../infrastructure/dio-home-info-service";
+// biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
 import { SelectedBusinessController } from "./selected-business-controller";
 
 export const getHomeInfoServiceProvider = provider(
