@@ -57,7 +57,7 @@ test.describe("tab shell", () => {
     await expect(page).toHaveURL(/\/home\/all$/);
 
     const tabs: [string, string, RegExp][] = [
-      ["TabButton-locations", "LocationsPage", /\/locations\/$/],
+      ["TabButton-locations", "LocationsPage", /\/locations\/(all)?$/],
       ["TabButton-profile", "ProfilePage", /\/profile$/],
       ["TabButton-settings", "SettingsPage", /\/settings$/],
     ];
