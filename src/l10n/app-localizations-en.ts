@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
+import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
@@ -26,4 +27,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...merchantEn,
   ...authEn,
   ...homeEn,
+  ...authScreensEn,
 };

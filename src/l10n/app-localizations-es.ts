@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
+import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
@@ -26,4 +27,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...merchantEs,
   ...authEs,
   ...homeEs,
+  ...authScreensEs,
 };

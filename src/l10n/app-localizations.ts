@@ -1,4 +1,5 @@
 import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
@@ -24,6 +25,7 @@ export interface AppLocalizations
     ShellTexts,
     AuthTexts,
     HomeTexts,
-    MerchantTexts {
+    MerchantTexts,
+    AuthScreenTexts {
   readonly localeName: "en" | "es";
 }
