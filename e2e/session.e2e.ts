@@ -12,7 +12,7 @@ import { expect, test } from "./fixtures";
 import { deviceRegistered, TOUR_SEEN_KEY } from "./signed-in";
 
 test.describe("stored session", () => {
-  test("a stored session and profile open the signed-in area without asking the backend", async ({
+  test("a stored session and profile open the signed-in area; only the home tab asks for its data", async ({
     page,
     request,
   }) => {
@@ -24,7 +24,11 @@ test.describe("stored session", () => {
     });
     await page.goto("/");
     await expect(page.getByTestId("MainPage")).toBeVisible();
-    expect(homeRequests).toEqual([]);
+    // The home tab loads its own data once; start-up itself asks nothing.
+    await expect(page.getByTestId("home-hello-tabs").getByRole("button").first()).toHaveText(
+      "All (3)",
+    );
+    expect(homeRequests).toHaveLength(1);
   });
 
   for (const { how, description, sessionKept } of [

@@ -54,10 +54,10 @@ test.describe("tab shell", () => {
   }) => {
     await openShell(page, request);
     await expect(page.getByTestId("HomePage")).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\/all$/);
 
     const tabs: [string, string, RegExp][] = [
-      ["TabButton-locations", "LocationsPage", /\/locations\/$/],
+      ["TabButton-locations", "LocationsPage", /\/locations\/(all)?$/],
       ["TabButton-profile", "ProfilePage", /\/profile$/],
       ["TabButton-settings", "SettingsPage", /\/settings$/],
     ];
@@ -76,7 +76,7 @@ test.describe("tab shell", () => {
       await expect(page.getByTestId(key)).toBeVisible();
     }
     await page.goBack();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\/all$/);
     await expect(page.getByTestId("HomePage")).toBeVisible();
   });
 
@@ -197,7 +197,7 @@ test.describe("spotlight tour", () => {
     await page.goBack();
     await expect(tour).toHaveCount(0);
     await expect(page.getByTestId("HomePage")).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\/all$/);
   });
 });
 

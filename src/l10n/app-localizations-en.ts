@@ -6,7 +6,9 @@ import { caseFormsEn } from "./texts/case-forms";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
+import { homeEn } from "./texts/home";
 import { kitEn } from "./texts/kit";
+import { merchantEn } from "./texts/merchant";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { settingsEn } from "./texts/settings";
@@ -24,8 +26,10 @@ export const appLocalizationsEn: AppLocalizations = {
   ...casesEn,
   ...kitEn,
   ...shellEn,
+  ...merchantEn,
   ...authEn,
   ...caseFormsEn,
+  ...homeEn,
   ...authScreensEn,
   ...settingsEn,
 };

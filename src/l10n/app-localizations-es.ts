@@ -6,7 +6,9 @@ import { caseFormsEs } from "./texts/case-forms";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
+import { homeEs } from "./texts/home";
 import { kitEs } from "./texts/kit";
+import { merchantEs } from "./texts/merchant";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { settingsEs } from "./texts/settings";
@@ -24,8 +26,10 @@ export const appLocalizationsEs: AppLocalizations = {
   ...casesEs,
   ...kitEs,
   ...shellEs,
+  ...merchantEs,
   ...authEs,
   ...caseFormsEs,
+  ...homeEs,
   ...authScreensEs,
   ...settingsEs,
 };

@@ -5,7 +5,9 @@ import type { CaseFormsTexts } from "./texts/case-forms";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
+import type { HomeTexts } from "./texts/home";
 import type { KitTexts } from "./texts/kit";
+import type { MerchantTexts } from "./texts/merchant";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { SettingsTexts } from "./texts/settings";
@@ -26,6 +28,8 @@ export interface AppLocalizations
     AuthTexts,
     AuthScreenTexts,
     SettingsTexts,
-    CaseFormsTexts {
+    CaseFormsTexts,
+    HomeTexts,
+    MerchantTexts {
   readonly localeName: "en" | "es";
 }

@@ -83,10 +83,11 @@ const pressed = () =>
 
 // The first test also waits for the signed-in area's chunk.
 describe("tab shell", { timeout: 20_000 }, () => {
-  it("shows the home tab first and reports its path", async () => {
+  it("shows the home tab first and reports its path, with the first business once loaded", async () => {
     const s = await shell();
     expect(screen.getByTestId("HomePage")).toBeInTheDocument();
-    expect(s.routes.value.location).toBe("/home");
+    expect(s.routes.value.location).toMatch(/^\/home(\/b1)?$/);
+    await waitFor(() => expect(s.routes.value.location).toBe("/home/b1"));
     expect(pressed()).toEqual(["TabButton-home"]);
   });
 
