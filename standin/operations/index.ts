@@ -1,6 +1,7 @@
 import { appVersionHandlers } from "./app-version";
 import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
+import { getSurveyHandler, getSurveysHandler } from "./get-screen-info-surveys";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
 import { passwordResetHandlers } from "./password-reset";
@@ -16,6 +17,8 @@ export const operationHandlers: readonly OperationHandler[] = [
   getCasesHandler,
   getCaseHandler,
   createCaseHandler,
+  getSurveysHandler,
+  getSurveyHandler,
   markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
