@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
+import { careEn } from "./texts/care";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
@@ -19,6 +20,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientsEn,
   ...uikitEn,
   ...casesEn,
+  ...careEn,
   ...kitEn,
   ...shellEn,
   ...authEn,

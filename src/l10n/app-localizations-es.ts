@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
+import { careEs } from "./texts/care";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
@@ -19,6 +20,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...clientsEs,
   ...uikitEs,
   ...casesEs,
+  ...careEs,
   ...kitEs,
   ...shellEs,
   ...authEs,

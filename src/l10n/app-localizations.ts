@@ -1,5 +1,6 @@
 import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
+import type { CareTexts } from "./texts/care";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
@@ -18,6 +19,7 @@ export interface AppLocalizations
     ClientsTexts,
     UikitTexts,
     CasesTexts,
+    CareTexts,
     KitTexts,
     ShellTexts,
     AuthTexts {

@@ -110,7 +110,11 @@ describe("SurveysAppState", () => {
     const state = container.read(surveysAppStateProvider.notifier);
     state.deselectSurvey();
     state.selectSurvey(ID, "inProgress", "feedback");
-    state.selectSurvey(new ComplexId(new StaticId("S1"), new EntityId("c01")), "inProgress", "feedback");
+    state.selectSurvey(
+      new ComplexId(new StaticId("S1"), new EntityId("c01")),
+      "inProgress",
+      "feedback",
+    );
     state.deselectSurvey();
     state.deselectSurvey();
     expect(seen.map((s) => s !== null)).toEqual([true, false]);
