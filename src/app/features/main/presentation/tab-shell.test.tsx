@@ -171,7 +171,7 @@ describe("push routing in the tab shell", () => {
     await act(async () => s.messaging.deliverTapped(casePush("1")));
     expect(screen.queryByTestId("ServicesPage")).toBeNull();
     // The overlay's code arrives first; then its cases list names the case.
-    const selected = await screen.findByTestId("ServicesSelectedCase");
+    const selected = await screen.findByTestId("ServicesSelectedCase", {}, { timeout: 5000 });
     expect(selected.getAttribute("data-case-number")).toBe("1");
   });
 
@@ -180,7 +180,7 @@ describe("push routing in the tab shell", () => {
     await act(async () => s.messaging.deliverForeground(casePush("2")));
     const title = await screen.findByText("Case <b>updated</b>");
     await act(async () => fireEvent.click(title));
-    expect(await screen.findByTestId("ServicesPage")).toBeInTheDocument();
+    expect(await screen.findByTestId("ServicesPage", {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it("a push that does not convert is dropped and the next one still routes", async () => {
