@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
+import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { careEn } from "./texts/care";
 import { casesEn } from "./texts/cases";
@@ -24,4 +25,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...authScreensEn,
 };

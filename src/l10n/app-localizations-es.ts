@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
+import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { careEs } from "./texts/care";
 import { casesEs } from "./texts/cases";
@@ -24,4 +25,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...authScreensEs,
 };

@@ -1,4 +1,5 @@
 import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { CareTexts } from "./texts/care";
 import type { CasesTexts } from "./texts/cases";
@@ -22,6 +23,7 @@ export interface AppLocalizations
     CareTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    AuthScreenTexts {
   readonly localeName: "en" | "es";
 }
