@@ -3,12 +3,14 @@ import { authEn } from "./texts/auth";
 import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { careEn } from "./texts/care";
+import { caseFormsEn } from "./texts/case-forms";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { settingsEn } from "./texts/settings";
 import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
@@ -25,5 +27,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...caseFormsEn,
   ...authScreensEn,
+  ...settingsEn,
 };
