@@ -20,7 +20,11 @@ test.describe("stored session", () => {
     await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
     const homeRequests: string[] = [];
     page.on("request", (sent) => {
-      if (sent.url().includes("/get-screen-info/")) homeRequests.push(sent.url());
+      // The bell's lists (cases, offers) load with the shell; the session is not checked again.
+      const screen = (sent.postDataJSON() as { screen?: string } | null)?.screen;
+      if (sent.url().includes("/get-screen-info/") && screen === "home") {
+        homeRequests.push(sent.url());
+      }
     });
     await page.goto("/");
     await expect(page.getByTestId("MainPage")).toBeVisible();
@@ -105,7 +109,11 @@ test.describe("sign-out while the backend cannot be reached", () => {
 
     const homeRequests: string[] = [];
     page.on("request", (sent) => {
-      if (sent.url().includes("/get-screen-info/")) homeRequests.push(sent.url());
+      // The bell's lists (cases, offers) load with the shell; the session is not checked again.
+      const screen = (sent.postDataJSON() as { screen?: string } | null)?.screen;
+      if (sent.url().includes("/get-screen-info/") && screen === "home") {
+        homeRequests.push(sent.url());
+      }
     });
     const retried = page.waitForResponse((response) => response.url().includes(LOGOUT));
     await page.goto("/");

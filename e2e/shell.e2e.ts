@@ -230,7 +230,12 @@ test.describe("push notifications", () => {
       });
     // Polled: the overlay slides in first.
     await expect.poll(onTop).toEqual(["services", "services"]);
+    // Back leaves the cases list for the overlay's landing first; its back closes the overlay.
     await page.goBack();
+    await expect(page.getByTestId("ServicesCasesPage")).toHaveCount(0);
+    const landing = page.getByTestId("ServicesLandingPage");
+    await expect(landing).toBeVisible();
+    await landing.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
@@ -296,7 +301,14 @@ test.describe("push notifications", () => {
       "data-case-number",
       "00004321",
     );
-    await page.getByTestId("ServicesPage").getByRole("button", { name: "Back" }).click();
+    await page
+      .getByTestId("ServicesCasesPage")
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
+    await page
+      .getByTestId("ServicesLandingPage")
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await page.getByTestId("TabButton-settings").click();
     await page.getByTestId("TabButton-home").click();

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
 import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
+import { careEn } from "./texts/care";
 import { caseFormsEn } from "./texts/case-forms";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
@@ -24,6 +25,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...clientsEn,
   ...uikitEn,
   ...casesEn,
+  ...careEn,
   ...kitEn,
   ...shellEn,
   ...merchantEn,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
 import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
+import { careEs } from "./texts/care";
 import { caseFormsEs } from "./texts/case-forms";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
@@ -24,6 +25,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...clientsEs,
   ...uikitEs,
   ...casesEs,
+  ...careEs,
   ...kitEs,
   ...shellEs,
   ...merchantEs,

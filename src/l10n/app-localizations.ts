@@ -1,6 +1,7 @@
 import type { AuthTexts } from "./texts/auth";
 import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
+import type { CareTexts } from "./texts/care";
 import type { CaseFormsTexts } from "./texts/case-forms";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
@@ -23,6 +24,7 @@ export interface AppLocalizations
     ClientsTexts,
     UikitTexts,
     CasesTexts,
+    CareTexts,
     KitTexts,
     ShellTexts,
     AuthTexts,

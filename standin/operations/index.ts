@@ -4,6 +4,7 @@ import { batchHistoryHandler } from "./get-screen-info-batch-history";
 import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { locationsHandlers } from "./get-screen-info-locations";
+import { getSurveyHandler, getSurveysHandler } from "./get-screen-info-surveys";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
 import { merchantSettingsPasswordHandler } from "./merchant-settings-password";
@@ -24,6 +25,8 @@ export const operationHandlers: readonly OperationHandler[] = [
   getCasesHandler,
   getCaseHandler,
   createCaseHandler,
+  getSurveysHandler,
+  getSurveyHandler,
   markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
