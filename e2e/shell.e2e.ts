@@ -57,7 +57,8 @@ test.describe("tab shell", () => {
     await expect(page).toHaveURL(/\/home$/);
 
     const tabs: [string, string, RegExp][] = [
-      ["TabButton-locations", "LocationsPage", /\/locations\/$/],
+      // The address names the selected business ("All" for the demo merchant) once it loads.
+      ["TabButton-locations", "LocationsPage", /\/locations\/(all)?$/],
       ["TabButton-profile", "ProfilePage", /\/profile$/],
       ["TabButton-settings", "SettingsPage", /\/settings$/],
     ];

@@ -1,4 +1,4 @@
-import { ComplexId, StaticId } from "@/api/salesforce/identifiers";
+import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import {
   BusinessLocationWithDetails,
   BusinessLocationWithEquipmentOrders,
@@ -107,10 +107,18 @@ function tabStates(container: ProviderContainer): TabPathAppState<AppPath>[] {
   ] as TabPathAppState<AppPath>[];
 }
 
+function openProfileLocation(container: ProviderContainer): void {
+  container
+    .read(profileAppStateManagerProvider.notifier)
+    .selectBusiness(new ComplexId(new StaticId("b0"), new EntityId("id-b0")), "B0");
+}
+
 /** Puts every tab's state on a path other than its root. */
 async function moveEveryTab(container: ProviderContainer): Promise<void> {
   // The locations landing watches the list, which keeps the selected business.
   container.listen(myLocationsControllerProvider, () => {});
+  // A profile path moves the profile tab only while one of its locations is open.
+  openProfileLocation(container);
   for (const [, , path] of tabs) {
     for (const tabState of tabStates(container)) await tabState.update(path, false);
   }
@@ -342,6 +350,7 @@ describe("MainAppState routes", () => {
     const { container } = mainTestbed();
     const { state } = live(container);
     state.showTab(tab);
+    openProfileLocation(container);
     await state.update(path, false);
     for (const tabState of tabStates(container)) await tabState.update(path, false);
     expect(state.toPath()?.path).toBe(text);
