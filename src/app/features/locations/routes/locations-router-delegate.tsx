@@ -5,7 +5,10 @@ import { page } from "@/platform/navigation/page";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref, useRead, useWatch } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import { locationsAppStateProvider } from "../application/locations-app-state";
+import {
+  locationsAppStateProvider,
+  myLocationsControllerProvider,
+} from "../application/locations-app-state";
 import { LocationsEquipmentDetailsScreen } from "../presentation/screens/locations-equipment-details-screen";
 import { LocationsLandingScreen } from "../presentation/screens/locations-landing-screen";
 
@@ -19,19 +22,13 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
   const pages = equipment
     ? [
         landingPage,
-        page(
-          "LocationsEquipmentDetailsPage",
-          () => (
-            <LocationsEquipmentDetailsScreen
-              businessId={equipment.businessId}
-              equipmentId={equipment.equipmentId}
-              equipmentName={equipment.equipmentName}
-            />
-          ),
-          {
-            key: `LocationsEquipmentDetailsPage-${equipment.businessId.staticId.value}-${equipment.equipmentId.staticId.value}`,
-          },
-        ),
+        page("LocationsEquipmentDetailsPage", () => (
+          <LocationsEquipmentDetailsScreen
+            businessId={equipment.businessId}
+            equipmentId={equipment.equipmentId}
+            equipmentName={equipment.equipmentName}
+          />
+        )),
       ]
     : [landingPage];
   return (
@@ -54,7 +51,12 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
 /** The locations tab's router: the landing list and at most one equipment's details. */
 export class LocationsRouterDelegate extends FeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    super(ref, [locationsAppStateProvider]);
+    // The selected business of the list is part of the reported path too.
+    super(ref, [locationsAppStateProvider, myLocationsControllerProvider]);
+  }
+
+  override get currentConfiguration(): AppPath {
+    return this.ref.read(locationsAppStateProvider.notifier).toPath();
   }
 
   override setInitialRoutePath(path: AppPath): Promise<void> {

@@ -19,11 +19,9 @@ function ProfileStack({ delegate }: { readonly delegate: ProfileRouterDelegate }
   const pages = businessId
     ? [
         landingPage,
-        page(
-          "ProfileLocationPage",
-          () => <ProfileLocationScreen businessId={businessId} businessName={state.businessName} />,
-          { key: `ProfileLocationPage-${businessId.staticId.value}` },
-        ),
+        page("ProfileLocationPage", () => (
+          <ProfileLocationScreen businessId={businessId} businessName={state.businessName} />
+        )),
       ]
     : [landingPage];
   return (
@@ -47,6 +45,10 @@ function ProfileStack({ delegate }: { readonly delegate: ProfileRouterDelegate }
 export class ProfileRouterDelegate extends FeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
     super(ref, [profileAppStateManagerProvider]);
+  }
+
+  override get currentConfiguration(): AppPath {
+    return this.ref.read(profileAppStateManagerProvider.notifier).toPath();
   }
 
   override setInitialRoutePath(path: AppPath): Promise<void> {
