@@ -25,11 +25,10 @@ export class ProfileAppStateManager extends Notifier<ProfileAppState> {
   }
 
   selectBusiness(businessId: ComplexId, businessName: string): void {
-    if (businessId.equals(this.state.businessId)) return;
-    this.state = new ProfileAppState(
-      new EphemeralId(businessId.staticId, businessId.entityId),
-      businessName,
-    );
+    // Held as a plain `EphemeralId`, which never equals a `ComplexId`: compare the same kind.
+    const selected = new EphemeralId(businessId.staticId, businessId.entityId);
+    if (selected.equals(this.state.businessId)) return;
+    this.state = new ProfileAppState(selected, businessName);
   }
 
   clearBusiness(): void {
