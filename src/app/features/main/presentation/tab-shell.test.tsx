@@ -90,7 +90,8 @@ describe("tab shell", () => {
   });
 
   it.each([
-    ["TabButton-locations", "LocationsPage", "/locations/"],
+    // With two locations the list selects "All" first.
+    ["TabButton-locations", "LocationsPage", "/locations/all"],
     ["TabButton-profile", "ProfilePage", "/profile"],
     ["TabButton-settings", "SettingsPage", "/settings"],
   ])("%s shows %s at %s with exactly that button selected", async (button, pageKey, path) => {
