@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { defaultClientConditions } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { readBuildSettings } from "./src/app/core/config/build-settings.js";
@@ -23,10 +24,14 @@ export default defineConfig({
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    // rxjs's ES2015 build: its default one is ES5 with the tslib helpers, larger on the first screen.
+    conditions: ["es2015", ...defaultClientConditions],
   },
   build: {
     outDir: "dist",
     sourcemap: "hidden",
+    // Drawings stay files that `<img>` fetches beside the scripts, not paths inside the entry.
+    assetsInlineLimit: (file) => (file.endsWith(".svg") ? false : undefined),
     // The browser tests' build adds a page of kit views; the app's build never has it.
     ...(process.env.KIT_FIXTURES === "1"
       ? {

@@ -74,10 +74,14 @@ const variants: Variant[] = [
   },
 ];
 
+const readyMessage = "bench: first screen interactive";
+
 /**
  * Runs in the page before its own scripts: marks when the screen's element is in the DOM, and
- * when it is on screen, painted and the main thread is free for input. Kept as text, so that no
- * helper of the TypeScript runner ends up in the page.
+ * when it is on screen, painted and the main thread is free for input, and says so on the
+ * console. Kept as text, so that no helper of the TypeScript runner ends up in the page. The
+ * runner listens for that line instead of polling the page: polling would inject the browser
+ * driver's own script (about 150 ms of work at 4×) while the app is still starting.
  */
 const readinessProbe = (selector: string) => `(() => {
   const marks = { inDom: -1, interactive: -1 };
@@ -88,7 +92,10 @@ const readinessProbe = (selector: string) => `(() => {
       if (marks.inDom < 0) marks.inDom = performance.now();
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1) {
-        requestAnimationFrame(() => setTimeout(() => { marks.interactive = performance.now(); }, 0));
+        requestAnimationFrame(() => setTimeout(() => {
+          marks.interactive = performance.now();
+          console.debug(${JSON.stringify(readyMessage)});
+        }, 0));
         return;
       }
     }
@@ -142,16 +149,14 @@ async function open(browser: Browser, variant: Variant): Promise<Sample> {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript(readinessProbe(variant.ready));
+    const ready = page.waitForEvent("console", {
+      predicate: (message) => message.text() === readyMessage,
+      timeout: 30_000,
+    });
     await page.goto(`http://127.0.0.1:${variant.port}/`);
-    await page
-      .waitForFunction(
-        () => (window as unknown as { __bench: { interactive: number } }).__bench.interactive >= 0,
-        undefined,
-        { timeout: 30_000, polling: 100 },
-      )
-      .catch((error: unknown) => {
-        throw new Error(`${variant.name}: the first screen did not show`, { cause: error });
-      });
+    await ready.catch((error: unknown) => {
+      throw new Error(`${variant.name}: the first screen did not show`, { cause: error });
+    });
     const { marks, resources } = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { inDom: number; interactive: number } })
         .__bench;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { faultSchema } from "./faults";
 import { DEFAULT_FIXTURE, fixtureNames } from "./fixtures";
-import { parseLocalDate } from "./local-date";
+import { localDateTime, parseLocalDate } from "./local-date";
 import { isCrossOrigin, isLoopback, isLoopbackHost } from "./loopback";
 import { parseVersion } from "./operations/version";
 import type { StandinState } from "./state";
@@ -24,6 +24,15 @@ const minVersionSchema = z.object({
 });
 
 const sessionSchema = z.object({ phone: z.string().optional() }).default({});
+
+const touchSchema = z
+  .object({
+    status: z
+      .string()
+      .regex(/^[a-z_]+$/, "status must be a status code")
+      .optional(),
+  })
+  .default({});
 
 function invalid(error: z.ZodError) {
   return { description: error.issues.map((issue) => issue.message).join("; ") };
@@ -81,6 +90,29 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
           return reply.code(204).send();
         });
       }
+
+      // An agent's update: the new status (the next one unless given), changed now, unread again.
+      control.post<{ Params: { caseNumber: string } }>(
+        "/cases/:caseNumber/touch",
+        async (request, reply) => {
+          const parsed = touchSchema.safeParse(request.body ?? undefined);
+          if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
+          const clock = new Date(state.now());
+          const now = localDateTime(
+            state.today,
+            clock.getHours(),
+            clock.getMinutes(),
+            clock.getSeconds(),
+          );
+          const touched = state.cases.touch(request.params.caseNumber, now, parsed.data.status);
+          if (touched === undefined) return reply.code(404).send({ description: "No such case" });
+          return {
+            caseNumber: touched.record.caseNumber,
+            status: touched.record.status,
+            updatedDate: touched.record.updatedDate,
+          };
+        },
+      );
 
       control.post("/faults", async (request, reply) => {
         const parsed = faultSchema.safeParse(request.body);

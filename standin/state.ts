@@ -1,3 +1,4 @@
+import { CaseTable } from "./cases";
 import { CodeBook } from "./codes";
 import { Credentials } from "./credentials";
 import { DeviceRegistry } from "./devices";
@@ -39,6 +40,7 @@ export class StandinState {
   outbox!: Outbox;
   credentials!: Credentials;
   devices!: DeviceRegistry;
+  cases!: CaseTable;
   faults!: FaultQueue;
   journal!: Journal;
 
@@ -69,6 +71,7 @@ export class StandinState {
       new Map(this.fixture.merchants.map((merchant) => [merchant.key, merchant.password ?? null])),
     );
     this.devices = new DeviceRegistry();
+    this.cases = new CaseTable(this.fixture);
     this.faults = new FaultQueue();
     this.journal = new Journal();
   }

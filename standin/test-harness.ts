@@ -1,4 +1,6 @@
-import type { InjectOptions, LightMyRequestResponse } from "fastify";
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
+import { HttpClient } from "@/app/core/networking/http-client";
+import { injectTransport } from "@/app/core/networking/inject-transport";
 import { BACKEND_BASE } from "./backend";
 import { buildStandin, type Standin, type StandinOptions } from "./server";
 
@@ -51,4 +53,14 @@ export async function startTestStandin(
     });
   };
   return { ...standin, session, post, control };
+}
+
+/** A backend client of the app that reaches the stand-in with `headers` on every request. */
+export function standinClient(app: FastifyInstance, headers: Record<string, string>): HttpClient {
+  return new HttpClient([], {
+    baseURL: BACKEND_BASE,
+    transport: injectTransport((request) => app.inject(request)),
+    timeout: 15_000,
+    headers: { "Content-Type": "application/json", ...headers },
+  });
 }

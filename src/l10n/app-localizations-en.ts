@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
 import { backendEn } from "./texts/backend";
+import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
@@ -18,6 +19,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
+  ...casesEn,
   ...kitEn,
   ...shellEn,
   ...merchantEn,

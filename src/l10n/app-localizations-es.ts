@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
 import { backendEs } from "./texts/backend";
+import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { kitEs } from "./texts/kit";
@@ -18,6 +19,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
+  ...casesEs,
   ...kitEs,
   ...shellEs,
   ...merchantEs,

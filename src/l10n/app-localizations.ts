@@ -1,5 +1,6 @@
 import type { AuthTexts } from "./texts/auth";
 import type { BackendTexts } from "./texts/backend";
+import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { KitTexts } from "./texts/kit";
@@ -17,6 +18,7 @@ export interface AppLocalizations
     SessionTexts,
     ClientsTexts,
     UikitTexts,
+    CasesTexts,
     KitTexts,
     ShellTexts,
     AuthTexts,

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import {
-  GetCasesResponse,
   GetLocationWithDetailsResponse,
   MyLocationsResponse,
 } from "@/app/features/locations/infrastructure/locations-records";
@@ -18,10 +17,6 @@ describe("the locations and profile replies", () => {
       "100587",
       "100233",
     ]);
-    const cases = GetCasesResponse.fromJson(
-      (await standin.post("get-screen-info", { screen: "get-cases" })).json(),
-    );
-    expect(cases.locationsWithCases).toHaveLength(3);
     const profile = GetProfileResponse.fromJson(
       (await standin.post("get-screen-info", { screen: "merchant-profile" })).json(),
     );

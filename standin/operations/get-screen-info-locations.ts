@@ -1,5 +1,4 @@
 import { businessLocationJson } from "../records/business-location-json";
-import { locationWithCasesJson } from "../records/case-json";
 import { locationWithEquipmentOrdersJson } from "../records/equipment-json";
 import { locationWithDetailsJson } from "../records/location-with-details-json";
 import { ownerInfoJson } from "../records/owner-info-json";
@@ -52,23 +51,7 @@ export const merchantProfileHandler: OperationHandler = {
   },
 };
 
-/** Every location of the merchant with its cases (the equipment details read them). */
-export const getCasesHandler: OperationHandler = {
-  operation: "get-screen-info",
-  selector: { key: "screen", value: "get-cases" },
-  handle(request) {
-    const merchant = requireMerchant(request);
-    return {
-      status: "success",
-      locations_with_cases: merchant.locations.map((location) =>
-        locationWithCasesJson(location, request.render),
-      ),
-    };
-  },
-};
-
 export const locationsHandlers: readonly OperationHandler[] = [
-  getCasesHandler,
   myLocationsHandler,
   businessLocationHandler,
   merchantProfileHandler,

@@ -1,4 +1,5 @@
 import { appVersionHandlers } from "./app-version";
+import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
 import { locationsHandlers } from "./get-screen-info-locations";
 import { logoutHandler } from "./logout";
@@ -7,12 +8,17 @@ import { passwordResetHandlers } from "./password-reset";
 import { signInHandlers } from "./signin";
 import { signUpHandlers } from "./signup";
 import type { OperationHandler } from "./types";
+import { markAsReadHandler } from "./update-case";
 
 /** Every answer the stand-in gives; a new operation is one more file listed here. */
 export const operationHandlers: readonly OperationHandler[] = [
   ...appVersionHandlers,
   homeHandler,
   ...locationsHandlers,
+  getCasesHandler,
+  getCaseHandler,
+  createCaseHandler,
+  markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,
   ...signUpHandlers,

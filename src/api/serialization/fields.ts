@@ -1,4 +1,3 @@
-import type Big from "big.js";
 import { z } from "zod/mini";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -6,12 +5,8 @@ import type { SurveyId } from "@/api/salesforce/identifiers/survey-id";
 import { boolFromJSON, boolFromString } from "./bool-converters";
 import { parseDateTime, stringToDateTime } from "./date-converters";
 import type { DateTime } from "./date-time";
-import { parseDecimal } from "./decimal";
 import { EntityIdConverter, StaticIdConverter, SurveyIdConverter } from "./id-converters";
 import { JsonReadError } from "./json-read-error";
-
-/** The text every failed number read carries. */
-export const INVALID_NUMBER_MESSAGE = "Invalid decimal number";
 
 /**
  * A schema that converts what `schema` accepted; a `JsonReadError` thrown by `convert`
@@ -48,13 +43,6 @@ function orNull<T>(schema: z.ZodMiniType<T, unknown>): z.ZodMiniType<T | null, u
   ) as unknown as z.ZodMiniType<T | null, unknown>;
 }
 
-/** Reads a decimal text; throws `JsonReadError` when it is none. */
-export function decimalFromText(text: string): Big {
-  const value = parseDecimal(text);
-  if (value === null) throw new JsonReadError(INVALID_NUMBER_MESSAGE);
-  return value;
-}
-
 export const requiredText = (): z.ZodMiniType<string, unknown> => z.string();
 export const optionalText = (): z.ZodMiniType<string | null, unknown> => orNull(z.string());
 
@@ -75,10 +63,6 @@ export const optionalDateText = (): z.ZodMiniType<DateTime | null, unknown> => o
 /** An optional date text through `stringToDateTime`: absent, null and "" give null. */
 export const emptyableDateText = (): z.ZodMiniType<DateTime | null, unknown> =>
   converting(z.nullish(z.string()), (value) => stringToDateTime(value ?? null));
-
-/** A required text holding a decimal number; a JSON number fails. */
-export const decimalText = (): z.ZodMiniType<Big, unknown> =>
-  converting(z.string(), decimalFromText);
 
 /** An optional flag text through `boolFromString`. */
 export const flagText = (): z.ZodMiniType<boolean | null, unknown> =>

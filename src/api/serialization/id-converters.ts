@@ -22,3 +22,9 @@ export const SurveyIdConverter: IdConverter<SurveyId> = Object.freeze({
   fromJson: (value: string) => new SurveyId(value),
   toJson: (value: SurveyId) => value.value,
 });
+
+/** Writes a list of entity ids as the list of their texts, in order, and reads it back. */
+export const ListEntityIdConverter = Object.freeze({
+  fromJson: (values: readonly string[]): EntityId[] => values.map(EntityIdConverter.fromJson),
+  toJson: (ids: readonly EntityId[]): string[] => ids.map(EntityIdConverter.toJson),
+});

@@ -1,6 +1,5 @@
 /** Texts of the authentication area. Each key exists in both languages; a missing one is a type error. */
 export interface AuthTexts {
-  readonly authFieldRequired: string;
   readonly authMemberIdMinimumLength: string;
   readonly authMemberIdMaximumLength: string;
   readonly authCodeMinimumLength: string;
@@ -9,7 +8,6 @@ export interface AuthTexts {
 }
 
 export const authEn: AuthTexts = {
-  authFieldRequired: "This field is required",
   authMemberIdMinimumLength: "Minimum 6 characters required",
   authMemberIdMaximumLength: "Maximum 6 characters allowed",
   authCodeMinimumLength: "Minimum 5 characters required",
@@ -19,7 +17,6 @@ export const authEn: AuthTexts = {
 
 // "caractéres" is the spelling these messages have always had.
 export const authEs: AuthTexts = {
-  authFieldRequired: "Este campo es requerido",
   authMemberIdMinimumLength: "Mínimo 6 caractéres requeridos",
   authMemberIdMaximumLength: "Máximo 6 caractéres permitidos",
   authCodeMinimumLength: "Mínimo 5 caractéres requeridos",

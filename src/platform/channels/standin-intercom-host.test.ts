@@ -38,7 +38,7 @@ describe("the web build's Intercom host", () => {
     await host.invoke(methods, "presentMessageComposer", "About my case");
     expect(document.querySelector("textarea")?.value).toBe("About my case");
     document.querySelector<HTMLButtonElement>('[aria-label="Close messenger"]')?.click();
-    expect(host.panel.isOpen).toBe(false);
+    expect(host.panel?.isOpen).toBe(false);
   });
 
   it("keeps one messenger at a time and closes it on logout", async () => {

@@ -1,6 +1,6 @@
 import { type ChannelHost, MissingPluginException } from "./channel-host";
 import { IntercomChannelNames } from "./intercom-channel-names";
-import { StandinMessengerPanel } from "./standin-messenger-panel";
+import type { StandinMessengerPanel } from "./standin-messenger-panel";
 
 type Listener = { onEvent: (event: unknown) => void; onError: (error: unknown) => void };
 
@@ -19,12 +19,32 @@ function text(argument: unknown): string {
  */
 export class StandinIntercomHost implements ChannelHost {
   readonly calls: RecordedCall[] = [];
-  readonly panel = new StandinMessengerPanel();
+  /** The messenger panel once it has first been shown. */
+  panel: StandinMessengerPanel | null = null;
+  // The panel's code is fetched when the messenger first opens; calls keep their order.
+  private panelReady: Promise<StandinMessengerPanel> | null = null;
   userId: string | null = null;
   user: unknown = null;
   initialMessage: Record<string, unknown> | null = null;
   private unread = 0;
   private readonly listeners = new Map<string, Set<Listener>>();
+
+  private withPanel(run: (panel: StandinMessengerPanel) => void): Promise<undefined> {
+    this.panelReady ??= import("./standin-messenger-panel").then(
+      ({ StandinMessengerPanel }) => {
+        this.panel = new StandinMessengerPanel();
+        return this.panel;
+      },
+      (error: unknown) => {
+        this.panelReady = null;
+        throw error;
+      },
+    );
+    return this.panelReady.then((panel) => {
+      run(panel);
+      return undefined;
+    });
+  }
 
   get isLoggedIn(): boolean {
     return this.userId !== null;
@@ -41,20 +61,19 @@ export class StandinIntercomHost implements ChannelHost {
     this.calls.push({ method, argument });
     switch (method) {
       case "present":
-        this.panel.show({ kind: "home" });
-        return Promise.resolve(undefined);
+        return this.withPanel((panel) => panel.show({ kind: "home" }));
       case "presentConversation":
-        this.panel.show({ kind: "conversation", conversationId: text(argument) });
-        return Promise.resolve(undefined);
+        return this.withPanel((panel) =>
+          panel.show({ kind: "conversation", conversationId: text(argument) }),
+        );
       case "presentMessageComposer":
-        this.panel.show({ kind: "composer", message: text(argument) });
-        return Promise.resolve(undefined);
+        return this.withPanel((panel) => panel.show({ kind: "composer", message: text(argument) }));
       case "presentArticle":
-        this.panel.show({ kind: "article", articleId: text(argument) });
-        return Promise.resolve(undefined);
+        return this.withPanel((panel) =>
+          panel.show({ kind: "article", articleId: text(argument) }),
+        );
       case "presentSurvey":
-        this.panel.show({ kind: "survey", surveyId: text(argument) });
-        return Promise.resolve(undefined);
+        return this.withPanel((panel) => panel.show({ kind: "survey", surveyId: text(argument) }));
       case "loginUserWithUserId":
         this.userId = text(argument);
         return Promise.resolve(undefined);
@@ -64,8 +83,9 @@ export class StandinIntercomHost implements ChannelHost {
       case "logout":
         this.userId = null;
         this.user = null;
-        this.panel.close();
-        return Promise.resolve(undefined);
+        return this.panelReady
+          ? this.withPanel((panel) => panel.close())
+          : Promise.resolve(undefined);
       case "unreadConversationCount":
         return Promise.resolve(this.isLoggedIn ? this.unread : 0);
       case "getInitialMessage": {

@@ -1,8 +1,7 @@
 import { createElement, Fragment, type ReactElement, type ReactNode } from "react";
 import { exposeTestHook } from "@/platform/firebase/test-hook";
 import { type CrashReporter, installCrashReporter, RecordingCrashReporter } from "./crash-reporter";
-import { beforeSend, scrubBreadcrumb } from "./scrub-event";
-import { crashReportOptions, type ReleaseInfo } from "./sentry-options";
+import type { ReleaseInfo } from "./sentry-options";
 
 /** What the start-up gets back: the reporter in use and the view wrapper for the root. */
 export interface CrashReporting {
@@ -10,7 +9,7 @@ export interface CrashReporting {
   readonly wrap: (root: ReactNode) => ReactElement;
 }
 
-type SentryClient = typeof import("./sentry-client");
+type SentryClient = typeof import("./start-sentry-client");
 
 let client: Promise<SentryClient> | null = null;
 
@@ -20,7 +19,7 @@ let client: Promise<SentryClient> | null = null;
  */
 export function loadCrashReportingClient(dsn: string): Promise<SentryClient | null> {
   if (dsn === "") return Promise.resolve(null);
-  client ??= import("./sentry-client").catch((error: unknown) => {
+  client ??= import("./start-sentry-client").catch((error: unknown) => {
     client = null;
     throw error;
   });
@@ -36,27 +35,11 @@ export async function startCrashReporting(
   info: ReleaseInfo,
   native: boolean,
 ): Promise<CrashReporting> {
-  const Sentry = await loadCrashReportingClient(dsn);
-  if (Sentry === null) return startStandin();
-  const { SentryCrashReporter } = await import("./sentry-crash-reporter");
-  const options = {
-    ...crashReportOptions(dsn, info),
-    sendDefaultPii: false,
-    beforeSend,
-    beforeBreadcrumb: scrubBreadcrumb,
-  };
-  if (native) {
-    const SentryCapacitor = await import("@sentry/capacitor");
-    SentryCapacitor.init(options, Sentry.init);
-  } else {
-    Sentry.init(options);
-  }
-  const reporter = new SentryCrashReporter(Sentry);
-  installCrashReporter(reporter);
-  return {
-    reporter,
-    wrap: (root) => createElement(Sentry.ErrorBoundary, null, root),
-  };
+  const client = await loadCrashReportingClient(dsn);
+  if (client === null) return startStandin();
+  const reporting = await client.startSentryClient(dsn, info, native);
+  installCrashReporter(reporting.reporter);
+  return reporting;
 }
 
 function startStandin(): CrashReporting {

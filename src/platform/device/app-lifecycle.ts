@@ -55,9 +55,13 @@ export function capacitorAppLifecycle(): AppLifecycle {
   });
 }
 
+/** A lifecycle that never changes, where there is no page (Node, for tests and tools). */
+const noPageLifecycle: AppLifecycle = { listen: () => () => {} };
+
 /** The device's lifecycle: Capacitor's app state on Android, the page's visibility elsewhere. */
 export function deviceAppLifecycle(): AppLifecycle {
-  return Capacitor.isNativePlatform() ? capacitorAppLifecycle() : browserAppLifecycle();
+  if (Capacitor.isNativePlatform()) return capacitorAppLifecycle();
+  return typeof document === "undefined" ? noPageLifecycle : browserAppLifecycle();
 }
 
 export const appLifecycleProvider = provider<AppLifecycle>(

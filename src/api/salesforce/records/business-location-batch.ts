@@ -3,7 +3,8 @@ import { z } from "zod/mini";
 import { parseDateTime } from "@/api/serialization/date-converters";
 import { DateTime } from "@/api/serialization/date-time";
 import { formatDecimal } from "@/api/serialization/decimal";
-import { converting, decimalFromText } from "@/api/serialization/fields";
+import { decimalFromText } from "@/api/serialization/decimal-fields";
+import { converting } from "@/api/serialization/fields";
 import { readJson } from "@/api/serialization/read-json";
 
 /** One settled batch of card volume. */

@@ -5,6 +5,8 @@ import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
 import { bootstrap } from "@/app/core/setup/bootstrap";
 import { setupSentry } from "@/app/core/setup/setup-sentry";
 import { wireFeatures } from "@/app/routes/wire-features";
+import { crashReporter } from "@/platform/crash/crash-reporter";
+import { EarlyCrashCapture, startEarlyCrashCapture } from "@/platform/crash/early-crash-capture";
 import {
   loadCrashReportingClient,
   startCrashReporting,
@@ -14,12 +16,16 @@ import { pinTextZoom } from "@/platform/device/text-zoom";
 import { initializeFirebase } from "@/platform/firebase/firebase-app";
 import { log } from "@/platform/log/log";
 import type { Override } from "@/platform/providers";
+import { afterFirstScreen } from "./first-screen";
 import { deviceLocalizations, StartFailureScreen } from "./start-failure-screen";
 import { warmStart } from "./warm-start";
 
 /** The steps of start-up; tests replace them to watch the order. */
 export interface StartUpSteps {
-  /** Starts fetching the crash reporter's code; not awaited, so it overlaps the steps below. */
+  /**
+   * Starts fetching the crash reporter's code where it starts before the mount (Android); not
+   * awaited, so it overlaps the steps below.
+   */
   readonly preloadCrashReporting: () => Promise<unknown>;
   readonly prepareView: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
@@ -31,27 +37,46 @@ export interface StartUpSteps {
   readonly startUpFailed: (error: unknown, mount: (view: ReactElement) => void) => Promise<void>;
 }
 
-/** The failure as the reporter sees it, once it has started: no earlier step is covered. */
+/**
+ * The failure as the reporter sees it, once it has started, after what the early capture kept.
+ */
 async function reportStartUpFailure(error: unknown): Promise<void> {
+  const current = crashReporter();
+  const early = current instanceof EarlyCrashCapture ? current : null;
   const info = await loadAppInfo().catch(() => webAppInfo());
   const reporting = await startCrashReporting(
     buildSettings.sentryDsn,
     info,
     Capacitor.isNativePlatform(),
   );
+  if (early) early.handOver(reporting.reporter);
   reporting.reporter.captureException(error, { phase: "start-up" });
 }
 
+// Set by bootstrap: the browser build fetches the crash-report client once the first screen shows.
+let firstScreen: () => Promise<void> = () => Promise.resolve();
+
 const appSteps: StartUpSteps = {
-  preloadCrashReporting: () => loadCrashReportingClient(buildSettings.sentryDsn),
+  // On Android the client starts before the root mounts. In the browser it waits for the first
+  // screen, and an early capture keeps what happens from now until then.
+  preloadCrashReporting: async () => {
+    if (Capacitor.isNativePlatform()) return loadCrashReportingClient(buildSettings.sentryDsn);
+    if (buildSettings.sentryDsn !== "") startEarlyCrashCapture();
+    return null;
+  },
   prepareView: () => pinTextZoom(),
   initializeFirebase: () => initializeFirebase(buildSettings.firebase),
   wireFeatures,
   // On Android the session and the profile are read from the Keystore-backed store.
   deviceOverrides: () => secureStorageOverrides(),
   // The first screen's requests leave now, while the crash reporter's code still loads.
-  bootstrap: async (overrides) => warmStart(await bootstrap(overrides)),
-  setupSentry,
+  bootstrap: async (overrides) => {
+    const root = warmStart(await bootstrap(overrides));
+    const { container } = root.props;
+    if (container) firstScreen = () => afterFirstScreen(container);
+    return root;
+  },
+  setupSentry: (root, mount) => setupSentry(root, mount, { afterFirstScreen: () => firstScreen() }),
   startUpFailed: async (error, mount) => {
     log.error("start-up failed", { error });
     mount(
@@ -69,8 +94,9 @@ const appSteps: StartUpSteps = {
 /**
  * Starts the app, each step after the one before: the view's platform settings, Firebase, the
  * nine feature registrations, bootstrap, then the crash reporter, whose runner mounts the root.
- * The crash reporter's code is fetched from the first moment, but it starts only after
- * bootstrap, as before. A step that fails before the root is mounted shows the "could not
+ * On Android the crash reporter's code is fetched from the first moment, but it starts only
+ * after bootstrap, as before; in the browser an early capture takes reports from the first
+ * moment and hands them to the client, which is fetched once the first screen shows. A step that fails before the root is mounted shows the "could not
  * start" screen instead, and the failure is reported once the reporter runs.
  */
 export async function startApp(

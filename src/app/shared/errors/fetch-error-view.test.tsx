@@ -64,7 +64,7 @@ describe("FetchErrorView", () => {
     Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
     renderWithKit(<FetchErrorView error={serverFailure} onRetry={() => {}} />);
     await userEvent.click(screen.getByRole("button", { name: "Show HTTP details" }));
-    const dialog = screen.getByRole("dialog", { name: "Network Details" });
+    const dialog = await screen.findByRole("dialog", { name: "Network Details" });
     const text = dialog.querySelector("pre")?.textContent ?? "";
     expect(text).toContain(
       "Request: Request(method: POST, URL: https://host/services/apexrest/norvidesk/v1/get-screen-info/flow-01)",
@@ -89,7 +89,7 @@ describe("FetchErrorView", () => {
       },
     );
     await userEvent.click(screen.getByRole("button", { name: "Mostrar Detalles" }));
-    const dialog = screen.getByRole("dialog", { name: "Stack Trace" });
+    const dialog = await screen.findByRole("dialog", { name: "Stack Trace" });
     expect(within(dialog).getByRole("button", { name: "Copiar" })).toBeInTheDocument();
     expect(within(dialog).getByRole("button", { name: "Cerrar" })).toBeInTheDocument();
   });

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { NetworkException } from "@/app/core/exceptions/network-exception";
 import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
@@ -5,10 +6,19 @@ import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
 import type { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import { useL10n } from "@/l10n/use-l10n";
+import { log } from "@/platform/log/log";
 import type { OverlayController } from "@/platform/navigation/overlay/overlay-controller";
-import { showDetailsDialog } from "./details-dialog";
 import styles from "./fetch-error-view.module.css";
 import { redactDetails } from "./redact-details";
+
+// Few ever open the details: the dialog's code is fetched while the view shows, not with the entry.
+const loadDetailsDialog = () => import("./details-dialog");
+
+function showDetails(title: string, text: string, options: { overlay?: OverlayController }): void {
+  loadDetailsDialog()
+    .then((dialog) => dialog.showDetailsDialog(title, text, options))
+    .catch((error: unknown) => log.warn("the details could not be shown", { error }));
+}
 
 const retryMaterialStyle: MaterialButtonStyle = {
   padding: EdgeInsets.symmetric({ horizontal: 24 }),
@@ -38,6 +48,10 @@ export function FetchErrorView({
 }: FetchErrorViewProps) {
   const l10n = useL10n();
   const options = overlay ? { overlay } : {};
+  useEffect(() => {
+    // A failed fetch here is met again, and logged, when the details are asked for.
+    loadDetailsDialog().catch(() => {});
+  }, []);
   return (
     <div className={styles.root}>
       <div className={styles.column}>
@@ -55,16 +69,14 @@ export function FetchErrorView({
         </div>
         {stackTrace ? (
           <LinkButton
-            onPressed={() => showDetailsDialog("Stack Trace", redactDetails(stackTrace), options)}
+            onPressed={() => showDetails("Stack Trace", redactDetails(stackTrace), options)}
           >
             {l10n.uikitShowDetails}
           </LinkButton>
         ) : null}
         {error instanceof NetworkException ? (
           <LinkButton
-            onPressed={() =>
-              showDetailsDialog("Network Details", redactDetails(error.details), options)
-            }
+            onPressed={() => showDetails("Network Details", redactDetails(error.details), options)}
           >
             {l10n.uikitShowHttpDetails}
           </LinkButton>

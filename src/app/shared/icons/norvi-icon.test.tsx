@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, waitFor } from "@testing-library/react";
 import { color } from "@/app/core/theme/color";
 import { IconTheme } from "./icon-theme";
 import { NorviIcon } from "./norvi-icon";
@@ -18,5 +18,13 @@ describe("NorviIcon", () => {
     expect(glyph?.style.color).toBe(expected);
     expect(glyph).toHaveAttribute("aria-hidden", "true");
     expect(glyph?.style.width).toBe("20px");
+  });
+
+  it("draws the glyph of its code point once the drawings have loaded", async () => {
+    const { container } = render(<NorviIcon icon={NorviIcons.back} size={20} />);
+    // The drawings are a chunk of their own; a loaded machine may take a while to bring it.
+    await waitFor(() => expect(container.querySelector("svg")).not.toBeNull(), { timeout: 10_000 });
+    expect(container.querySelector("svg")).toHaveClass("lucide-chevron-left");
+    expect(container.querySelector("svg")).toHaveAttribute("width", "18");
   });
 });

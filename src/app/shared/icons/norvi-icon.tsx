@@ -1,6 +1,6 @@
 import { useMaybeAppTheme } from "@/app/core/theme/app-theme";
 import { alphaOf, type Color, toCss, withAlpha } from "@/app/core/theme/color";
-import { norviIconArtwork } from "@/assets/icons/norvi-icon-map";
+import { useIconArtwork } from "./icon-artwork";
 import { useIconTheme } from "./icon-theme";
 import type { NorviIconData } from "./norvi-icons";
 
@@ -23,7 +23,7 @@ export function NorviIcon({ icon, size, color }: NorviIconProps) {
   if (colour !== undefined && opacity !== 1) {
     colour = withAlpha(colour, Math.round(alphaOf(colour) * opacity));
   }
-  const Artwork = norviIconArtwork[icon.codePoint];
+  const Artwork = useIconArtwork()?.[icon.codePoint];
   return (
     <span
       aria-hidden="true"

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, useEffect, useReducer, useState } from "react";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { loadIconArtwork } from "@/app/shared/icons/icon-artwork";
 import { CircularProgressIndicator } from "@/app/shared/progress/circular-progress-indicator";
 import { useL10n } from "@/l10n/use-l10n";
 import { crashReporter } from "@/platform/crash/crash-reporter";
@@ -21,6 +22,8 @@ export class ViewLoader<P extends object = object> {
 
   /** Fetches the view's code, or joins the fetch under way; a failed fetch is not kept. */
   preload(): Promise<ComponentType<P>> {
+    // The glyphs' drawings travel beside the view's code, so its icons show with it.
+    if (this.pending === null) loadIconArtwork().catch(() => {});
     this.pending ??= this.load().then(
       (component) => {
         this.loaded = component;

@@ -5,9 +5,10 @@ import {
 } from "@/app/core/preferences/user-session-storage";
 import { UserSession } from "@/app/core/user/user-session";
 import { StepInProgressException } from "@/app/features/auth/domain/auth-exceptions";
+import { Countdown } from "@/app/shared/async/countdown";
 import { reportError } from "@/platform/crash/report-error";
+import { type AppLifecycle, appLifecycleProvider } from "@/platform/device/app-lifecycle";
 import { Notifier } from "@/platform/providers";
-import { ConfirmationCountdown } from "./confirmation-countdown";
 
 /** `value`, or a `MissingRequiredFormFieldException` naming `param` when it is absent. */
 export function requiredParam<T>(value: T | null | undefined, param: string): T {
@@ -30,7 +31,8 @@ export interface ConfirmationTimed<S> {
  * with them. (A controller that is only read, never used, leaves the stored session alone.)
  */
 export abstract class FlowController<S extends ConfirmationTimed<S>> extends Notifier<S> {
-  private countdown: ConfirmationCountdown | undefined;
+  private countdown: Countdown | undefined;
+  private lifecycle: AppLifecycle | undefined;
   private inFlight = false;
   private storage: UserSessionStorage | undefined;
   /** The stored session when the flow began. */
@@ -45,6 +47,7 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
     this.countdown?.cancel();
     this.countdown = undefined;
     this.storage = this.ref.read(userSessionStorageProvider);
+    this.lifecycle = this.ref.read(appLifecycleProvider);
     this.sessionBefore = this.storage.fetch();
     this.ref.onDispose(() => {
       this.cancelCountdown();
@@ -82,9 +85,13 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
     if (!this.mounted) return;
     this.state = this.state.startingConfirmationTime();
     this.countdown?.cancel();
-    this.countdown = new ConfirmationCountdown(this.state.confirmationTime, (countdown) => {
-      if (this.mounted) this.state = this.state.updatingConfirmationTime(countdown.remainingMs);
-    });
+    this.countdown = new Countdown(
+      this.state.confirmationTime,
+      (countdown) => {
+        if (this.mounted) this.state = this.state.updatingConfirmationTime(countdown.remaining);
+      },
+      { lifecycle: this.lifecycle },
+    );
   }
 
   protected cancelCountdown(): void {

@@ -1,4 +1,4 @@
-import { CONFIRMATION_TIME_MS } from "./confirmation-countdown";
+import { CONFIRMATION_TIME_MS } from "./confirmation-time";
 import type { ConfirmationTimed } from "./flow-controller";
 
 /** The password reset's progress; a new record for every change. */

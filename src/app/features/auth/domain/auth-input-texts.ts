@@ -1,14 +1,19 @@
+import type { AppLocalizations } from "@/l10n/app-localizations";
 import type { AuthTexts } from "@/l10n/texts/auth";
 import { confirmationCodeProblem, type DigitsProblem, suffixMemberIdProblem } from "./auth-input";
 
 type Lengths = { readonly short: keyof AuthTexts; readonly long: keyof AuthTexts };
 
-function textOf(problem: DigitsProblem | null, texts: AuthTexts, lengths: Lengths): string | null {
+function textOf(
+  problem: DigitsProblem | null,
+  texts: AppLocalizations,
+  lengths: Lengths,
+): string | null {
   switch (problem) {
     case null:
       return null;
     case "required":
-      return texts.authFieldRequired;
+      return texts.kitFieldRequired;
     case "notDigits":
       return texts.authDigitsOnly;
     case "tooShort":
@@ -19,7 +24,7 @@ function textOf(problem: DigitsProblem | null, texts: AuthTexts, lengths: Length
 }
 
 /** The member-id field's own text for a value, or null when it may be sent. */
-export function suffixMemberIdMessage(value: string | null | undefined, texts: AuthTexts) {
+export function suffixMemberIdMessage(value: string | null | undefined, texts: AppLocalizations) {
   return textOf(suffixMemberIdProblem(value), texts, {
     short: "authMemberIdMinimumLength",
     long: "authMemberIdMaximumLength",
@@ -27,7 +32,7 @@ export function suffixMemberIdMessage(value: string | null | undefined, texts: A
 }
 
 /** The code field's own text for a value, or null when it may be sent. */
-export function confirmationCodeMessage(value: string | null | undefined, texts: AuthTexts) {
+export function confirmationCodeMessage(value: string | null | undefined, texts: AppLocalizations) {
   return textOf(confirmationCodeProblem(value), texts, {
     short: "authCodeMinimumLength",
     long: "authCodeMaximumLength",

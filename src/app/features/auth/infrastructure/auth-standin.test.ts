@@ -10,6 +10,7 @@ import { signInControllerProvider } from "@/app/features/auth/application/sign-i
 import { signUpControllerProvider } from "@/app/features/auth/application/sign-up-controller";
 import { authTestbed } from "@/app/features/auth/testing/auth-testbed";
 import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
+import { appLifecycleProvider } from "@/platform/device/app-lifecycle";
 import { log } from "@/platform/log/log";
 import { BACKEND_BASE } from "../../../../../standin/backend";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../../../../../standin/fixtures/demo-merchant";
@@ -395,7 +396,11 @@ describe("the app's flows against the stand-in", () => {
     // No browser here to ask for the device's language.
     const bed = authTestbed({
       session,
-      overrides: [appLocaleProvider.overrideWithValue({ languageCode: "en", countryCode: "US" })],
+      overrides: [
+        appLocaleProvider.overrideWithValue({ languageCode: "en", countryCode: "US" }),
+        // Nor a page whose visibility the countdown could follow.
+        appLifecycleProvider.overrideWithValue({ listen: () => () => {} }),
+      ],
     });
     bed.connect(inject());
     bed.container.listen(userProvider, () => {});

@@ -81,7 +81,8 @@ const pressed = () =>
     .map((b) => b.getAttribute("data-testid"))
     .filter((key) => key?.startsWith("TabButton-"));
 
-describe("tab shell", () => {
+// The first test also waits for the signed-in area's chunk.
+describe("tab shell", { timeout: 20_000 }, () => {
   it("shows the home tab first and reports its path", async () => {
     const s = await shell();
     expect(screen.getByTestId("HomePage")).toBeInTheDocument();

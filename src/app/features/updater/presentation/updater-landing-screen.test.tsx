@@ -49,6 +49,9 @@ function renderScreen(outcome: Outcome, language: "en" | "es" = "en") {
 
 const notValid = { value: { isValid: false, minVersion: "99.0.0" } } as const;
 
+// The card's code arrives through import(); fetch it once up front, as a device would have it soon.
+beforeAll(() => import("./updater-card"));
+
 afterEach(() => act(() => appOverlay.clear()));
 
 describe("UpdaterLandingScreen", () => {

@@ -13,6 +13,7 @@ import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
 import { useL10n } from "@/l10n/use-l10n";
 import { useRead, useWatch } from "@/platform/providers";
+import { ProfileChangeCases } from "../views/profile-change-cases";
 import { ProfileMemberCardView, ProfileMemberInfoView } from "../views/profile-member-views";
 import { SnappingSheet } from "../views/snapping-sheet";
 import styles from "./profile-screens.module.css";
@@ -68,6 +69,9 @@ function Body({
             }
           />
           <ProfileMemberInfoView owner={profile.ownerInfo} />
+          {interactive ? (
+            <ProfileChangeCases pick={(state) => state.casesForMerchantProfile} />
+          ) : null}
         </div>
       }
       handle={

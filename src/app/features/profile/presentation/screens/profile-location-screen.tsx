@@ -14,6 +14,7 @@ import { useL10n } from "@/l10n/use-l10n";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
 import { ProfileBusinessDetailsView } from "../views/profile-business-details-view";
+import { ProfileChangeCases } from "../views/profile-change-cases";
 import { SnappingSheet } from "../views/snapping-sheet";
 import styles from "./profile-screens.module.css";
 
@@ -52,6 +53,12 @@ function Body({
         </h2>
       }
     >
+      {interactive ? (
+        <ProfileChangeCases
+          className={styles.cases}
+          pick={(state) => state.casesForBusinessLocationWithId(business.id)}
+        />
+      ) : null}
       <div className={styles.section}>
         <ProfileBusinessDetailsView business={business} />
       </div>

@@ -1,8 +1,5 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
-import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, fakeClient } from "@/app/core/networking/fake-transport";
+import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
 import {
   PushNotificationsActivateDeviceParams,
   PushNotificationsActivateDeviceResult,
@@ -22,17 +19,9 @@ import {
   pushNotificationsDeactivateDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
-import { ProviderContainer } from "@/platform/providers";
+import type { ProviderContainer } from "@/platform/providers";
 
 const TOKEN = "fcm:APA91b-token";
-
-function containerAnswering(handle: FakeHandler) {
-  const { api, transport: adapter } = fakeClient(handle, {
-    baseURL: "https://backend.test/services/apexrest/norvidesk/v1",
-  });
-  const container = new ProviderContainer({ overrides: [apiProvider.overrideWithValue(api)] });
-  return { container, adapter };
-}
 
 type Perform = (container: ProviderContainer) => Promise<unknown>;
 
@@ -73,7 +62,7 @@ const getStatus: Perform = (c) =>
 
 describe.each(operations)("%s", (_, mode, perform, result) => {
   it("posts its mode and the token and succeeds on a bare success", async () => {
-    const { container, adapter } = containerAnswering(() => ({
+    const { container, transport: adapter } = containerAnswering(() => ({
       status: 200,
       body: { status: "success", extra: 1 },
     }));
@@ -92,42 +81,12 @@ describe.each([
   ["get device status", getStatus] as const,
 ])("%s fails", (_, perform) => {
   it.each([
-    [
-      "on status error",
-      { status: 200, body: { status: "error", device_status: "active" } },
-      AssertionError,
-      "Unexpected response status",
-    ],
-    [
-      "on status unknown",
-      { status: 200, body: { status: "unknown", device_status: "active" } },
-      AssertionError,
-      "Unexpected response status",
-    ],
-    ["on an empty body", { status: 200 }, AssertionError, "Unexpected null response"],
+    ...pipelineFailures({ status: "success", device_status: "active" }),
     [
       "without a status",
       { status: 200, body: { device_status: "active" } },
       JsonReadError,
       "A value must be provided. Supported values: success, error, unknown",
-    ],
-    [
-      "on another status word",
-      { status: 200, body: { status: "ok", device_status: "active" } },
-      JsonReadError,
-      "`ok` is not one of the supported values: success, error, unknown",
-    ],
-    [
-      "on a 500 reply",
-      { status: 500, body: { description: "Device store down" } },
-      ServerException,
-      "Device store down",
-    ],
-    [
-      "on a lost connection",
-      { fail: new TypeError("Failed to fetch") },
-      ConnectionErrorException,
-      "No internet connection",
     ],
   ])("%s", async (_, reply, errorClass, text) => {
     const { container } = containerAnswering(() => reply);
@@ -146,7 +105,7 @@ describe("get device status", () => {
     ["retired", "unknown"],
     [7, "unknown"],
   ])("reads device_status %j as %s", async (wire, status) => {
-    const { container, adapter } = containerAnswering(() => ({
+    const { container, transport: adapter } = containerAnswering(() => ({
       status: 200,
       body: { status: "success", device_status: wire },
     }));

@@ -3,21 +3,9 @@ import {
   type PushNotificationsDeviceStatus,
   pushNotificationsDeviceStatusEnum,
 } from "@/api/salesforce/enums/push-notifications-device-status";
-import { wireEnum } from "@/api/salesforce/enums/wire-enum";
-import { converting } from "@/api/serialization/fields";
 import { readJson } from "@/api/serialization/read-json";
-import { ResponseStatus } from "@/app/core/networking/response-status";
-
-// The envelope status read without fallback, with the same failure texts as every enumeration.
-const responseStatusWords = wireEnum(
-  "ResponseStatus",
-  { success: "success", error: "error", unknown: "unknown" },
-  null,
-);
-const statusSchema = converting(
-  z.unknown(),
-  (value) => ResponseStatus[responseStatusWords.read(value)],
-);
+import { envelopeStatusSchema as statusSchema } from "@/app/core/networking/envelope-status";
+import type { ResponseStatus } from "@/app/core/networking/response-status";
 
 const statusOnlySchema = z.object({ status: statusSchema });
 

@@ -1,0 +1,54 @@
+import type { HttpClient } from "@/app/core/networking/http-client";
+import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
+import type { CasesRepository } from "@/app/features/cases/infrastructure/cases-repository";
+import {
+  type GetAvailableCasesRequest,
+  GetAvailableCasesResponse,
+} from "@/app/features/cases/infrastructure/get-available-cases-records";
+import {
+  type GetCaseDetailsRequest,
+  GetCaseDetailsResponse,
+} from "@/app/features/cases/infrastructure/get-case-details-records";
+import {
+  type GetCasesRequest,
+  GetCasesResponse,
+} from "@/app/features/cases/infrastructure/get-cases-records";
+import {
+  type MarkCasesAsReadRequest,
+  MarkCasesAsReadResponse,
+} from "@/app/features/cases/infrastructure/mark-cases-as-read-records";
+
+export const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
+export const UPDATE_CASE_PATH = "/update-case/flow-01";
+
+/**
+ * The cases operations over the backend client and the standard reply pipeline:
+ * "Unexpected null response", read errors, "Unexpected response status" and network exceptions.
+ */
+export class DioCasesRepository implements CasesRepository {
+  constructor(private readonly api: HttpClient) {}
+
+  getCases(request: GetCasesRequest): Promise<GetCasesResponse> {
+    return this.post(GET_SCREEN_INFO_PATH, request, GetCasesResponse.fromJson);
+  }
+
+  getCaseDetails(request: GetCaseDetailsRequest): Promise<GetCaseDetailsResponse> {
+    return this.post(GET_SCREEN_INFO_PATH, request, GetCaseDetailsResponse.fromJson);
+  }
+
+  getAvailableCases(request: GetAvailableCasesRequest): Promise<GetAvailableCasesResponse> {
+    return this.post(GET_SCREEN_INFO_PATH, request, GetAvailableCasesResponse.fromJson);
+  }
+
+  markCasesAsRead(request: MarkCasesAsReadRequest): Promise<MarkCasesAsReadResponse> {
+    return this.post(UPDATE_CASE_PATH, request, MarkCasesAsReadResponse.fromJson);
+  }
+
+  private post<R extends EnvelopeReply>(
+    path: string,
+    request: { toJson(): unknown },
+    read: (json: unknown) => R,
+  ): Promise<R> {
+    return postOperation(this.api, path, request.toJson(), read);
+  }
+}
