@@ -5,10 +5,7 @@ import { page } from "@/platform/navigation/page";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref, useRead, useWatch } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import {
-  locationsAppStateProvider,
-  myLocationsControllerProvider,
-} from "../application/locations-app-state";
+import { locationsAppStateProvider } from "../application/locations-app-state";
 import { LocationsEquipmentDetailsScreen } from "../presentation/screens/locations-equipment-details-screen";
 import { LocationsLandingScreen } from "../presentation/screens/locations-landing-screen";
 
@@ -51,12 +48,8 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
 /** The locations tab's router: the landing list and at most one equipment's details. */
 export class LocationsRouterDelegate extends FeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    // The selected business of the list is part of the reported path too.
-    super(ref, [locationsAppStateProvider, myLocationsControllerProvider]);
-  }
-
-  override get currentConfiguration(): AppPath {
-    return this.ref.read(locationsAppStateProvider.notifier).toPath();
+    // The shell's tabs router reports the tab's path (`MainAppState.toPath`).
+    super(ref, [locationsAppStateProvider]);
   }
 
   override setInitialRoutePath(path: AppPath): Promise<void> {

@@ -47,10 +47,6 @@ export class ProfileRouterDelegate extends FeatureRouterDelegate<AppPath> {
     super(ref, [profileAppStateManagerProvider]);
   }
 
-  override get currentConfiguration(): AppPath {
-    return this.ref.read(profileAppStateManagerProvider.notifier).toPath();
-  }
-
   override setInitialRoutePath(path: AppPath): Promise<void> {
     return this.ref.read(profileAppStateManagerProvider.notifier).update(path, true);
   }
