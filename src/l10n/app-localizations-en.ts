@@ -1,6 +1,8 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
+import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
+import { caseFormsEn } from "./texts/case-forms";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
@@ -8,6 +10,7 @@ import { kitEn } from "./texts/kit";
 import { merchantEn } from "./texts/merchant";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { settingsEn } from "./texts/settings";
 import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
@@ -24,4 +27,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...shellEn,
   ...merchantEn,
   ...authEn,
+  ...caseFormsEn,
+  ...authScreensEn,
+  ...settingsEn,
 };

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
+import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
+import { caseFormsEs } from "./texts/case-forms";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
@@ -8,6 +10,7 @@ import { kitEs } from "./texts/kit";
 import { merchantEs } from "./texts/merchant";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
+import { settingsEs } from "./texts/settings";
 import { shellEs } from "./texts/shell";
 import { uikitEs } from "./texts/uikit";
 
@@ -24,4 +27,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...shellEs,
   ...merchantEs,
   ...authEs,
+  ...caseFormsEs,
+  ...authScreensEs,
+  ...settingsEs,
 };

@@ -1,5 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import fill from "@/app/shared/layout/fill.module.css";
+import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
@@ -44,12 +45,32 @@ const createCaseTitle = (l10n: AppLocalizations) => l10n.shellCreateCaseTitle;
 
 export const createEquipmentCasePage = interim("CreateEquipmentCasePage", createCaseTitle, "page");
 
-export function createBusinessLocationCasePage(_business: ComplexId): Page {
-  return interim("CreateBusinessLocationCasePage", createCaseTitle, "page");
+const businessLocationCaseScreen = lazyView("CreateBusinessLocationCaseScreen", () =>
+  import("./pages/change-case-pages").then((m) => m.CreateBusinessLocationCaseScreen),
+);
+const merchantProfileCaseScreen = lazyView("CreateMerchantProfileCaseScreen", () =>
+  import("./pages/change-case-pages").then((m) => m.CreateMerchantProfileCaseScreen),
+);
+
+/** The business-location change form for the held draft's business, a full-screen dialog. */
+export function createBusinessLocationCasePage(business: ComplexId): Page {
+  return page(
+    "CreateBusinessLocationCasePage",
+    () => (
+      <div className={fill.fill} data-testid="CreateBusinessLocationCasePage">
+        <LazyView loader={businessLocationCaseScreen} props={{ businessId: business }} />
+      </div>
+    ),
+    { kind: "fullScreenDialog" },
+  );
 }
 
-export const createMerchantProfileCasePage = interim(
+export const createMerchantProfileCasePage = page(
   "CreateMerchantProfileCasePage",
-  createCaseTitle,
-  "page",
+  () => (
+    <div className={fill.fill} data-testid="CreateMerchantProfileCasePage">
+      <LazyView loader={merchantProfileCaseScreen} props={{}} />
+    </div>
+  ),
+  { kind: "fullScreenDialog" },
 );
