@@ -91,8 +91,7 @@ describe("tab shell", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    // With two locations the list selects "All" first.
-    ["TabButton-locations", "LocationsPage", "/locations/all"],
+    ["TabButton-locations", "LocationsPage", "/locations/"],
     ["TabButton-profile", "ProfilePage", "/profile"],
     ["TabButton-settings", "SettingsPage", "/settings"],
   ])("%s shows %s at %s with exactly that button selected", async (button, pageKey, path) => {
