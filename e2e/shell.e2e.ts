@@ -57,6 +57,7 @@ test.describe("tab shell", () => {
     await expect(page).toHaveURL(/\/home\/all$/);
 
     const tabs: [string, string, RegExp][] = [
+      // The address names the selected business ("All" for the demo merchant) once it loads.
       ["TabButton-locations", "LocationsPage", /\/locations\/(all)?$/],
       ["TabButton-profile", "ProfilePage", /\/profile$/],
       ["TabButton-settings", "SettingsPage", /\/settings$/],

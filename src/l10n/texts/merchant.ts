@@ -8,7 +8,6 @@ export interface MerchantTexts {
   readonly locationsSendPaperRolls: string;
   readonly locationsComingSoon: string;
   readonly profileTitle: string;
-  readonly profileMemberSince: string;
   readonly profileBusinessLocations: string;
   readonly profileYourEmail: string;
   readonly profileYourMobile: string;
@@ -37,7 +36,6 @@ export const merchantEn: MerchantTexts = {
   locationsSendPaperRolls: "Please send paper rolls",
   locationsComingSoon: "Coming soon",
   profileTitle: "Merchant Profile",
-  profileMemberSince: "Member since ",
   profileBusinessLocations: "Business Locations (",
   profileYourEmail: "Your Email",
   profileYourMobile: "Your Mobile#",
@@ -66,7 +64,6 @@ export const merchantEs: MerchantTexts = {
   locationsSendPaperRolls: "Por favor envíen rollos de papel",
   locationsComingSoon: "Próximamente",
   profileTitle: "Perfil de Comerciante",
-  profileMemberSince: "Miembro desde ",
   profileBusinessLocations: "Ubicaciones del Negocio (",
   profileYourEmail: "Correo electrónico del dueño",
   profileYourMobile: "# Celular del dueño",

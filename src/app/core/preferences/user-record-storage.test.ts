@@ -67,13 +67,16 @@ describe("stored session", () => {
 });
 
 describe("stored profile", () => {
-  it("reads a sign-in profile back as plain locations with the same fields", async () => {
-    const { profiles } = stores();
+  it("reads a sign-in profile back as plain locations with the same fields, the SSN left out", async () => {
+    const { preferences, profiles } = stores();
     const saved = signInProfile();
+    expect(saved.ownerInfo.ssn).toBe("6789");
     await profiles.save(saved);
     const read = profiles.fetch();
-    expect(read?.ownerInfo.toJson()).toEqual(saved.ownerInfo.toJson());
-    expect(read?.ownerInfo.ssn).toBe("6789");
+    expect(read?.ownerInfo.toJson()).toEqual({ ...saved.ownerInfo.toJson(), ssn: null });
+    expect(read?.ownerInfo.ssn).toBeNull();
+    const stored = preferences.keys().map((key) => preferences.getString(key) ?? "");
+    expect(stored.join("")).toContain('"ssn":null');
     expect(read?.businessLocations.map((location) => location.toJson())).toEqual(
       saved.businessLocations.map((location) => ({
         static_id: location.staticId.value,

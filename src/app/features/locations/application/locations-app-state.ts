@@ -1,4 +1,5 @@
 import { findBusinessWithEquipment } from "@/api/salesforce/records/find-business-with-equipment";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { asyncNotifierProvider, Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { LocationsEquipmentPath, LocationsPath } from "../routes/locations-paths";
@@ -8,9 +9,14 @@ import {
   LocationsSelectedEquipmentData,
 } from "./locations-selected-equipment-data";
 
-/** The locations tab's state: whether an equipment's details are open above the list. */
+/**
+ * The locations tab's state: whether an equipment's details are open above the list. It lives
+ * for the run of the app but starts afresh on sign-out and on a change of merchant, so the next
+ * merchant never opens the previous one's equipment.
+ */
 export class LocationsAppState extends Notifier<LocationsAppStateData> {
   build(): LocationsAppStateData {
+    this.ref.watch(signedInMerchantProvider);
     return LocationsAppStateData.initial;
   }
 

@@ -1,8 +1,6 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import {
-  type GetCasesRequest,
-  GetCasesResponse,
   type GetLocationWithDetailsRequest,
   GetLocationWithDetailsResponse,
   type MyLocationsRequest,
@@ -15,8 +13,6 @@ export const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
 export interface LocationsRepository {
   myLocations(request: MyLocationsRequest): Promise<MyLocationsResponse>;
   getLocation(request: GetLocationWithDetailsRequest): Promise<GetLocationWithDetailsResponse>;
-  /** Every location with its cases, for one equipment's cases. */
-  getCases(request: GetCasesRequest): Promise<GetCasesResponse>;
 }
 
 /** The locations screens over the backend client and the standard reply pipeline. */
@@ -38,15 +34,6 @@ export class DioLocationRepository implements LocationsRepository {
       GET_SCREEN_INFO_PATH,
       request.toJson(),
       GetLocationWithDetailsResponse.fromJson,
-    );
-  }
-
-  getCases(request: GetCasesRequest): Promise<GetCasesResponse> {
-    return postOperation(
-      this.api,
-      GET_SCREEN_INFO_PATH,
-      request.toJson(),
-      GetCasesResponse.fromJson,
     );
   }
 }

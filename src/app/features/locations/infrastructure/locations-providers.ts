@@ -1,4 +1,5 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
+import { getCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import { MyLocationsUseCase } from "@/app/features/locations/domain/my-locations-use-case";
 import { provider } from "@/platform/providers";
 import { DioLocationRepository, type LocationsRepository } from "./dio-locations-repository";
@@ -14,7 +15,11 @@ export const locationsRepositoryProvider = provider<LocationsRepository>(
 
 export const locationsServiceProvider = provider(
   "locationsServiceProvider",
-  (ref) => new LocationsService(ref.watch(locationsRepositoryProvider)),
+  (ref) =>
+    new LocationsService(
+      ref.watch(locationsRepositoryProvider),
+      ref.watch(getCasesUseCaseProvider),
+    ),
   autoDispose,
 );
 

@@ -1,10 +1,6 @@
 import { z } from "zod/mini";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import {
-  type BusinessLocationWithCases,
-  businessLocationWithCasesSchema,
-} from "@/api/salesforce/records/business-location-with-cases";
-import {
   type BusinessLocationWithDetails,
   businessLocationWithDetailsSchema,
 } from "@/api/salesforce/records/business-location-with-details";
@@ -77,31 +73,5 @@ export class GetLocationWithDetailsResponse {
 
   toJson() {
     return { status: this.status.toJson(), business_location: this.businessLocation.toJson() };
-  }
-}
-
-/** The "get-cases" screen: every location with its cases. */
-export class GetCasesRequest {
-  readonly screen = "get-cases";
-
-  toJson(): { screen: string } {
-    return { screen: this.screen };
-  }
-}
-
-const casesSchema = z.object({
-  status: responseStatusSchema,
-  locations_with_cases: z.array(businessLocationWithCasesSchema),
-});
-
-export class GetCasesResponse {
-  constructor(
-    readonly status: ResponseStatus,
-    readonly locationsWithCases: readonly BusinessLocationWithCases[],
-  ) {}
-
-  static fromJson(json: unknown): GetCasesResponse {
-    const read = readJson(casesSchema, json);
-    return new GetCasesResponse(read.status, read.locations_with_cases);
   }
 }

@@ -3,11 +3,19 @@ import type { BusinessLocationWithCases } from "@/api/salesforce/records/busines
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { MyLocationsContract } from "@/app/features/locations/domain/locations-contracts";
 import type { LocationsRepository } from "./dio-locations-repository";
-import { GetCasesRequest, MyLocationsRequest } from "./locations-records";
+import { MyLocationsRequest } from "./locations-records";
+
+/** What the service needs of the cases feature's "get-cases" use case. */
+export interface LocationCasesSource {
+  perform(): Promise<{ readonly locationsWithCases: readonly BusinessLocationWithCases[] }>;
+}
 
 /** The locations use cases' access to the backend. */
 export class LocationsService implements MyLocationsContract {
-  constructor(private readonly repository: LocationsRepository) {}
+  constructor(
+    private readonly repository: LocationsRepository,
+    private readonly cases: LocationCasesSource,
+  ) {}
 
   async myLocations(): Promise<readonly BusinessLocationWithEquipmentOrders[]> {
     return (await this.repository.myLocations(new MyLocationsRequest())).businessLocations;
@@ -15,7 +23,7 @@ export class LocationsService implements MyLocationsContract {
 
   /** The location with this id and its cases, or null when the cases reply lacks it. */
   async getLocationWithCases(businessId: ComplexId): Promise<BusinessLocationWithCases | null> {
-    const reply = await this.repository.getCases(new GetCasesRequest());
+    const reply = await this.cases.perform();
     return reply.locationsWithCases.find((location) => location.id.equals(businessId)) ?? null;
   }
 }

@@ -19,19 +19,13 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
   const pages = equipment
     ? [
         landingPage,
-        page(
-          "LocationsEquipmentDetailsPage",
-          () => (
-            <LocationsEquipmentDetailsScreen
-              businessId={equipment.businessId}
-              equipmentId={equipment.equipmentId}
-              equipmentName={equipment.equipmentName}
-            />
-          ),
-          {
-            key: `LocationsEquipmentDetailsPage-${equipment.businessId.staticId.value}-${equipment.equipmentId.staticId.value}`,
-          },
-        ),
+        page("LocationsEquipmentDetailsPage", () => (
+          <LocationsEquipmentDetailsScreen
+            businessId={equipment.businessId}
+            equipmentId={equipment.equipmentId}
+            equipmentName={equipment.equipmentName}
+          />
+        )),
       ]
     : [landingPage];
   return (
@@ -54,6 +48,7 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
 /** The locations tab's router: the landing list and at most one equipment's details. */
 export class LocationsRouterDelegate extends FeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
+    // The shell's tabs router reports the tab's path (`MainAppState.toPath`).
     super(ref, [locationsAppStateProvider]);
   }
 

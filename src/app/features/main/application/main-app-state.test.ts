@@ -1,4 +1,4 @@
-import { ComplexId, StaticId } from "@/api/salesforce/identifiers";
+import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import {
   BusinessLocationWithDetails,
   BusinessLocationWithEquipmentOrders,
@@ -36,7 +36,6 @@ import { supportAppStateManagerProvider } from "@/app/features/support/applicati
 import { SupportPath } from "@/app/features/support/routes/support-path";
 import { SurveySelection } from "@/app/features/surveys/application/survey-selection";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
-import type { TabPathAppState } from "@/app/shared/navigation/tab-path-app-state";
 import { AsyncValue, type ProviderContainer } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { UnknownPath } from "@/wire/unknown-path";
@@ -96,21 +95,34 @@ const tabs: [
   ],
 ];
 
+/** What every tab's own state answers to. */
+interface TabState {
+  update(path: AppPath, isInitial: boolean): Promise<void>;
+}
+
 /** Every tab's own state. */
-function tabStates(container: ProviderContainer): TabPathAppState<AppPath>[] {
+function tabStates(container: ProviderContainer): TabState[] {
   return [
     container.read(homeAppStateProvider.notifier),
     container.read(locationsAppStateProvider.notifier),
     container.read(profileAppStateManagerProvider.notifier),
     container.read(settingsAppStateManagerProvider.notifier),
     container.read(supportAppStateManagerProvider.notifier),
-  ] as TabPathAppState<AppPath>[];
+  ];
+}
+
+function openProfileLocation(container: ProviderContainer): void {
+  container
+    .read(profileAppStateManagerProvider.notifier)
+    .selectBusiness(new ComplexId(new StaticId("b0"), new EntityId("id-b0")), "B0");
 }
 
 /** Puts every tab's state on a path other than its root. */
 async function moveEveryTab(container: ProviderContainer): Promise<void> {
   // The locations landing watches the list, which keeps the selected business.
   container.listen(myLocationsControllerProvider, () => {});
+  // A profile path moves the profile tab only while one of its locations is open.
+  openProfileLocation(container);
   for (const [, , path] of tabs) {
     for (const tabState of tabStates(container)) await tabState.update(path, false);
   }
@@ -344,6 +356,7 @@ describe("MainAppState routes", () => {
     const { container } = mainTestbed();
     const { state } = live(container);
     state.showTab(tab);
+    openProfileLocation(container);
     await state.update(path, false);
     for (const tabState of tabStates(container)) await tabState.update(path, false);
     expect(state.toPath()?.path).toBe(text);

@@ -1,26 +1,20 @@
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { tabFeaturePage } from "@/app/shared/navigation/tab-feature-page";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { useL10n } from "@/l10n/use-l10n";
-import { useRead } from "@/platform/providers";
-import { profileAppStateManagerProvider } from "../application/profile-app-state-manager";
+import fill from "@/app/shared/layout/fill.module.css";
+import { page } from "@/platform/navigation/page";
+import { NestedRouter } from "@/platform/navigation/router";
+import { useWatch } from "@/platform/providers";
+import { profileRouterDelegateProvider } from "../routes/profile-router-delegate";
 
-function ProfileLandingScreen() {
-  const l10n = useL10n();
-  const read = useRead();
+function ProfilePageContent() {
+  const routerDelegate = useWatch(profileRouterDelegateProvider);
   return (
-    <PrimaryScaffold
-      appBarTitle={l10n.shellProfileTabLabel}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
-    />
+    <div className={fill.fill} data-testid="ProfilePage">
+      <NestedRouter routerDelegate={routerDelegate} />
+    </div>
   );
 }
 
 /** The profile tab's root page; it hosts the profile router. */
-export const { page: profilePage, routerDelegateProvider: profileRouterDelegateProvider } =
-  tabFeaturePage({
-    name: "ProfilePage",
-    appState: profileAppStateManagerProvider,
-    landingName: "ProfileLandingPage",
-    landing: () => <ProfileLandingScreen />,
-  });
+export const profilePage = page("ProfilePage", () => <ProfilePageContent />, {
+  kind: "fadingPage",
+});
+export { profileRouterDelegateProvider };

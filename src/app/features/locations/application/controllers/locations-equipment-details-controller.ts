@@ -44,24 +44,24 @@ export class LocationsEquipmentDetailsController extends AsyncNotifier<Locations
     return this.load();
   }
 
+  private fetches = 0;
+
   /**
    * Reloads. A silent reload keeps a shown value on screen, also when it fails; the failure is
    * rethrown either way. Only the latest reload publishes.
    */
   async fetch(silently = false): Promise<LocationsEquipmentDetailsState> {
-    const shown = this.state.kind === "data" ? this.state : null;
-    if (silently && shown) {
-      const generation = ++this.silentGeneration;
-      const next = await this.load();
-      if (generation === this.silentGeneration && this.mounted) this.state = AsyncValue.data(next);
-      return next;
+    const generation = ++this.fetches;
+    const keepsValue = silently && this.state.kind === "data";
+    const shown = this.state;
+    if (!keepsValue) this.state = AsyncValue.loading(this.state);
+    const outcome = await AsyncValue.guard(() => this.load(), this.state);
+    if (generation === this.fetches && this.mounted) {
+      this.state = keepsValue && outcome.kind === "error" ? shown : outcome;
     }
-    const outcome = await this.guard(() => this.load());
     if (outcome.kind !== "data") throw outcome.error;
     return outcome.value;
   }
-
-  private silentGeneration = 0;
 
   private async load(): Promise<LocationsEquipmentDetailsState> {
     const service = this.ref.read(locationsServiceProvider);

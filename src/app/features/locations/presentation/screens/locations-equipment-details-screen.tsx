@@ -5,6 +5,7 @@ import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/bu
 import { Case } from "@/api/salesforce/records/case";
 import { Equipment } from "@/api/salesforce/records/equipment";
 import { NetworkException } from "@/app/core/exceptions/network-exception";
+import { useAppTheme } from "@/app/core/theme/app-theme";
 import {
   LocationsEquipmentDetailsState,
   locationsEquipmentDetailsControllerProvider,
@@ -116,6 +117,7 @@ export function LocationsEquipmentDetailsScreen({
 }: LocationsEquipmentDetailsScreenProps) {
   const read = useRead();
   const navigator = useNavigator();
+  const { colorScheme } = useAppTheme();
   const controllerProvider = locationsEquipmentDetailsControllerProvider({
     businessId,
     equipmentId,
@@ -161,6 +163,9 @@ export function LocationsEquipmentDetailsScreen({
       onBackButtonPressed={() => navigator.pop()}
       onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
       extendBody
+      backgroundColor={colorScheme.surface}
+      appBarBackgroundColor={colorScheme.surface}
+      appBarSurfaceTintColor={colorScheme.surface}
     >
       <div data-testid="LocationsEquipmentDetailsScreen" style={{ height: "100%" }}>
         {content}

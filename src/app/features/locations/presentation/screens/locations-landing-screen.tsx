@@ -4,7 +4,6 @@ import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/bu
 import { MyLocationsState } from "@/app/features/locations/application/controllers/my-locations-controller";
 import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import { groupedEquipments } from "@/app/shared/display/grouped-equipments";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
@@ -14,6 +13,7 @@ import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
 import { useRead, useWatch } from "@/platform/providers";
+import { EquipmentGroupsList } from "../views/equipment-groups-list";
 import styles from "./locations-landing-screen.module.css";
 
 const placeholders = MyLocationsState.selectingFirst(
@@ -56,23 +56,13 @@ function Body({
           {business ? `${l10n.locationsEquipmentIn}${businessNameForDisplay(business, l10n)}` : ""}
         </h2>
       </div>
-      <ul className={styles.list}>
-        {business
-          ? groupedEquipments(business).flatMap((group, index) => [
-              <li key={`group-${index.toString()}`} className={styles.group}>
-                {group.group}
-              </li>,
-              ...group.items.map((equipment) => (
-                <li key={`${index.toString()}-${equipment.staticId.value}`}>
-                  <EquipmentCard
-                    equipment={equipment}
-                    onTap={interactive ? () => controller().selectEquipment(equipment) : undefined}
-                  />
-                </li>
-              )),
-            ])
-          : null}
-      </ul>
+      <EquipmentGroupsList
+        groups={business ? groupedEquipments(business) : []}
+        className={styles.list}
+        groupClassName={styles.group}
+        showsChevron
+        onTap={interactive ? (equipment) => controller().selectEquipment(equipment) : undefined}
+      />
     </div>
   );
 }

@@ -5,12 +5,12 @@ import type { Equipment } from "@/api/salesforce/records/equipment";
 import { businessWithEquipment } from "@/api/salesforce/records/find-business-with-equipment";
 import { AssetsImages } from "@/app/core/assets/assets";
 import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
-import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { groupedEquipments } from "@/app/shared/display/grouped-equipments";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer, useWatch } from "@/platform/providers";
+import { EquipmentGroupsList } from "./equipment-groups-list";
 import styles from "./locations-equipments-list-view.module.css";
 
 export interface LocationsEquipmentsListViewProps {
@@ -47,25 +47,16 @@ function Content({
       <p className={styles.heading}>{l10n.locationsSendPaperRolls}</p>
       <hr className={styles.divider} />
       {business && hasEquipment ? (
-        <ul className={styles.list}>
-          {groups.flatMap((group, index) => [
-            <li key={`group-${index.toString()}`} className={styles.group}>
-              {group.group}
-            </li>,
-            ...group.items.map((equipment) => (
-              <li key={`${index.toString()}-${equipment.staticId.value}`}>
-                <EquipmentCard
-                  equipment={equipment}
-                  showsChevron={false}
-                  onTap={() => {
-                    const owner = effectiveBusinessForEquipment(business, equipment);
-                    if (owner) onSelect?.({ business: owner, equipment });
-                  }}
-                />
-              </li>
-            )),
-          ])}
-        </ul>
+        <EquipmentGroupsList
+          groups={groups}
+          className={styles.list}
+          groupClassName={styles.group}
+          showsChevron={false}
+          onTap={(equipment) => {
+            const owner = effectiveBusinessForEquipment(business, equipment);
+            if (owner) onSelect?.({ business: owner, equipment });
+          }}
+        />
       ) : (
         <div className={styles.empty}>
           {AssetsImages.comingSoon.image()}

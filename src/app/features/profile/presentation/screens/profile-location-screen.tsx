@@ -1,0 +1,141 @@
+import type { EphemeralId } from "@/api/salesforce/identifiers/complex-id";
+import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
+import { locationsAppStateProvider } from "@/app/features/locations/application/locations-app-state";
+import { LocationsSelectedEquipmentData } from "@/app/features/locations/application/locations-selected-equipment-data";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { profileLocationControllerProvider } from "@/app/features/profile/application/controllers/profile-location-controller";
+import { NorviIconButtonOnPrimary } from "@/app/shared/buttons/norvi-icon-button";
+import { EquipmentCard } from "@/app/shared/cases/equipment-card";
+import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
+import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
+import { useL10n } from "@/l10n/use-l10n";
+import { useNavigator } from "@/platform/navigation/page-scope";
+import { useRead, useWatch } from "@/platform/providers";
+import { ProfileBusinessDetailsView } from "../views/profile-business-details-view";
+import { ProfileChangeCases } from "../views/profile-change-cases";
+import { SnappingSheet } from "../views/snapping-sheet";
+import styles from "./profile-screens.module.css";
+
+function Body({
+  business,
+  interactive,
+}: {
+  readonly business: BusinessLocationWithDetails;
+  readonly interactive: boolean;
+}) {
+  const l10n = useL10n();
+  const read = useRead();
+  return (
+    <SnappingSheet
+      testId="ProfileLocationBody"
+      initialMinFraction={0.94}
+      header={
+        <div className={styles.locationHeader}>
+          <span>{`MID ${business.mid}`}</span>
+          <span className={styles.status}>{business.status.label}</span>
+        </div>
+      }
+      handle={
+        <h2 className={styles.sheetTitle}>
+          <span>{l10n.profileLocationInformation}</span>
+          <NorviIconButtonOnPrimary
+            icon={NorviIcons.edit}
+            ariaLabel="Edit"
+            onPressed={
+              interactive
+                ? () =>
+                    read(mainAppStateProvider.notifier).startUpdateBusinessLocationCase(business)
+                : undefined
+            }
+          />
+        </h2>
+      }
+    >
+      {interactive ? (
+        <ProfileChangeCases
+          className={styles.cases}
+          pick={(state) => state.casesForBusinessLocationWithId(business.id)}
+        />
+      ) : null}
+      <div className={styles.section}>
+        <ProfileBusinessDetailsView business={business} />
+      </div>
+      <div className={styles.equipmentTitle}>
+        <span>{l10n.profileEquipmentInLocation}</span>
+        <span className={styles.total}>{`${l10n.profileTotal}${business.equipments.length})`}</span>
+      </div>
+      <ul className={styles.equipmentList}>
+        {business.equipments.map((equipment) => (
+          <li key={equipment.staticId.value}>
+            <EquipmentCard
+              equipment={equipment}
+              onTap={
+                interactive
+                  ? () => {
+                      read(mainAppStateProvider.notifier).showLocations();
+                      read(locationsAppStateProvider.notifier).selectEquipment(
+                        new LocationsSelectedEquipmentData(
+                          business.id,
+                          equipment.id,
+                          equipment.name,
+                        ),
+                      );
+                    }
+                  : undefined
+              }
+            />
+          </li>
+        ))}
+      </ul>
+    </SnappingSheet>
+  );
+}
+
+/** One business location: MID and status, its details and its equipment. */
+export function ProfileLocationScreen({
+  businessId,
+  businessName,
+}: {
+  readonly businessId: EphemeralId;
+  readonly businessName: string | null;
+}) {
+  const read = useRead();
+  const navigator = useNavigator();
+  const controller = profileLocationControllerProvider(businessId);
+  const location = useWatch(controller);
+  let content: React.ReactNode;
+  if (location.kind === "error") {
+    content = (
+      <FetchErrorView
+        error={location.error}
+        stackTrace={location.error instanceof Error ? location.error.stack : null}
+        onRetry={() =>
+          read(controller.notifier)
+            .fetch()
+            .catch(() => {})
+        }
+      />
+    );
+  } else if (location.kind === "data") {
+    content = <Body business={location.value} interactive />;
+  } else {
+    content = (
+      <Skeletonizer enabled>
+        <Body business={BusinessLocationWithDetails.placeholder()} interactive={false} />
+      </Skeletonizer>
+    );
+  }
+  return (
+    <InverseScaffold
+      appBarTitle={location.kind === "data" ? location.value.name : (businessName ?? "")}
+      onBackButtonPressed={() => navigator.pop()}
+      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+    >
+      <div data-testid="ProfileLocationScreen" style={{ height: "100%" }}>
+        {content}
+      </div>
+    </InverseScaffold>
+  );
+}
