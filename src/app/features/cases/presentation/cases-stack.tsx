@@ -8,6 +8,7 @@ import {
   casesPopActions,
   createRegularCasePageKey,
 } from "@/app/features/cases/routes/cases-pop-rules";
+import fill from "@/app/shared/layout/fill.module.css";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { NavigatorHandle, NavigatorKey } from "@/platform/navigation/navigator-key";
 import { type Page, page } from "@/platform/navigation/page";
@@ -18,7 +19,11 @@ import { CasesLandingScreen } from "./cases-landing-screen";
 import { casesListFetchActionProvider } from "./cases-list-fetch-action";
 import { createRegularCaseScreen } from "./interim-overlay";
 
-const landingPage = page(casesLandingPageKey, () => <CasesLandingScreen />);
+const landingPage = page(casesLandingPageKey, () => (
+  <div className={fill.fill} data-testid={casesLandingPageKey}>
+    <CasesLandingScreen />
+  </div>
+));
 
 type Read = ReturnType<typeof useRead>;
 
@@ -54,7 +59,11 @@ export function CasesStack({ navigatorKey }: { readonly navigatorKey: NavigatorK
   if (data.selectedCase) {
     const { caseId, caseType } = data.selectedCase;
     pages.push(
-      page(caseDetailsPageKey, () => <CaseDetailsScreen caseId={caseId} caseType={caseType} />),
+      page(caseDetailsPageKey, () => (
+        <div className={fill.fill} data-testid={caseDetailsPageKey}>
+          <CaseDetailsScreen caseId={caseId} caseType={caseType} />
+        </div>
+      )),
     );
   }
   if (data.draft) pages.push(page(createRegularCasePageKey, createRegularCaseScreen));

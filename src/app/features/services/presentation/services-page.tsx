@@ -1,4 +1,5 @@
 import { casesAppStateProvider } from "@/app/features/cases/application/cases-app-state";
+import { casesStackPage } from "@/app/features/cases/application/cases-pages";
 import fill from "@/app/shared/layout/fill.module.css";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { useL10n } from "@/l10n/use-l10n";
@@ -31,6 +32,7 @@ function ServicesScreen() {
             {l10n.shellSelectedCase}: {shown.caseType ?? shown.caseId.staticId.value}
           </p>
         ) : null}
+        {services.showsCases ? <div className={fill.fill}>{casesStackPage.build()}</div> : null}
       </PrimaryScaffold>
     </div>
   );
