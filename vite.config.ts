@@ -19,7 +19,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyMeta((env) => contentSecurityPolicy(readBuildSettings(env))),
     // The face the first screen's text is set in (the authentication page's heading).
-    preloadFonts([/open-sans-latin-700-normal-[\w-]+\.woff2$/]),
+    preloadFonts([/poppins-latin-700-normal-[\w-]+\.woff2$/]),
     sourceMapsAside(),
   ],
   resolve: {

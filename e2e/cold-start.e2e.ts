@@ -22,12 +22,43 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post("/__standin/reset", { data: {} })).ok()).toBe(true);
 });
 
-test("a signed-out start loads no code of the signed-in area", async ({ page }) => {
+async function throughTheWelcome(page: Page) {
+  const button = page.getByTestId("getStarted");
+  await button.click();
+  await expect(button).toHaveText(/GET STARTED/);
+  await button.click();
+}
+
+/** The flows' screens, with the code field and the phone library they bring. */
+const FLOW_CHUNK = /\/assets\/auth-(sign-up|sign-in|reset-password)-screen-[\w-]+\.js$/;
+
+test("a signed-out start loads no code of the signed-in area nor of the auth flows", async ({
+  page,
+}) => {
   const scripts = scriptsOf(page);
   await page.goto("/");
-  await expect(page.getByTestId("AuthPage")).toBeVisible();
+  await expect(page.getByTestId("AuthWelcomeScreen")).toBeVisible();
   expect(scripts.filter((script) => mainChunk.test(script))).toEqual([]);
+  expect(scripts.filter((script) => FLOW_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => /sentry|replay|feedback/i.test(script))).toEqual([]);
+  // The flow's code comes when the flow opens.
+  await throughTheWelcome(page);
+  await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();
+  expect(scripts.filter((script) => FLOW_CHUNK.test(script))).toHaveLength(1);
+});
+
+test("a flow whose code cannot be fetched shows the fetch error view, and Retry opens it", async ({
+  page,
+}) => {
+  await page.route(FLOW_CHUNK, (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  await throughTheWelcome(page);
+  await expect(
+    page.getByText("This screen could not be loaded. Check your connection and try again."),
+  ).toBeVisible();
+  await page.unroute(FLOW_CHUNK);
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();
 });
 
 test("the signed-in area that cannot be fetched shows the fetch error view, and Retry loads it", async ({

@@ -62,8 +62,8 @@ test.describe("history", () => {
     await page.goBack();
     await expect(page.getByTestId("AuthPage")).toBeVisible();
     await expect(page.getByText("You maybe lost")).toBeHidden();
-    // The leaving unknown page reports no route of its own over the one the app went back to.
+    // The leaving unknown page reports no route of its own over the auth router's.
     await page.waitForTimeout(400);
-    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/auth$/);
   });
 });

@@ -3,9 +3,14 @@ import surveyTypePromotion from "./icons/survey-type-promotion.svg";
 import logo from "./images/brand-logo.svg";
 import profile from "./images/brand-profile.svg";
 import support from "./images/brand-support.svg";
+import welcomeSales from "./images/welcome-sales.svg";
+import welcomeServices from "./images/welcome-services.svg";
 
 /** Addresses of the brand images, drawn for this app. */
 export const brandImages = { logo, profile, support } as const;
+
+/** The welcome slides' pictures, drawn for this app. */
+export const welcomeImages = { services: welcomeServices, sales: welcomeSales } as const;
 
 /** Addresses of the survey-type marks (single-colour shapes, tinted where they are shown). */
 export const surveyTypeIcons = {

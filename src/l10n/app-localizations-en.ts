@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
+import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
@@ -22,4 +23,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...authScreensEn,
 };

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
+import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
@@ -22,4 +23,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...authScreensEs,
 };

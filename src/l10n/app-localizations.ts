@@ -1,4 +1,5 @@
 import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
@@ -20,6 +21,7 @@ export interface AppLocalizations
     CasesTexts,
     KitTexts,
     ShellTexts,
-    AuthTexts {
+    AuthTexts,
+    AuthScreenTexts {
   readonly localeName: "en" | "es";
 }

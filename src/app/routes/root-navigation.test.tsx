@@ -217,7 +217,8 @@ describe("root navigation over time", () => {
     expect(shownRootPage(container)).toBe("SplashPage");
     await act(async () => user.resolve(null));
     expect(shownRootPage(container)).toBe("AuthPage");
-    expect(routes.reports).toEqual([]);
+    // The auth router reports its own path; the root reports none.
+    expect(routes.reports.map((report) => report.information.location)).toEqual(["/auth"]);
   });
 
   it("shows the unknown page for an unknown route, reports it, and leaves it for the next one", async () => {
@@ -238,9 +239,9 @@ describe("root navigation over time", () => {
 
 describe("the app's language", () => {
   it.each([
-    [{ languageCode: "es", countryCode: "MX" }, "Iniciar sesión", "es"],
-    [{ languageCode: "en" }, "Sign in", "en"],
-    [{ languageCode: "fr", countryCode: "FR" }, "Sign in", "en"],
+    [{ languageCode: "es", countryCode: "MX" }, "Servicios para Comerciantes", "es"],
+    [{ languageCode: "en" }, "Merchant Services", "en"],
+    [{ languageCode: "fr", countryCode: "FR" }, "Merchant Services", "en"],
   ])(
     "switches at once to %j: the texts and the language header follow",
     async (locale, title, language) => {

@@ -5,7 +5,6 @@ export interface FoundationTexts {
   readonly foundationSplashLogoLabel: string;
   readonly foundationMainTitle: string;
   readonly foundationSignOut: string;
-  readonly foundationAuthTitle: string;
   /** Shown by the fetch error view when a screen's code cannot be fetched. */
   readonly foundationViewLoadFailed: string;
   /** The screen shown when start-up itself failed, before any provider exists. */
@@ -18,7 +17,6 @@ export const foundationEn: FoundationTexts = {
   foundationSplashLogoLabel: "NorviDesk",
   foundationMainTitle: "Welcome",
   foundationSignOut: "Sign out",
-  foundationAuthTitle: "Sign in",
   foundationViewLoadFailed: "This screen could not be loaded. Check your connection and try again.",
   foundationStartFailedTitle: "The app could not start",
   foundationStartFailedMessage:
@@ -30,7 +28,6 @@ export const foundationEs: FoundationTexts = {
   foundationSplashLogoLabel: "NorviDesk",
   foundationMainTitle: "Bienvenido",
   foundationSignOut: "Cerrar sesión",
-  foundationAuthTitle: "Iniciar sesión",
   foundationViewLoadFailed:
     "No se pudo cargar esta pantalla. Compruebe su conexión e inténtelo de nuevo.",
   foundationStartFailedTitle: "La aplicación no pudo iniciarse",

@@ -421,3 +421,28 @@ describe("container behaviours", () => {
     expect(plain.notifier).toBeUndefined();
   });
 });
+
+describe("nested containers", () => {
+  it("share the parent's state, hold their overrides and the providers that depend on them", async () => {
+    const counter = notifierProvider("counter", () => new Counter());
+    const step = provider<string>("step", () => {
+      throw new Error("unbound");
+    });
+    const action = provider("action", (ref) => `${ref.watch(step)}:${ref.watch(counter)}`, {
+      autoDispose: true,
+      dependencies: [step],
+    });
+    const parent = new ProviderContainer();
+    const a = new ProviderContainer({ parent, overrides: [step.overrideWithValue("a")] });
+    const b = new ProviderContainer({ parent, overrides: [step.overrideWithValue("b")] });
+    const heard: string[] = [];
+    a.listen(action, (_, next) => heard.push(next));
+    expect(b.read(action)).toBe("b:0");
+
+    a.read(counter.notifier).increment();
+    expect(parent.read(counter)).toBe(1);
+    expect(b.read(action)).toBe("b:1");
+    expect(heard).toEqual(["a:1"]);
+    expect(() => parent.read(action)).toThrow("unbound");
+  });
+});

@@ -12,6 +12,11 @@ export type AnyProvider = Provider<any>;
 export interface ProviderOptions {
   /** Dispose the state when nothing watches or listens to it any more. */
   autoDispose?: boolean;
+  /**
+   * Providers this one reads that a nested scope may override: such a provider lives in the
+   * nearest nested container rather than in the one its scope inherits from.
+   */
+  dependencies?: readonly AnyProvider[];
 }
 
 export interface Override {
@@ -34,11 +39,14 @@ export class Provider<T> {
   /** @internal */ _family: FamilyMembership | undefined;
   readonly name: string;
   readonly autoDispose: boolean;
+  /** @internal Lives in a nested container, beside the overrides it depends on. */
+  readonly _scoped: boolean;
 
   constructor(name: string, create: (ref: Ref) => T, options: ProviderOptions) {
     this.name = name;
     this._create = create;
     this.autoDispose = options.autoDispose ?? false;
+    this._scoped = (options.dependencies?.length ?? 0) > 0;
   }
 
   /**
@@ -456,7 +464,7 @@ class Element {
     }
     for (const dependency of this.dependencies.keys()) {
       dependency.dependents.delete(this);
-      this.container._scheduleDisposeCheck(dependency);
+      dependency.container._scheduleDisposeCheck(dependency);
     }
     this.dependencies.clear();
   }
@@ -503,6 +511,11 @@ function dependencyOrder(roots: readonly Element[]): Element[] {
 
 export interface ProviderContainerOptions {
   overrides?: readonly Override[];
+  /**
+   * A nested container: it holds its overrides and the providers that declare dependencies;
+   * every other provider is the parent's.
+   */
+  parent?: ProviderContainer;
   /** Where errors of disposers and listeners go (and of providers nobody asked to hear); logged by default. */
   onError?: (error: unknown) => void;
 }
@@ -516,12 +529,17 @@ export class ProviderContainer {
   private propagating = false;
   private disposed = false;
   readonly onError: (error: unknown) => void;
+  private readonly parent: ProviderContainer | undefined;
 
   constructor(options: ProviderContainerOptions = {}) {
+    this.parent = options.parent;
     for (const override of options.overrides ?? []) {
       this.overrides.set(override.provider, override.create);
     }
-    this.onError = options.onError ?? ((error) => log.error("provider listener failed", { error }));
+    this.onError =
+      options.onError ??
+      options.parent?.onError ??
+      ((error) => log.error("provider listener failed", { error }));
   }
 
   /** Whether `dispose` ran. */
@@ -534,7 +552,7 @@ export class ProviderContainer {
     try {
       return this.valueOf(element, listenable) as T;
     } finally {
-      this._scheduleDisposeCheck(element);
+      element.container._scheduleDisposeCheck(element);
     }
   }
 
@@ -637,7 +655,7 @@ export class ProviderContainer {
       element.notifierListeners.add(rebuild);
       dependent._disposers.push(() => {
         element.notifierListeners.delete(rebuild);
-        this._scheduleDisposeCheck(element);
+        element.container._scheduleDisposeCheck(element);
       });
       return value as T;
     }
@@ -688,7 +706,7 @@ export class ProviderContainer {
         if (!open) return;
         open = false;
         set.delete(callback);
-        this._scheduleDisposeCheck(element);
+        element.container._scheduleDisposeCheck(element);
       },
     };
   }
@@ -743,6 +761,8 @@ export class ProviderContainer {
   private elementFor(listenable: Listenable<unknown>): Element {
     if (this.disposed) throw new Error("the provider container was disposed");
     const provider = listenable instanceof Provider ? listenable : listenable.provider;
+    if (this.parent && !provider._scoped && !this.overrides.has(provider))
+      return this.parent.elementFor(provider);
     let element = this.elements.get(provider);
     if (!element) {
       element = new Element(this, provider, this.overrides.get(provider) ?? provider._create);

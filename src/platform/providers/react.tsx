@@ -22,6 +22,11 @@ export interface ProviderScopeProps {
   /** An existing container; otherwise the scope makes one with `overrides` and owns it. */
   container?: ProviderContainer;
   overrides?: readonly Override[];
+  /**
+   * Inherit the enclosing scope's container: only the overrides and the providers that declare
+   * dependencies live here.
+   */
+  nested?: boolean;
   children: ReactNode;
 }
 
@@ -29,8 +34,16 @@ export interface ProviderScopeProps {
  * Gives its subtree a container. A container the scope made itself is disposed a task after the
  * scope unmounts, so that development's mount, unmount and mount again keeps it alive.
  */
-export function ProviderScope({ container, overrides, children }: ProviderScopeProps) {
-  const [own] = useState(() => container ?? new ProviderContainer({ overrides: overrides ?? [] }));
+export function ProviderScope({ container, overrides, nested, children }: ProviderScopeProps) {
+  const enclosing = useContext(ContainerContext);
+  const [own] = useState(
+    () =>
+      container ??
+      new ProviderContainer({
+        overrides: overrides ?? [],
+        ...(nested && enclosing ? { parent: enclosing } : {}),
+      }),
+  );
   useEffect(() => {
     if (container) return;
     mountedScopes.add(own);

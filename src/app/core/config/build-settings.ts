@@ -12,6 +12,8 @@ export interface BuildSettings {
   readonly intercomAccessToken: string;
   readonly storeUrl: string;
   readonly privacyPolicyUrl: string;
+  /** The terms and conditions page; the sign-up's terms link opens the privacy policy without it. */
+  readonly termsUrl: string;
   /** Crash-report ingestion address; empty selects the recording stand-in. */
   readonly sentryDsn: string;
   /** Firebase options; absent selects the stand-ins. */
@@ -40,6 +42,7 @@ export function readBuildSettings(env: Env = (import.meta.env ?? {}) as Env): Bu
     intercomAccessToken: text(env, "VITE_INTERCOM_ACCESS_TOKEN"),
     storeUrl: text(env, "VITE_STORE_URL"),
     privacyPolicyUrl: text(env, "VITE_PRIVACY_POLICY_URL"),
+    termsUrl: text(env, "VITE_TERMS_URL"),
     sentryDsn: text(env, "VITE_SENTRY_DSN"),
     firebase: Object.values(firebase).every((value) => value !== "") ? firebase : null,
   };

@@ -1,14 +1,20 @@
-import { useL10n } from "@/l10n/use-l10n";
+import { authRouterDelegateProvider } from "@/app/features/auth/routes/auth-router-delegate";
+import fill from "@/app/shared/layout/fill.module.css";
+import { useNoScreenshot } from "@/platform/crash/no-screenshot";
 import { page } from "@/platform/navigation/page";
+import { NestedRouter } from "@/platform/navigation/router";
+import { useWatch } from "@/platform/providers";
 
 function AuthPageContent() {
-  const l10n = useL10n();
+  // Codes, phones and passwords are typed here: crash reports take no screenshot of it.
+  useNoScreenshot();
+  const delegate = useWatch(authRouterDelegateProvider);
   return (
-    <main>
-      <h1 data-testid="AuthPage">{l10n.foundationAuthTitle}</h1>
-    </main>
+    <div className={fill.fill} data-testid="AuthPage">
+      <NestedRouter routerDelegate={delegate} />
+    </div>
   );
 }
 
-/** The root page while nobody is signed in. */
+/** The root page while nobody is signed in: the authentication feature's own router. */
 export const authPage = page("AuthPage", () => <AuthPageContent />);

@@ -134,6 +134,7 @@ export function Button(props: ButtonProps & { readonly kind: ButtonKind }) {
       aria-label={props.ariaLabel}
       aria-pressed={isSelected === undefined ? undefined : isSelected}
       data-key={props.viewKey}
+      data-testid={props.viewKey}
       data-states={describeStates(states)}
       style={{
         ...decorationCss(resolved.backgroundDecoration),

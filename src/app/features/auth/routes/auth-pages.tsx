@@ -1,0 +1,60 @@
+import type { AuthAppState } from "@/app/features/auth/application/auth-app-state";
+import type { AuthAppStateManager } from "@/app/features/auth/application/auth-app-state-manager";
+import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
+import { type Page, page } from "@/platform/navigation/page";
+import { AuthLandingScreen } from "../presentation/landing/auth-landing-screen";
+import { AuthWelcomeScreen } from "../presentation/welcome/auth-welcome-screen";
+
+// The flows' screens (and their field libraries) are fetched when a flow first opens.
+const signInScreen = lazyView("SignInPage", () =>
+  import("../presentation/flows/auth-sign-in-screen").then((module) => module.AuthSignInScreen),
+);
+const signUpScreen = lazyView("SignUpFlowOnePage", () =>
+  import("../presentation/flows/auth-sign-up-screen").then((module) => module.AuthSignUpScreen),
+);
+const resetPasswordScreen = lazyView("PasswordResetPage", () =>
+  import("../presentation/flows/auth-reset-password-screen").then(
+    (module) => module.AuthResetPasswordScreen,
+  ),
+);
+
+export const authLandingPage = page("AuthLandingPage", () => <AuthLandingScreen />);
+export const authWelcomePage = page("AuthWelcomePage", () => <AuthWelcomeScreen />);
+export const signInPage = page("SignInPage", () => <LazyView loader={signInScreen} props={{}} />);
+export const signUpPage = page("SignUpFlowOnePage", () => (
+  <LazyView loader={signUpScreen} props={{}} />
+));
+export const passwordResetPage = page("PasswordResetPage", () => (
+  <LazyView loader={resetPasswordScreen} props={{}} />
+));
+
+/** The auth stack: landing or welcome, then the open flows in a fixed order. */
+export function authPagesFor(state: AuthAppState): Page[] {
+  const pages: Page[] = [state.isWelcomeSeen ? authLandingPage : authWelcomePage];
+  if (state.showsSignIn) pages.push(signInPage);
+  if (state.showsSignUp) pages.push(signUpPage);
+  if (state.showsPasswordReset) pages.push(passwordResetPage);
+  return pages;
+}
+
+/**
+ * A popped page (the navigator asked its `didPop` already) closes its flow, or the welcome; the
+ * landing page closes nothing.
+ */
+export function popAuthPage(manager: AuthAppStateManager, popped: Page): boolean {
+  switch (popped.key) {
+    case authWelcomePage.key:
+      manager.dismissWelcome();
+      break;
+    case signInPage.key:
+      manager.dismissSignIn();
+      break;
+    case signUpPage.key:
+      manager.dismissSignUp();
+      break;
+    case passwordResetPage.key:
+      manager.dismissPasswordReset();
+      break;
+  }
+  return true;
+}
