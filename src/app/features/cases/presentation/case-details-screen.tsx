@@ -16,6 +16,7 @@ import { useL10n } from "@/l10n/use-l10n";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
+import bottom from "./bottom-button.module.css";
 import { bottomButtonStyle } from "./bottom-button-style";
 import styles from "./case-details.module.css";
 import { caseDetailsFetchActionProvider } from "./case-details-fetch-action";
@@ -170,7 +171,7 @@ export function CaseDetailsScreen({ caseId, caseType }: CaseDetailsScreenProps) 
     >
       <div className={styles.screen} data-testid="CaseDetailsScreen">
         {body}
-        <div className={styles.bottomButton}>
+        <div className={bottom.bottomButton}>
           <PrimaryButton
             label={l10n.caseDetailsChat.toUpperCase()}
             materialStyle={bottomButtonStyle}

@@ -16,6 +16,7 @@ import { Skeletonizer, SkeletonLeaf } from "@/app/shared/shimmer/skeleton-builde
 import { useL10n } from "@/l10n/use-l10n";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
+import bottom from "./bottom-button.module.css";
 import { bottomButtonStyle } from "./bottom-button-style";
 import { CaseRow, type CaseRowInfo } from "./case-row";
 import { CaseTypeButton } from "./case-type-button";
@@ -170,7 +171,7 @@ export function CasesLandingScreen() {
       <div className={styles.screen} data-testid="CasesLandingScreen">
         <p className={styles.subtitle}>{l10n.casesSubtitle}</p>
         {body}
-        <div className={styles.bottomButton}>
+        <div className={bottom.bottomButton}>
           <SecondaryButton
             label={l10n.casesCreateCase.toUpperCase()}
             materialStyle={bottomButtonStyle}
