@@ -230,7 +230,12 @@ test.describe("push notifications", () => {
       });
     // Polled: the overlay slides in first.
     await expect.poll(onTop).toEqual(["services", "services"]);
+    // The case opens in the cases stack inside the overlay: back leaves the case, the list's
+    // back button the overlay.
     await page.goBack();
+    await expect(selected).toHaveCount(0);
+    await expect(page.getByTestId("CasesHomePage")).toBeVisible();
+    await page.getByTestId("CasesHomePage").getByRole("button", { name: "Back" }).click();
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
