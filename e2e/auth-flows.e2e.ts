@@ -73,7 +73,7 @@ test("after a sign-out the landing offers Sign In with the stored phone", async 
 }) => {
   await signedInDevice(page, request);
   await page.goto("/settings");
-  await page.getByRole("button", { name: "Sign out" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
   const landing = page.getByTestId("AuthHomeScreen");
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId("signUp")).toBeVisible();
@@ -128,7 +128,7 @@ test("a password reset from the existing-password step signs in with the new pas
 
   // The old password is refused and the new one accepted.
   await page.goto("/settings");
-  await page.getByRole("button", { name: "Sign out" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
   await page.getByTestId("signUp").click();
   await signUp.getByTestId("mid").fill(KNOWN_MERCHANT.mid);
   await signUp.getByTestId("submit").click();

@@ -77,7 +77,7 @@ test.describe("sign-out while the backend cannot be reached", () => {
     await page.goto("/settings");
     await expect(page.getByTestId("SettingsPage")).toBeVisible();
     const failed = page.waitForResponse((response) => response.url().includes(LOGOUT));
-    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.getByRole("button", { name: "Logout" }).click();
     expect((await failed).status()).toBe(503);
     await expect(page.getByTestId("AuthPage")).toBeVisible();
     await expect.poll(() => stored(page, PENDING_KEY)).toBe(JSON.stringify([records.sessionId]));

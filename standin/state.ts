@@ -5,6 +5,7 @@ import { DeviceRegistry } from "./devices";
 import { FaultQueue } from "./faults";
 import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
 import type { Fixture, MerchantFixture } from "./fixtures/types";
+import { GeneratedCases } from "./generated-cases";
 import { Journal } from "./journal";
 import { type LocalDate, todayOnHost } from "./local-date";
 import { Outbox, type SmsMessage, samePhone } from "./outbox";
@@ -43,6 +44,7 @@ export class StandinState {
   cases!: CaseTable;
   faults!: FaultQueue;
   journal!: Journal;
+  generatedCases!: GeneratedCases;
 
   readonly now: () => number;
   private readonly options: StateOptions;
@@ -74,6 +76,7 @@ export class StandinState {
     this.cases = new CaseTable(this.fixture);
     this.faults = new FaultQueue();
     this.journal = new Journal();
+    this.generatedCases = new GeneratedCases();
   }
 
   merchant(key: string): MerchantFixture | undefined {

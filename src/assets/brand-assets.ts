@@ -3,6 +3,7 @@ import surveyTypePromotion from "./icons/survey-type-promotion.svg";
 import logo from "./images/brand-logo.svg";
 import profile from "./images/brand-profile.svg";
 import support from "./images/brand-support.svg";
+import passwordChanged from "./images/password-changed.svg";
 import welcomeSales from "./images/welcome-sales.svg";
 import welcomeServices from "./images/welcome-services.svg";
 
@@ -17,3 +18,6 @@ export const surveyTypeIcons = {
   feedback: surveyTypeFeedback,
   promotion: surveyTypePromotion,
 } as const;
+
+/** The picture of a completed password change. */
+export const passwordChangedImage = passwordChanged;

@@ -2,12 +2,14 @@ import type { AppLocalizations } from "./app-localizations";
 import { authEn } from "./texts/auth";
 import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
+import { caseFormsEn } from "./texts/case-forms";
 import { casesEn } from "./texts/cases";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
 import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
+import { settingsEn } from "./texts/settings";
 import { shellEn } from "./texts/shell";
 import { uikitEn } from "./texts/uikit";
 
@@ -23,5 +25,7 @@ export const appLocalizationsEn: AppLocalizations = {
   ...kitEn,
   ...shellEn,
   ...authEn,
+  ...caseFormsEn,
   ...authScreensEn,
+  ...settingsEn,
 };

@@ -2,12 +2,14 @@ import type { AppLocalizations } from "./app-localizations";
 import { authEs } from "./texts/auth";
 import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
+import { caseFormsEs } from "./texts/case-forms";
 import { casesEs } from "./texts/cases";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
 import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
+import { settingsEs } from "./texts/settings";
 import { shellEs } from "./texts/shell";
 import { uikitEs } from "./texts/uikit";
 
@@ -23,5 +25,7 @@ export const appLocalizationsEs: AppLocalizations = {
   ...kitEs,
   ...shellEs,
   ...authEs,
+  ...caseFormsEs,
   ...authScreensEs,
+  ...settingsEs,
 };

@@ -1,12 +1,14 @@
 import type { AuthTexts } from "./texts/auth";
 import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
+import type { CaseFormsTexts } from "./texts/case-forms";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
 import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
+import type { SettingsTexts } from "./texts/settings";
 import type { ShellTexts } from "./texts/shell";
 import type { UikitTexts } from "./texts/uikit";
 
@@ -22,6 +24,8 @@ export interface AppLocalizations
     KitTexts,
     ShellTexts,
     AuthTexts,
-    AuthScreenTexts {
+    AuthScreenTexts,
+    SettingsTexts,
+    CaseFormsTexts {
   readonly localeName: "en" | "es";
 }

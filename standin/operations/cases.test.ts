@@ -108,6 +108,7 @@ describe("the case types to open", () => {
       ["Billing", "Statement question", false],
       ["Billing", "Fees", false],
       ["General", null, false],
+      ["Installation", null, true],
     ]);
   });
 });

@@ -11,3 +11,11 @@ export function applyFormatters(
 
 /** Keeps decimal digits only: pasted spaces, dashes and letters are dropped. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, "");
+
+/** Cuts the text to `max` characters (code points, so an emoji is never split). */
+export function lengthLimited(max: number): InputFormatter {
+  return (next) => {
+    const characters = Array.from(next);
+    return characters.length > max ? characters.slice(0, max).join("") : next;
+  };
+}

@@ -7,7 +7,7 @@ import type { ControllerFormActionState } from "@/wire/controller-form-action-st
 import { FieldFrame } from "./field-frame";
 import styles from "./form-field.module.css";
 import { applyFormatters, type InputFormatter } from "./input-formatter";
-import { useFormField } from "./norvi-form";
+import { type AutovalidateMode, useFormField } from "./norvi-form";
 import { type TextEditingController, useControllerText } from "./text-editing-controller";
 
 export interface PasswordFormFieldProps {
@@ -20,6 +20,8 @@ export interface PasswordFormFieldProps {
   readonly inputFormatters?: readonly InputFormatter[] | undefined;
   readonly onChanged?: ((value: string) => void) | undefined;
   readonly validator?: NotEmptyValidator | undefined;
+  /** When the field validates by itself; by default as the user types once the action failed. */
+  readonly autovalidateMode?: AutovalidateMode | undefined;
   /** "current-password" to sign in, "new-password" to set one. */
   readonly autoComplete?: "current-password" | "new-password" | undefined;
 }
@@ -37,7 +39,8 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
   const field = useFormField({
     value: text,
     validator: validator.validator,
-    autovalidateMode: state?.hasError ? "onUserInteraction" : "disabled",
+    autovalidateMode:
+      props.autovalidateMode ?? (state?.hasError ? "onUserInteraction" : "disabled"),
   });
   const disabled = state?.isLoading ?? false;
   return (

@@ -5,7 +5,7 @@ export interface NorviIconData {
   readonly matchTextDirection: boolean;
 }
 
-const glyph = (codePoint: number, matchTextDirection = false): NorviIconData => ({
+export const glyph = (codePoint: number, matchTextDirection = false): NorviIconData => ({
   codePoint,
   fontFamily: "KivoIcons",
   matchTextDirection,

@@ -46,12 +46,32 @@ export function caseDetailsPage(caseId: ComplexId, caseType: string | null): Pag
 
 export const createEquipmentCasePage = interim("CreateEquipmentCasePage", createCaseTitle, "page");
 
-export function createBusinessLocationCasePage(_business: ComplexId): Page {
-  return interim("CreateBusinessLocationCasePage", createCaseTitle, "page");
+const businessLocationCaseScreen = lazyView("CreateBusinessLocationCaseScreen", () =>
+  import("./pages/change-case-pages").then((m) => m.CreateBusinessLocationCaseScreen),
+);
+const merchantProfileCaseScreen = lazyView("CreateMerchantProfileCaseScreen", () =>
+  import("./pages/change-case-pages").then((m) => m.CreateMerchantProfileCaseScreen),
+);
+
+/** The business-location change form for the held draft's business, a full-screen dialog. */
+export function createBusinessLocationCasePage(business: ComplexId): Page {
+  return page(
+    "CreateBusinessLocationCasePage",
+    () => (
+      <div className={fill.fill} data-testid="CreateBusinessLocationCasePage">
+        <LazyView loader={businessLocationCaseScreen} props={{ businessId: business }} />
+      </div>
+    ),
+    { kind: "fullScreenDialog" },
+  );
 }
 
-export const createMerchantProfileCasePage = interim(
+export const createMerchantProfileCasePage = page(
   "CreateMerchantProfileCasePage",
-  createCaseTitle,
-  "page",
+  () => (
+    <div className={fill.fill} data-testid="CreateMerchantProfileCasePage">
+      <LazyView loader={merchantProfileCaseScreen} props={{}} />
+    </div>
+  ),
+  { kind: "fullScreenDialog" },
 );

@@ -17,7 +17,7 @@ import { useRead } from "@/platform/providers";
 import { CaseDetailsScreen } from "./case-details-screen";
 import { CasesLandingScreen } from "./cases-landing-screen";
 import { casesListFetchActionProvider } from "./cases-list-fetch-action";
-import { createRegularCaseScreen } from "./interim-overlay";
+import { createRegularCasePage } from "./pages/create-regular-case-page";
 
 const landingPage = page(casesLandingPageKey, () => (
   <div className={fill.fill} data-testid={casesLandingPageKey}>
@@ -66,7 +66,7 @@ export function CasesStack({ navigatorKey }: { readonly navigatorKey: NavigatorK
       )),
     );
   }
-  if (data.draft) pages.push(page(createRegularCasePageKey, createRegularCaseScreen));
+  if (data.draft) pages.push({ ...createRegularCasePage, key: createRegularCasePageKey });
   return (
     <Navigator
       navigatorKey={navigatorKey}

@@ -32,8 +32,3 @@ export function interim(
 }
 
 export const createCaseTitle = (l10n: AppLocalizations) => l10n.shellCreateCaseTitle;
-
-/** The regular case form's place in the cases stack until the form arrives. */
-export const createRegularCaseScreen = () => (
-  <InterimOverlay testId="CreateRegularPage" title={createCaseTitle} />
-);

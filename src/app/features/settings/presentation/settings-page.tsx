@@ -1,38 +1,19 @@
-import { userProvider } from "@/app/core/user/user";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { tabFeaturePage } from "@/app/shared/navigation/tab-feature-page";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { useL10n } from "@/l10n/use-l10n";
-import { useRead } from "@/platform/providers";
-import { settingsAppStateManagerProvider } from "../application/settings-app-state-manager";
-import styles from "./settings-page.module.css";
+import { settingsRouterDelegateProvider } from "@/app/features/settings/routes/settings-router-delegate";
+import fill from "@/app/shared/layout/fill.module.css";
+import { page } from "@/platform/navigation/page";
+import { NestedRouter } from "@/platform/navigation/router";
+import { useWatch } from "@/platform/providers";
 
-function SettingsLandingScreen() {
-  const l10n = useL10n();
-  const read = useRead();
+function SettingsPageContent() {
+  const routerDelegate = useWatch(settingsRouterDelegateProvider);
   return (
-    <PrimaryScaffold
-      appBarTitle={l10n.shellSettingsTabLabel}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
-    >
-      <div className={styles.body}>
-        <button
-          type="button"
-          className={styles.signOut}
-          onClick={() => void read(userProvider.notifier).signOut()}
-        >
-          {l10n.foundationSignOut}
-        </button>
-      </div>
-    </PrimaryScaffold>
+    <div className={fill.fill} data-testid="SettingsPage">
+      <NestedRouter routerDelegate={routerDelegate} />
+    </div>
   );
 }
 
-/** The settings tab's root page; it hosts the settings router. */
-export const { page: settingsPage, routerDelegateProvider: settingsRouterDelegateProvider } =
-  tabFeaturePage({
-    name: "SettingsPage",
-    appState: settingsAppStateManagerProvider,
-    landingName: "SettingsLandingPage",
-    landing: () => <SettingsLandingScreen />,
-  });
+/** The settings tab's root page: it fades in and hosts the settings router. */
+export const settingsPage = page("SettingsPage", () => <SettingsPageContent />, {
+  kind: "fadingPage",
+});

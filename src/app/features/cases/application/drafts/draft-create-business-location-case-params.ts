@@ -1,5 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import type { BusinessLocationWithDetails } from "@/api/salesforce/records";
+import { UpdateBusinessLocationData } from "@/api/salesforce/records/update-business-location-data";
 
 const TEXTS = [
   "name",
@@ -18,9 +19,12 @@ const TEXTS = [
 
 type Texts = { readonly [K in (typeof TEXTS)[number]]?: string | null };
 
+/** An absent text is sent as the empty text; blanks around a text are never meant. */
+const sent = (text: string | null) => (text ?? "").trim();
+
 /**
- * A business-location change being composed. Equal when the twelve texts are; the business
- * takes no part.
+ * A business-location change being composed. Equal when the business and the twelve texts are,
+ * so a change of another location with the same texts is a change of its own.
  */
 export class DraftCreateBusinessLocationCaseParams {
   readonly name: string | null;
@@ -54,13 +58,34 @@ export class DraftCreateBusinessLocationCaseParams {
     this.details = texts.details ?? null;
   }
 
+  /** Each given text replaces its field, the empty text included; the business stays. */
+  edit(changes: Texts): DraftCreateBusinessLocationCaseParams {
+    const texts: Record<string, string | null> = {};
+    for (const key of TEXTS) texts[key] = changes[key] !== undefined ? changes[key] : this[key];
+    return new DraftCreateBusinessLocationCaseParams(this.business, texts);
+  }
+
+  toData(): UpdateBusinessLocationData {
+    return new UpdateBusinessLocationData({
+      name: sent(this.name),
+      legalName: sent(this.legalName),
+      routingNumber: sent(this.routingNumber),
+      accountNumber: sent(this.accountNumber),
+      taxId: sent(this.taxId),
+      businessPhone: sent(this.phone),
+      businessEmail: sent(this.email),
+      businessAddress: sent(this.address),
+      businessCity: sent(this.city),
+      businessState: sent(this.state),
+      businessZip: sent(this.zip),
+    });
+  }
+
   static fromBusiness(b: BusinessLocationWithDetails): DraftCreateBusinessLocationCaseParams {
     return new DraftCreateBusinessLocationCaseParams(b.id, {
       name: b.name,
       legalName: b.legalName,
-      routingNumber: b.routingNumber,
-      accountNumber: b.accountNumber,
-      taxId: b.taxId,
+      // The bank and tax numbers arrive masked: the merchant types new ones or none.
       phone: b.address?.businessPhone ?? null,
       email: b.address?.businessEmail ?? null,
       address: b.address?.businessAddress ?? null,
@@ -72,6 +97,7 @@ export class DraftCreateBusinessLocationCaseParams {
 
   equals(other: unknown): boolean {
     if (!(other instanceof DraftCreateBusinessLocationCaseParams)) return false;
+    if (!other.business.equals(this.business)) return false;
     return TEXTS.every((key) => other[key] === this[key]);
   }
 }

@@ -1,4 +1,5 @@
 import type { OwnerInfo } from "@/api/salesforce/records";
+import { UpdateMerchantProfileData } from "@/api/salesforce/records/update-merchant-profile-data";
 
 const FIELDS = [
   "firstName",
@@ -13,6 +14,8 @@ const FIELDS = [
 ] as const;
 
 type Fields = { readonly [K in (typeof FIELDS)[number]]?: string | null };
+
+const sent = (text: string | null) => (text ?? "").trim();
 
 /** A merchant-profile change being composed. Equal when all nine texts are. */
 export class DraftCreateMerchantProfileCaseParams {
@@ -36,6 +39,28 @@ export class DraftCreateMerchantProfileCaseParams {
     this.state = fields.state ?? null;
     this.zip = fields.zip ?? null;
     this.details = fields.details ?? null;
+  }
+
+  static readonly empty = new DraftCreateMerchantProfileCaseParams();
+
+  /** Each given text replaces its field, the empty text included. */
+  edit(changes: Fields): DraftCreateMerchantProfileCaseParams {
+    const fields: Record<string, string | null> = {};
+    for (const key of FIELDS) fields[key] = changes[key] !== undefined ? changes[key] : this[key];
+    return new DraftCreateMerchantProfileCaseParams(fields);
+  }
+
+  toData(): UpdateMerchantProfileData {
+    return new UpdateMerchantProfileData({
+      ownerFirstName: sent(this.firstName),
+      ownerLastName: sent(this.lastName),
+      ownerPhone: sent(this.phone),
+      ownerEmail: sent(this.email),
+      ownerAddress: sent(this.address),
+      ownerCity: sent(this.city),
+      ownerState: sent(this.state),
+      ownerZip: sent(this.zip),
+    });
   }
 
   static fromOwnerInfo(o: OwnerInfo): DraftCreateMerchantProfileCaseParams {

@@ -7,7 +7,8 @@ import { readJson } from "@/api/serialization/read-json";
 import { envelopeStatusSchema as statusSchema } from "@/app/core/networking/envelope-status";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
 
-const statusOnlySchema = z.object({ status: statusSchema });
+/** A reply of the merchant-settings operation that carries only its status. */
+export const statusOnlySchema = z.object({ status: statusSchema });
 
 /** A reply that carries only its status. */
 abstract class PushNotificationsStatusResponse {

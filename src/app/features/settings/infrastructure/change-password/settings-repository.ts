@@ -1,0 +1,22 @@
+import type { HttpClient } from "@/app/core/networking/http-client";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { MERCHANT_SETTINGS_PATH } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
+import { type ChangePasswordRequest, ChangePasswordResponse } from "./change-password-records";
+
+export interface SettingsRepository {
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+}
+
+/** The password change over the backend client and the standard reply pipeline. */
+export class DioSettingsRepository implements SettingsRepository {
+  constructor(private readonly api: HttpClient) {}
+
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
+    return postOperation(
+      this.api,
+      MERCHANT_SETTINGS_PATH,
+      request.toJson(),
+      ChangePasswordResponse.fromJson,
+    );
+  }
+}
