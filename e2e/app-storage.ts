@@ -9,8 +9,8 @@ export const PHONE = "+13055550142";
 export const HOME = "/services/apexrest/norvidesk/v1/get-screen-info/flow-01";
 
 /** A session issued by the stand-in, and the profile a sign-in would have stored with it. */
-export async function signedInRecords(request: APIRequestContext) {
-  await request.post("/__standin/reset");
+export async function signedInRecords(request: APIRequestContext, fixture?: string) {
+  await request.post("/__standin/reset", fixture ? { data: { fixture } } : {});
   const issued = await request.post("/__standin/sessions", { data: { phone: PHONE } });
   expect(issued.ok()).toBe(true);
   const { sessionId } = (await issued.json()) as { sessionId: string };

@@ -12,7 +12,7 @@ import { expect, test } from "./fixtures";
 import { deviceRegistered, TOUR_SEEN_KEY } from "./signed-in";
 
 test.describe("stored session", () => {
-  test("a stored session and profile open the signed-in area without asking the backend", async ({
+  test("a stored session and profile open the signed-in area; only the home tab asks for its data", async ({
     page,
     request,
   }) => {
@@ -20,11 +20,19 @@ test.describe("stored session", () => {
     await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
     const homeRequests: string[] = [];
     page.on("request", (sent) => {
-      if (sent.url().includes("/get-screen-info/")) homeRequests.push(sent.url());
+      // The bell's lists (cases, offers) load with the shell; the session is not checked again.
+      const screen = (sent.postDataJSON() as { screen?: string } | null)?.screen;
+      if (sent.url().includes("/get-screen-info/") && screen === "home") {
+        homeRequests.push(sent.url());
+      }
     });
     await page.goto("/");
     await expect(page.getByTestId("MainPage")).toBeVisible();
-    expect(homeRequests).toEqual([]);
+    // The home tab loads its own data once; start-up itself asks nothing.
+    await expect(page.getByTestId("home-hello-tabs").getByRole("button").first()).toHaveText(
+      "All (3)",
+    );
+    expect(homeRequests).toHaveLength(1);
   });
 
   for (const { how, description, sessionKept } of [
@@ -101,7 +109,11 @@ test.describe("sign-out while the backend cannot be reached", () => {
 
     const homeRequests: string[] = [];
     page.on("request", (sent) => {
-      if (sent.url().includes("/get-screen-info/")) homeRequests.push(sent.url());
+      // The bell's lists (cases, offers) load with the shell; the session is not checked again.
+      const screen = (sent.postDataJSON() as { screen?: string } | null)?.screen;
+      if (sent.url().includes("/get-screen-info/") && screen === "home") {
+        homeRequests.push(sent.url());
+      }
     });
     const retried = page.waitForResponse((response) => response.url().includes(LOGOUT));
     await page.goto("/");

@@ -54,10 +54,10 @@ test.describe("tab shell", () => {
   }) => {
     await openShell(page, request);
     await expect(page.getByTestId("HomePage")).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\/all$/);
 
     const tabs: [string, string, RegExp][] = [
-      ["TabButton-locations", "LocationsPage", /\/locations\/$/],
+      ["TabButton-locations", "LocationsPage", /\/locations\/(all)?$/],
       ["TabButton-profile", "ProfilePage", /\/profile$/],
       ["TabButton-settings", "SettingsPage", /\/settings$/],
     ];
@@ -76,7 +76,7 @@ test.describe("tab shell", () => {
       await expect(page.getByTestId(key)).toBeVisible();
     }
     await page.goBack();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\/all$/);
     await expect(page.getByTestId("HomePage")).toBeVisible();
   });
 
@@ -197,7 +197,7 @@ test.describe("spotlight tour", () => {
     await page.goBack();
     await expect(tour).toHaveCount(0);
     await expect(page.getByTestId("HomePage")).toBeVisible();
-    await expect(page).toHaveURL(/\/home$/);
+    await expect(page).toHaveURL(/\/home\/all$/);
   });
 });
 
@@ -230,12 +230,12 @@ test.describe("push notifications", () => {
       });
     // Polled: the overlay slides in first.
     await expect.poll(onTop).toEqual(["services", "services"]);
-    // The case opens in the cases stack inside the overlay: back leaves the case, the list's
-    // back button the overlay.
+    // Back leaves the cases list for the overlay's landing first; its back closes the overlay.
     await page.goBack();
-    await expect(selected).toHaveCount(0);
-    await expect(page.getByTestId("CasesHomePage")).toBeVisible();
-    await page.getByTestId("CasesHomePage").getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("ServicesCasesPage")).toHaveCount(0);
+    const landing = page.getByTestId("ServicesLandingPage");
+    await expect(landing).toBeVisible();
+    await landing.getByRole("button", { name: "Back", exact: true }).click();
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
@@ -301,7 +301,14 @@ test.describe("push notifications", () => {
       "data-case-number",
       "00004321",
     );
-    await page.getByTestId("ServicesPage").getByRole("button", { name: "Back" }).click();
+    await page
+      .getByTestId("ServicesCasesPage")
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
+    await page
+      .getByTestId("ServicesLandingPage")
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await page.getByTestId("TabButton-settings").click();
     await page.getByTestId("TabButton-home").click();

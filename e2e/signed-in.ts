@@ -8,9 +8,9 @@ export const TOUR_SEEN_KEY = `${PREFIX}is_tour_guide_seen`;
 export async function signIn(
   page: Page,
   request: APIRequestContext,
-  options: { tour?: boolean } = {},
+  options: { tour?: boolean; fixture?: string } = {},
 ) {
-  const records = await signedInRecords(request);
+  const records = await signedInRecords(request, options.fixture);
   await store(page, {
     [SESSION_KEY]: records.session,
     [PROFILE_KEY]: records.profile,

@@ -1,4 +1,4 @@
-import type { CaseFixture, Fixture, LocationFixture } from "./fixtures/types";
+import type { CaseFixture, Fixture, LocationFixture, SurveyFixture } from "./fixtures/types";
 
 /** What an agent or the merchant changes on a case after the data set was built. */
 interface CaseChanges {
@@ -53,6 +53,15 @@ export class CaseTable {
   casesOf(merchantKey: string, location: LocationFixture): CaseFixture[] {
     return location.cases.map(
       (record) => this.current(merchantKey, record.caseId)?.record ?? record,
+    );
+  }
+
+  /** The location's surveys in the data set's order, null entries kept, as they stand now. */
+  surveysOf(merchantKey: string, location: LocationFixture): (SurveyFixture | null)[] {
+    return location.surveys.map((record) =>
+      record === null
+        ? null
+        : { ...record, ...this.rows.get(rowKey(merchantKey, record.caseId))?.changes },
     );
   }
 

@@ -1,11 +1,14 @@
 import type { AuthTexts } from "./texts/auth";
 import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
+import type { CareTexts } from "./texts/care";
 import type { CaseFormsTexts } from "./texts/case-forms";
 import type { CasesTexts } from "./texts/cases";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
+import type { HomeTexts } from "./texts/home";
 import type { KitTexts } from "./texts/kit";
+import type { MerchantTexts } from "./texts/merchant";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { SettingsTexts } from "./texts/settings";
@@ -21,11 +24,14 @@ export interface AppLocalizations
     ClientsTexts,
     UikitTexts,
     CasesTexts,
+    CareTexts,
     KitTexts,
     ShellTexts,
     AuthTexts,
     AuthScreenTexts,
     SettingsTexts,
-    CaseFormsTexts {
+    CaseFormsTexts,
+    HomeTexts,
+    MerchantTexts {
   readonly localeName: "en" | "es";
 }

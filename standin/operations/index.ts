@@ -1,7 +1,10 @@
 import { appVersionHandlers } from "./app-version";
 import { generateKeywordCaseHandler, generateRegularCaseHandler } from "./cases-generate";
+import { batchHistoryHandler } from "./get-screen-info-batch-history";
 import { createCaseHandler, getCaseHandler, getCasesHandler } from "./get-screen-info-cases";
 import { homeHandler } from "./get-screen-info-home";
+import { locationsHandlers } from "./get-screen-info-locations";
+import { getSurveyHandler, getSurveysHandler } from "./get-screen-info-surveys";
 import { logoutHandler } from "./logout";
 import { merchantSettingsDeviceHandlers } from "./merchant-settings-devices";
 import { merchantSettingsPasswordHandler } from "./merchant-settings-password";
@@ -17,9 +20,13 @@ export const operationHandlers: readonly OperationHandler[] = [
   generateRegularCaseHandler,
   generateKeywordCaseHandler,
   homeHandler,
+  batchHistoryHandler,
+  ...locationsHandlers,
   getCasesHandler,
   getCaseHandler,
   createCaseHandler,
+  getSurveysHandler,
+  getSurveyHandler,
   markAsReadHandler,
   logoutHandler,
   ...merchantSettingsDeviceHandlers,

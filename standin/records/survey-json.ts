@@ -32,13 +32,20 @@ export function surveyWithDetailsJson(
   return { ...surveyJson(location, survey, context), ...caseDetailsFieldsJson(survey) };
 }
 
-/** An element of the "get-surveys" reply; null entries are sent as they are kept. */
-export function locationWithSurveysJson(location: LocationFixture, context: RenderContext) {
+/**
+ * An element of the "get-surveys" reply, of the location's surveys as given (the data set's by
+ * default); null entries are sent as they are kept.
+ */
+export function locationWithSurveysJson(
+  location: LocationFixture,
+  context: RenderContext,
+  surveys: readonly (SurveyFixture | null)[] = location.surveys,
+) {
   return {
     static_id: location.staticId,
     business_location_id: location.businessLocationId,
     name: location.name,
-    surveys: location.surveys.map((survey) =>
+    surveys: surveys.map((survey) =>
       survey === null ? null : surveyJson(location, survey, context),
     ),
   };

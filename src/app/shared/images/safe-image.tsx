@@ -44,6 +44,7 @@ export function SafeImage({ src, alt, width, height, className }: SafeImageProps
       alt={alt}
       width={width}
       height={height}
+      referrerPolicy="no-referrer"
       onError={() => setFailed(src)}
     />
   );

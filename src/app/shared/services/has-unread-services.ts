@@ -1,13 +1,22 @@
+import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
+import { surveysControllerProvider } from "@/app/features/surveys/application/surveys-controller";
 import { provider } from "@/platform/providers";
 
 /**
- * True when the cases list or the surveys list holds something unread. Until those lists exist
- * this answers false; their owners replace the recipe with the real one.
+ * True when the cases list or the offers list holds something unread (a read flag that is not
+ * true: false or absent); false while a list has no data. Both are watched on every evaluation,
+ * so a bell keeps both lists loaded.
  */
 export const hasUnreadServicesProvider = provider<boolean>(
   "hasUnreadServicesProvider",
-  () => false,
-  {
-    autoDispose: true,
+  (ref) => {
+    const cases = ref.watch(
+      casesControllerProvider.select((state) => state.value?.hasUnread ?? false),
+    );
+    const surveys = ref.watch(
+      surveysControllerProvider.select((state) => state.value?.hasUnread ?? false),
+    );
+    return cases || surveys;
   },
+  { autoDispose: true },
 );

@@ -1,26 +1,20 @@
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { tabFeaturePage } from "@/app/shared/navigation/tab-feature-page";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { useL10n } from "@/l10n/use-l10n";
-import { useRead } from "@/platform/providers";
-import { locationsAppStateProvider } from "../application/locations-app-state";
+import fill from "@/app/shared/layout/fill.module.css";
+import { page } from "@/platform/navigation/page";
+import { NestedRouter } from "@/platform/navigation/router";
+import { useWatch } from "@/platform/providers";
+import { locationsRouterDelegateProvider } from "../routes/locations-router-delegate";
 
-function LocationsLandingScreen() {
-  const l10n = useL10n();
-  const read = useRead();
+function LocationsPageContent() {
+  const routerDelegate = useWatch(locationsRouterDelegateProvider);
   return (
-    <PrimaryScaffold
-      appBarTitle={l10n.shellLocationsTabLabel}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
-    />
+    <div className={fill.fill} data-testid="LocationsPage">
+      <NestedRouter routerDelegate={routerDelegate} />
+    </div>
   );
 }
 
 /** The locations tab's root page; it hosts the locations router. */
-export const { page: locationsPage, routerDelegateProvider: locationsRouterDelegateProvider } =
-  tabFeaturePage({
-    name: "LocationsPage",
-    appState: locationsAppStateProvider,
-    landingName: "LocationsLandingPage",
-    landing: () => <LocationsLandingScreen />,
-  });
+export const locationsPage = page("LocationsPage", () => <LocationsPageContent />, {
+  kind: "fadingPage",
+});
+export { locationsRouterDelegateProvider };

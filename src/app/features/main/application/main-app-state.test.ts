@@ -15,7 +15,10 @@ import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { casesAppStateProvider } from "@/app/features/cases/application/cases-app-state";
 import { HomeAppState, homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import { BatchHistoryPath, HomePath } from "@/app/features/home/routes/home-paths";
-import { locationsAppStateProvider } from "@/app/features/locations/application/locations-app-state";
+import {
+  locationsAppStateProvider,
+  myLocationsControllerProvider,
+} from "@/app/features/locations/application/locations-app-state";
 import {
   LocationsEquipmentPath,
   LocationsPath,
@@ -106,6 +109,8 @@ function tabStates(container: ProviderContainer): TabPathAppState<AppPath>[] {
 
 /** Puts every tab's state on a path other than its root. */
 async function moveEveryTab(container: ProviderContainer): Promise<void> {
+  // The locations landing watches the list, which keeps the selected business.
+  container.listen(myLocationsControllerProvider, () => {});
   for (const [, , path] of tabs) {
     for (const tabState of tabStates(container)) await tabState.update(path, false);
   }
@@ -302,7 +307,9 @@ describe("MainAppState routes", () => {
   it("update with a path of the shown tab resets nothing", async () => {
     const { container } = mainTestbed();
     const { state } = live(container);
-    await container.read(homeAppStateProvider.notifier).update(new BatchHistoryPath(), false);
+    await container
+      .read(homeAppStateProvider.notifier)
+      .update(new BatchHistoryPath(new StaticId("b1")), false);
     await state.update(new HomePath(), false);
     expect(container.read(homeAppStateProvider.notifier).toPath()).toBeInstanceOf(BatchHistoryPath);
   });

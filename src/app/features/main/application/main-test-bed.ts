@@ -1,10 +1,23 @@
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
+import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
+import { OwnerInfo } from "@/api/salesforce/records/owner-info";
+import { businessWithBatchesJson, ownerJson } from "@/api/salesforce/records/record-fixtures";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
 import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
 import { userInfo } from "@/app/core/user/user-test-fixtures";
+import {
+  GetHomeInfoResult,
+  type GetHomeInfoUseCase,
+  getHomeInfoUseCaseProvider,
+  HomeInfo,
+} from "@/app/features/home/application/home-providers";
+import {
+  businessWithEquipment,
+  fakeMyLocations,
+} from "@/app/features/locations/application/testing/fake-my-locations";
 import {
   PushNotificationsAddDeviceResult,
   type PushNotificationsAddDeviceUseCase,
@@ -65,6 +78,22 @@ export interface MainTestbedOptions {
   readonly launchMessage?: MessagingMessage;
 }
 
+/** The home info a home path update waits for: businesses "b1" and "b 1". */
+export const fakeHomeInfoUseCase = {
+  perform: async () => {
+    return new GetHomeInfoResult(
+      new HomeInfo(
+        OwnerInfo.fromJson(ownerJson()),
+        ["b1", "b 1"].map((id) =>
+          BusinessLocationWithBatches.fromJson(
+            businessWithBatchesJson({ static_id: id, business_location_id: `L-${id}` }),
+          ),
+        ),
+      ),
+    );
+  },
+};
+
 /** A container for the signed-in area, with the stand-in vendors and fake backend calls. */
 export function mainTestbed(options: MainTestbedOptions = {}) {
   const preferences = new MemoryPreferences(
@@ -87,6 +116,14 @@ export function mainTestbed(options: MainTestbedOptions = {}) {
       firebaseAnalyticsProvider.overrideWithValue(analytics),
       pushNotificationsGetDeviceStatusUseCaseProvider.overrideWithValue(devices.statusUseCase),
       pushNotificationsAddDeviceUseCaseProvider.overrideWithValue(devices.addUseCase),
+      getHomeInfoUseCaseProvider.overrideWithValue(
+        fakeHomeInfoUseCase as unknown as GetHomeInfoUseCase,
+      ),
+      // The locations tab's list: "All (2)", business "b1" with equipment "e1", and "b2".
+      fakeMyLocations(async () => [
+        businessWithEquipment("b1", ["e1"]),
+        businessWithEquipment("b2", []),
+      ]),
       ...(options.extra ?? []),
     ],
   });

@@ -83,10 +83,11 @@ const pressed = () =>
 
 // The first test also waits for the signed-in area's chunk.
 describe("tab shell", { timeout: 20_000 }, () => {
-  it("shows the home tab first and reports its path", async () => {
+  it("shows the home tab first and reports its path, with the first business once loaded", async () => {
     const s = await shell();
     expect(screen.getByTestId("HomePage")).toBeInTheDocument();
-    expect(s.routes.value.location).toBe("/home");
+    expect(s.routes.value.location).toMatch(/^\/home(\/b1)?$/);
+    await waitFor(() => expect(s.routes.value.location).toBe("/home/b1"));
     expect(pressed()).toEqual(["TabButton-home"]);
   });
 
@@ -170,8 +171,9 @@ describe("push routing in the tab shell", () => {
     const s = await shell();
     await act(async () => s.messaging.deliverTapped(casePush("1")));
     expect(screen.queryByTestId("ServicesPage")).toBeNull();
-    await waitFor(() => expect(screen.getByTestId("ServicesPage")).toBeInTheDocument());
-    expect(screen.getByTestId("ServicesSelectedCase").getAttribute("data-case-number")).toBe("1");
+    // The overlay's code arrives first; then its cases list names the case.
+    const selected = await screen.findByTestId("ServicesSelectedCase", {}, { timeout: 5000 });
+    expect(selected.getAttribute("data-case-number")).toBe("1");
   });
 
   it("a foreground push shows a toast with its texts as text; its tap routes the same way", async () => {
@@ -179,7 +181,7 @@ describe("push routing in the tab shell", () => {
     await act(async () => s.messaging.deliverForeground(casePush("2")));
     const title = await screen.findByText("Case <b>updated</b>");
     await act(async () => fireEvent.click(title));
-    expect(screen.getByTestId("ServicesPage")).toBeInTheDocument();
+    expect(await screen.findByTestId("ServicesPage", {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it("a push that does not convert is dropped and the next one still routes", async () => {

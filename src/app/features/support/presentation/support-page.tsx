@@ -1,26 +1,18 @@
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { tabFeaturePage } from "@/app/shared/navigation/tab-feature-page";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { useL10n } from "@/l10n/use-l10n";
-import { useRead } from "@/platform/providers";
-import { supportAppStateManagerProvider } from "../application/support-app-state-manager";
+import fill from "@/app/shared/layout/fill.module.css";
+import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
+import { page } from "@/platform/navigation/page";
 
-function SupportLandingScreen() {
-  const l10n = useL10n();
-  const read = useRead();
-  return (
-    <PrimaryScaffold
-      appBarTitle={l10n.uikitSupportButtonLabel}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
-    />
-  );
-}
+const supportPageContent = lazyView("SupportPage", () =>
+  import("./support-page-content").then((module) => module.SupportPageContent),
+);
 
-/** The support tab's root page; it hosts the support router. */
-export const { page: supportPage, routerDelegateProvider: supportRouterDelegateProvider } =
-  tabFeaturePage({
-    name: "SupportPage",
-    appState: supportAppStateManagerProvider,
-    landingName: "SupportLandingPage",
-    landing: () => <SupportLandingScreen />,
-  });
+/** The support tab's fading root page; its code is fetched when the tab first shows. */
+export const supportPage = page(
+  "SupportPage",
+  () => (
+    <div className={fill.fill} data-testid="SupportPage">
+      <LazyView loader={supportPageContent} props={{}} />
+    </div>
+  ),
+  { kind: "fadingPage" },
+);

@@ -3,6 +3,7 @@ import type { SurveyType } from "@/api/salesforce/enums/survey-type";
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
+import type { AppPath } from "@/wire/app-path";
 import { SurveySelection } from "./survey-selection";
 
 /** The offer open above the offers list, if any. */
@@ -27,6 +28,15 @@ export class SurveysAppState extends Notifier<SurveysAppStateData> {
     const selection = new SurveySelection(caseId, caseStatus, surveyType);
     if (selection.equals(this.state.selectedSurvey)) return;
     this.state = new SurveysAppStateData(selection);
+  }
+
+  deselectSurvey(): void {
+    if (this.state.selectedSurvey !== null) this.state = SurveysAppStateData.initial;
+  }
+
+  /** The offers stack has no paths. */
+  update(_path: AppPath): Promise<void> {
+    return Promise.resolve();
   }
 }
 

@@ -1,0 +1,40 @@
+import type { HttpClient } from "@/app/core/networking/http-client";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import {
+  BatchHistoryInfo,
+  type BatchHistoryInfoContract,
+  type BatchHistoryInfoParams,
+  BatchHistoryInfoResult,
+} from "../domain/batch-history-info";
+import { localDateTimeText } from "../domain/batch-history-range";
+import { BatchHistoryInfoRequest, BatchHistoryInfoResponse } from "./batch-history-info-dto";
+
+const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
+
+export const GetBatchHistoryMapper = Object.freeze({
+  mapToRequest(params: BatchHistoryInfoParams): BatchHistoryInfoRequest {
+    return new BatchHistoryInfoRequest(
+      params.mode,
+      localDateTimeText(params.start),
+      localDateTimeText(params.end),
+    );
+  },
+  mapToDomain(response: BatchHistoryInfoResponse): BatchHistoryInfoResult {
+    return new BatchHistoryInfoResult(new BatchHistoryInfo(response.businesses));
+  },
+});
+
+/** The batch history of a period over the backend client and the standard reply pipeline. */
+export class DioBatchHistoryInfoRepository implements BatchHistoryInfoContract {
+  constructor(private readonly api: HttpClient) {}
+
+  async getBatchHistory(params: BatchHistoryInfoParams): Promise<BatchHistoryInfoResult> {
+    const reply = await postOperation(
+      this.api,
+      GET_SCREEN_INFO_PATH,
+      GetBatchHistoryMapper.mapToRequest(params).toJson(),
+      BatchHistoryInfoResponse.fromJson,
+    );
+    return GetBatchHistoryMapper.mapToDomain(reply);
+  }
+}

@@ -1,0 +1,21 @@
+import type { HttpClient } from "@/app/core/networking/http-client";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { type GetHomeInfoContract, GetHomeInfoResult, HomeInfo } from "../domain/home-info";
+import { GetHomeInfoRequest, GetHomeInfoResponse } from "./get-home-info-dto";
+
+const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
+
+/** The home screen's data over the backend client and the standard reply pipeline. */
+export class DioHomeInfoService implements GetHomeInfoContract {
+  constructor(private readonly api: HttpClient) {}
+
+  async getHomeInfo(): Promise<GetHomeInfoResult> {
+    const reply = await postOperation(
+      this.api,
+      GET_SCREEN_INFO_PATH,
+      new GetHomeInfoRequest().toJson(),
+      GetHomeInfoResponse.fromJson,
+    );
+    return new GetHomeInfoResult(new HomeInfo(reply.owner, reply.businesses ?? []));
+  }
+}

@@ -1,0 +1,93 @@
+import { type ComplexId, complexIdKey } from "@/api/salesforce/identifiers/complex-id";
+import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+import type { Case } from "@/api/salesforce/records/case";
+import type { Equipment } from "@/api/salesforce/records/equipment";
+import { locationsServiceProvider } from "@/app/features/locations/infrastructure/locations-providers";
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from "@/platform/providers";
+
+export class LocationsEquipmentDetailsState {
+  constructor(
+    readonly business: BusinessLocationWithEquipmentOrders,
+    readonly equipment: Equipment,
+    readonly cases: readonly Case[],
+  ) {}
+}
+
+export class BusinessLocationNotFound extends Error {
+  override readonly name = "BusinessLocationNotFound";
+
+  constructor(businessId: ComplexId) {
+    super(`Business location with id "${businessId.staticId.value}" not found`);
+  }
+}
+
+export class EquipmentNotFound extends Error {
+  override readonly name = "EquipmentNotFound";
+
+  constructor(businessId: ComplexId, equipmentId: ComplexId) {
+    super(
+      `Equipment location with id "${equipmentId.staticId.value}" not found in business location with id "${businessId.staticId.value}"`,
+    );
+  }
+}
+
+/** One equipment with its business and cases; the list call decides what exists. */
+export class LocationsEquipmentDetailsController extends AsyncNotifier<LocationsEquipmentDetailsState> {
+  constructor(
+    readonly businessId: ComplexId,
+    readonly equipmentId: ComplexId,
+  ) {
+    super();
+  }
+
+  build(): Promise<LocationsEquipmentDetailsState> {
+    return this.load();
+  }
+
+  /**
+   * Reloads. A silent reload keeps a shown value on screen, also when it fails; the failure is
+   * rethrown either way. Only the latest reload publishes.
+   */
+  async fetch(silently = false): Promise<LocationsEquipmentDetailsState> {
+    const shown = this.state.kind === "data" ? this.state : null;
+    if (silently && shown) {
+      const generation = ++this.silentGeneration;
+      const next = await this.load();
+      if (generation === this.silentGeneration && this.mounted) this.state = AsyncValue.data(next);
+      return next;
+    }
+    const outcome = await this.guard(() => this.load());
+    if (outcome.kind !== "data") throw outcome.error;
+    return outcome.value;
+  }
+
+  private silentGeneration = 0;
+
+  private async load(): Promise<LocationsEquipmentDetailsState> {
+    const service = this.ref.read(locationsServiceProvider);
+    // Cases first, then the list that says whether the business and equipment still exist.
+    const withCases = await service.getLocationWithCases(this.businessId);
+    const businesses = await service.myLocations();
+    const business = businesses.find((candidate) =>
+      candidate.staticId.equals(this.businessId.staticId),
+    );
+    if (!business) throw new BusinessLocationNotFound(this.businessId);
+    const equipment = business.equipments.find((candidate) =>
+      candidate.staticId.equals(this.equipmentId.staticId),
+    );
+    if (!equipment) throw new EquipmentNotFound(this.businessId, this.equipmentId);
+    const cases = withCases ? withCases.casesForEquipmentWithId(equipment.id) : [];
+    return new LocationsEquipmentDetailsState(business, equipment, cases);
+  }
+}
+
+export const locationsEquipmentDetailsControllerProvider = family(
+  ({ businessId, equipmentId }: { businessId: ComplexId; equipmentId: ComplexId }) =>
+    `${complexIdKey(businessId)}|${complexIdKey(equipmentId)}`,
+  ({ businessId, equipmentId }, key) =>
+    asyncNotifierProvider(
+      `locationsEquipmentDetailsControllerProvider(${key})`,
+      () => new LocationsEquipmentDetailsController(businessId, equipmentId),
+      { autoDispose: true },
+    ),
+);

@@ -1,0 +1,38 @@
+import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+import {
+  businessWithOrdersJson,
+  equipmentJson,
+  orderJson,
+} from "@/api/salesforce/records/record-fixtures";
+import { MyLocationsUseCase } from "@/app/features/locations/domain/my-locations-use-case";
+import { myLocationsUseCaseProvider } from "@/app/features/locations/infrastructure/locations-providers";
+
+/** A business "static id" with one equipment per given equipment static id. */
+export function businessWithEquipment(
+  staticId: string,
+  equipmentIds: readonly string[],
+): BusinessLocationWithEquipmentOrders {
+  return BusinessLocationWithEquipmentOrders.fromJson(
+    businessWithOrdersJson({
+      static_id: staticId,
+      business_location_id: `id-${staticId}`,
+      name: `Business ${staticId}`,
+      equipment_orders: [
+        orderJson(
+          equipmentIds.map((id) =>
+            equipmentJson({ static_id: id, equipment_id: `id-${id}`, name: `Terminal ${id}` }),
+          ),
+        ),
+      ],
+    }),
+  );
+}
+
+/** Replaces the "my-locations" call with `load` (the "All" aggregate is still composed). */
+export function fakeMyLocations(
+  load: () => Promise<readonly BusinessLocationWithEquipmentOrders[]>,
+) {
+  return myLocationsUseCaseProvider.overrideWithValue(
+    new MyLocationsUseCase({ myLocations: load }),
+  );
+}

@@ -1,0 +1,123 @@
+import { useEffect } from "react";
+import { StaticId } from "@/api/salesforce/identifiers/static-id";
+import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+import { MyLocationsState } from "@/app/features/locations/application/controllers/my-locations-controller";
+import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { EquipmentCard } from "@/app/shared/cases/equipment-card";
+import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
+import { groupedEquipments } from "@/app/shared/display/grouped-equipments";
+import { businessNameForDisplay } from "@/app/shared/display/record-labels";
+import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { BusinessLocationsSnapListView } from "@/app/shared/locations/business-locations-snap-list-view";
+import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
+import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
+import { useL10n } from "@/l10n/use-l10n";
+import { useRead, useWatch } from "@/platform/providers";
+import styles from "./locations-landing-screen.module.css";
+
+const placeholders = MyLocationsState.selectingFirst(
+  ["1", "2", "3"].map((id) =>
+    BusinessLocationWithEquipmentOrders.placeholder({ staticId: new StaticId(id) }),
+  ),
+);
+
+function Body({
+  state,
+  interactive,
+}: {
+  readonly state: MyLocationsState;
+  readonly interactive: boolean;
+}) {
+  const l10n = useL10n();
+  const read = useRead();
+  const { business, businesses, businessIndex } = state;
+  const strip = useSnapScrollController(Math.max(businessIndex, 0), businesses.length);
+  useEffect(() => {
+    try {
+      strip.jumpToPage(Math.max(businessIndex, 0));
+    } catch {
+      // Not attached yet: the strip starts at its initial item.
+    }
+  }, [strip, businessIndex]);
+  const controller = () => read(myLocationsControllerProvider.notifier);
+  return (
+    <div className={styles.body} data-testid="LocationsLandingScreen">
+      <div className={styles.header}>
+        <BusinessLocationsSnapListView
+          controller={strip}
+          businesses={businesses}
+          onSelected={(picked, index) => {
+            if (!interactive) return;
+            void strip.animateToPage(index).then(() => controller().selectBusiness(picked));
+          }}
+        />
+        <h2 className={styles.title} data-testid="LocationsEquipmentTitle">
+          {business ? `${l10n.locationsEquipmentIn}${businessNameForDisplay(business, l10n)}` : ""}
+        </h2>
+      </div>
+      <ul className={styles.list}>
+        {business
+          ? groupedEquipments(business).flatMap((group, index) => [
+              <li key={`group-${index.toString()}`} className={styles.group}>
+                {group.group}
+              </li>,
+              ...group.items.map((equipment) => (
+                <li key={`${index.toString()}-${equipment.staticId.value}`}>
+                  <EquipmentCard
+                    equipment={equipment}
+                    onTap={interactive ? () => controller().selectEquipment(equipment) : undefined}
+                  />
+                </li>
+              )),
+            ])
+          : null}
+      </ul>
+    </div>
+  );
+}
+
+/** The locations tab's landing: a strip of the business locations over the selected one's equipment. */
+export function LocationsLandingScreen() {
+  const l10n = useL10n();
+  const read = useRead();
+  const list = useWatch(myLocationsControllerProvider);
+  let content: React.ReactNode;
+  if (list.kind === "error") {
+    content = (
+      <FetchErrorView
+        error={list.error}
+        onRetry={() =>
+          read(myLocationsControllerProvider.notifier)
+            .fetch()
+            .catch(() => {})
+        }
+      />
+    );
+  } else if (list.hasValue && list.value) {
+    content = <Body state={list.value} interactive />;
+  } else {
+    content = (
+      <Skeletonizer enabled>
+        <Body state={placeholders} interactive={false} />
+      </Skeletonizer>
+    );
+  }
+  return (
+    <PrimaryScaffold
+      appBarTitle={<AppBarTitle title={l10n.locationsTitle} subtitle={l10n.locationsSubtitle} />}
+      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+    >
+      {content}
+    </PrimaryScaffold>
+  );
+}
+
+function AppBarTitle({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
+  return (
+    <span style={{ display: "flex", flexDirection: "column" }}>
+      <span>{title}</span>
+      <span style={{ fontSize: "var(--text-body-small-size)", fontWeight: 400 }}>{subtitle}</span>
+    </span>
+  );
+}

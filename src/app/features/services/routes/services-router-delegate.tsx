@@ -1,0 +1,70 @@
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { surveysPage } from "@/app/features/surveys/application/surveys-page";
+import { Navigator } from "@/platform/navigation/navigator";
+import { type Page, page } from "@/platform/navigation/page";
+import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
+import { provider, type Ref } from "@/platform/providers";
+import type { AppPath } from "@/wire/app-path";
+import { servicesAppStateProvider } from "../application/services-app-state";
+import { ServicesCasesPage } from "../presentation/services-cases-page";
+import { ServicesLandingScreen } from "../presentation/services-landing-screen";
+
+export const servicesLandingPage = page("ServicesLandingPage", () => <ServicesLandingScreen />);
+export const servicesCasesPage = page("CasesPage", () => <ServicesCasesPage />);
+
+/** The overlay's stack: the landing, then the cases list, then the offers, as the state says. */
+export function servicesPagesFor(
+  data: { showsCases: boolean; showsSurveys: boolean },
+  cases: Page = servicesCasesPage,
+  surveys: Page = surveysPage,
+): Page[] {
+  const pages = [servicesLandingPage];
+  if (data.showsCases) pages.push(cases);
+  if (data.showsSurveys) pages.push(surveys);
+  return pages;
+}
+
+/** The services overlay's router: its pages follow the services state; it has no paths. */
+export class ServicesRouterDelegate extends FeatureRouterDelegate<AppPath> {
+  constructor(ref: Ref) {
+    super(ref, [servicesAppStateProvider]);
+  }
+
+  setNewRoutePath(path: AppPath): Promise<void> {
+    return this.ref.read(servicesAppStateProvider.notifier).update(path);
+  }
+
+  build() {
+    return (
+      <Navigator
+        navigatorKey={this.navigatorKey}
+        pages={servicesPagesFor(this.ref.read(servicesAppStateProvider))}
+        onPopPage={(popped) => this.onPopPage(popped)}
+      />
+    );
+  }
+
+  private onPopPage(popped: Page): boolean {
+    const state = this.ref.read(servicesAppStateProvider.notifier);
+    switch (popped.key) {
+      case servicesLandingPage.key:
+        // The landing closes the overlay (the main stack's page) and stays itself.
+        this.ref.read(mainAppStateProvider.notifier).hideServices();
+        return false;
+      case "CasesPage":
+        state.hideCases();
+        return true;
+      case "SurveysPage":
+        state.hideSurveys();
+        return true;
+      default:
+        return true;
+    }
+  }
+}
+
+export const servicesRouterDelegateProvider = provider(
+  "servicesRouterDelegateProvider",
+  (ref) => new ServicesRouterDelegate(ref),
+  { autoDispose: true },
+);

@@ -1,0 +1,189 @@
+import { Deferred } from "@/app/features/cases/application/cases-test-fixtures";
+import { type Article, ListOfArticles, Paginated, PaginatedPagesNext } from "@/intercom_api";
+import { articleJson, pageJson } from "@/intercom_api/test/fixtures";
+import { type ArticlesPage, ArticlesPagedList, type ArticlesSource } from "./articles-paged-list";
+
+type Reply = { readonly articles: readonly Article[]; readonly next?: PaginatedPagesNext };
+
+const articles = (...ids: string[]) =>
+  ListOfArticles.fromJson(ids.map((id) => articleJson({ id, title: `Article ${id}` })));
+const cursor = (after: string) => new PaginatedPagesNext(2, after);
+
+/** A client whose replies the test gives, one request at a time. */
+class FakeSource implements ArticlesSource {
+  readonly calls: { kind: string; arg: string | undefined; answer: Deferred<Reply> }[] = [];
+
+  list(page?: PaginatedPagesNext) {
+    const answer = new Deferred<Reply>();
+    this.calls.push({ kind: "list", arg: page?.startingAfter, answer });
+    return answer.promise.then((reply) =>
+      Paginated.fromJson(
+        pageJson(
+          reply.articles.map((a) => articleJson({ id: a.id.value, title: a.title })),
+          reply.next ? { page: 2, starting_after: reply.next.startingAfter } : undefined,
+        ),
+        ListOfArticles.fromJson,
+      ),
+    );
+  }
+
+  search(phrase: string) {
+    const answer = new Deferred<Reply>();
+    this.calls.push({ kind: "search", arg: phrase, answer });
+    return answer.promise;
+  }
+
+  answer(index: number, ids: string[], next?: string) {
+    this.calls[index]?.answer.resolve({
+      articles: articles(...ids),
+      ...(next ? { next: cursor(next) } : {}),
+    });
+  }
+}
+
+const seen = (page: ArticlesPage) => ({
+  items: page.items.map((a) => a.id.value),
+  next: page.nextKey?.startingAfter ?? null,
+  status: page.status,
+});
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the articles paged list", () => {
+  type Step = (list: ArticlesPagedList, source: FakeSource) => Promise<void> | void;
+  const rows: [string, Step[], string[], ReturnType<typeof seen>][] = [
+    [
+      "first page",
+      [(l) => l.requestNextPage(), async (_, s) => s.answer(0, ["1", "2"], "c2")],
+      ["list:-"],
+      { items: ["1", "2"], next: "c2", status: "ready" },
+    ],
+    [
+      "next page, then the last one ends the list",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(1, ["2"]),
+        (l) => l.requestNextPage(),
+      ],
+      ["list:-", "list:c1"],
+      { items: ["1", "2"], next: null, status: "complete" },
+    ],
+    [
+      "typing searches once, 500 ms after the last keystroke, and replaces the list",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.search("a"),
+        () => vi.advanceTimersByTimeAsync(200),
+        (l) => l.search("ab"),
+        () => vi.advanceTimersByTimeAsync(200),
+        (l) => l.search("abc"),
+        () => vi.advanceTimersByTimeAsync(499),
+        () => vi.advanceTimersByTimeAsync(1),
+        (_, s) => s.answer(1, ["9"]),
+      ],
+      ["list:-", "search:abc"],
+      { items: ["9"], next: null, status: "complete" },
+    ],
+    [
+      "a search that names a next page continues with the plain list after its cursor",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.search("fee"),
+        () => vi.advanceTimersByTimeAsync(500),
+        (_, s) => s.answer(1, ["7"], "s7"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(2, ["8"]),
+      ],
+      ["list:-", "search:fee", "list:s7"],
+      { items: ["7", "8"], next: null, status: "complete" },
+    ],
+    [
+      "refresh after a search shows the first page of the plain list",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.search("fee"),
+        () => vi.advanceTimersByTimeAsync(500),
+        (_, s) => s.answer(1, ["7"]),
+        (l) => l.refresh(),
+        (_, s) => s.answer(2, ["1", "2"], "c2"),
+      ],
+      ["list:-", "search:fee", "list:-"],
+      { items: ["1", "2"], next: "c2", status: "ready" },
+    ],
+    [
+      "a late reply of an older request is dropped",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.search("old"),
+        () => vi.advanceTimersByTimeAsync(500),
+        (l) => l.search("new"),
+        () => vi.advanceTimersByTimeAsync(500),
+        (_, s) => s.answer(2, ["new"]),
+        (_, s) => s.answer(1, ["old"]),
+      ],
+      ["list:-", "search:old", "search:new"],
+      { items: ["new"], next: null, status: "complete" },
+    ],
+    [
+      "a page without a cursor ends the list instead of asking for the first page again",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) =>
+          s.calls[0]?.answer.resolve({ articles: articles("1"), next: new PaginatedPagesNext(2) }),
+        (l) => l.requestNextPage(),
+      ],
+      ["list:-"],
+      { items: ["1"], next: null, status: "complete" },
+    ],
+  ];
+
+  it.each(rows)("%s", async (_, steps, calls, expected) => {
+    const source = new FakeSource();
+    const list = new ArticlesPagedList(source);
+    for (const step of steps) {
+      await step(list, source);
+      await flush();
+    }
+    expect(source.calls.map((c) => `${c.kind}:${c.arg ?? "-"}`)).toEqual(calls);
+    expect(seen(list.value)).toEqual(expected);
+    list.dispose();
+  });
+
+  it("a failed page keeps the items and shows failed; retry asks for the same page", async () => {
+    const source = new FakeSource();
+    const list = new ArticlesPagedList(source);
+    list.requestNextPage();
+    source.answer(0, ["1"], "c1");
+    await flush();
+    list.requestNextPage();
+    source.calls[1]?.answer.reject(new Error("401"));
+    await flush();
+    expect(seen(list.value)).toEqual({ items: ["1"], next: "c1", status: "failed" });
+    list.requestNextPage();
+    expect(source.calls).toHaveLength(2);
+    list.retry();
+    source.answer(2, ["2"]);
+    await flush();
+    expect(source.calls[2]?.arg).toBe("c1");
+    expect(seen(list.value)).toEqual({ items: ["1", "2"], next: null, status: "complete" });
+  });
+
+  it("drops a reply that arrives after the list is gone", async () => {
+    const source = new FakeSource();
+    const list = new ArticlesPagedList(source);
+    list.requestNextPage();
+    list.dispose();
+    source.answer(0, ["1"]);
+    await flush();
+    expect(list.value.items).toEqual([]);
+  });
+});

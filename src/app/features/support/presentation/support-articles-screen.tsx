@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from "react";
+import { failureText } from "@/app/core/exceptions/failure-text";
+import { intercomProvider } from "@/app/core/intercom/intercom";
+import { useAppTheme } from "@/app/core/theme/app-theme";
+import { toCss } from "@/app/core/theme/color";
+import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
+import { ListCardTile } from "@/app/shared/cards/list-card";
+import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
+import { NavigationTitle } from "@/app/shared/texts/titles";
+import { useL10n } from "@/l10n/use-l10n";
+import { log } from "@/platform/log/log";
+import { useNavigator } from "@/platform/navigation/page-scope";
+import { useRead } from "@/platform/providers";
+import { type ArticlesPage, ArticlesPagedList } from "../application/articles-paged-list";
+import { intercomClientProvider } from "../application/intercom-client-provider";
+import styles from "./support-screens.module.css";
+
+/** The paged list for the screen's life: made on mount, dropped (with late replies) on unmount. */
+function useArticlesPagedList() {
+  const read = useRead();
+  const [list, setList] = useState<ArticlesPagedList | null>(null);
+  const [page, setPage] = useState<ArticlesPage | null>(null);
+  useEffect(() => {
+    const client = read(intercomClientProvider);
+    const made = new ArticlesPagedList({
+      list: (next) => client.articles.list(next),
+      search: (phrase) =>
+        client.articles
+          .search(phrase)
+          .then((reply) => ({ articles: reply.data.articles, next: reply.pages.next })),
+    });
+    const subscription = made.pages.subscribe(setPage);
+    setList(made);
+    made.requestNextPage();
+    return () => {
+      subscription.unsubscribe();
+      made.dispose();
+    };
+  }, [read]);
+  return { list, page };
+}
+
+/** Asks for the next page when the end of the list scrolls into view. */
+function EndOfList({ onReached }: { onReached: () => void }) {
+  const marker = useRef<HTMLDivElement | null>(null);
+  const reached = useRef(onReached);
+  reached.current = onReached;
+  useEffect(() => {
+    const element = marker.current;
+    if (!element) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) reached.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={marker} style={{ height: 1 }} />;
+}
+
+/** "FAQs": the help-centre articles, paged and searchable; a tap opens one in the messenger. */
+export function SupportArticlesScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const read = useRead();
+  const { list, page } = useArticlesPagedList();
+  const [text, setText] = useState("");
+  const s = theme.colorScheme;
+  const change = (value: string) => {
+    setText(value);
+    list?.search(value);
+  };
+  const open = async (id: string) => {
+    try {
+      await read(intercomProvider.notifier).presentArticle(id);
+    } catch (error) {
+      log.error("the article did not open", { error });
+    }
+  };
+  const items = page?.items ?? [];
+  const status = page?.status ?? "loadingFirstPage";
+  return (
+    <div data-testid="SupportArticlesPage" style={{ height: "100%" }}>
+      <PrimaryScaffold
+        appBarTitle={<NavigationTitle title={l10n.articlesTitle} />}
+        appBarBackgroundColor={s.secondary}
+        onBackButtonPressed={() => navigator.pop()}
+        onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      >
+        <div className={styles.search} style={{ backgroundColor: toCss(s.secondary) }}>
+          <input
+            className={styles.searchField}
+            type="search"
+            aria-label={l10n.articlesSearchHint}
+            placeholder={l10n.articlesSearchHint}
+            value={text}
+            onChange={(event) => change(event.target.value)}
+            data-testid="ArticlesSearchField"
+          />
+        </div>
+        <div className={styles.list} data-testid="ArticlesList" data-status={status}>
+          {items.map((article) => (
+            <div key={article.id.value} data-testid="ArticleItem">
+              <ListCardTile
+                titleText={article.title}
+                subtitleText={article.description ?? ""}
+                onTap={() => open(article.id.value)}
+              />
+            </div>
+          ))}
+          {items.length === 0 && (status === "ready" || status === "complete") ? (
+            <div className={styles.status} data-testid="ArticlesEmpty">
+              <h2 style={textStyleCss(theme.textTheme.titleLarge)}>{l10n.articlesEmptyTitle}</h2>
+              <p style={textStyleCss(theme.textTheme.bodyMedium)}>{l10n.articlesEmptyText}</p>
+            </div>
+          ) : null}
+          {status === "loadingFirstPage" || status === "loadingNextPage" ? (
+            <div className={styles.status} role="progressbar" aria-label={l10n.uikitLoadingLabel} />
+          ) : null}
+          {status === "failed" ? (
+            <div className={styles.status} data-testid="ArticlesError" role="alert">
+              <p style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.bodyMedium))}>
+                {l10n.articlesPageFailed} {failureText(page?.error)}
+              </p>
+              <SecondaryButton label={l10n.uikitRetry} onPressed={() => list?.retry()} />
+            </div>
+          ) : null}
+          {status === "ready" ? <EndOfList onReached={() => list?.requestNextPage()} /> : null}
+        </div>
+      </PrimaryScaffold>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { AssetsImagesWithBrand } from "@/app/core/assets/assets";
+import { remoteConfigProvider } from "@/app/core/config/remote-config";
+import { intercomProvider } from "@/app/core/intercom/intercom";
+import { useAppTheme } from "@/app/core/theme/app-theme";
+import { toCss } from "@/app/core/theme/color";
+import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { NorviBadge } from "@/app/shared/badges/norvi-badge";
+import { ListCardTile } from "@/app/shared/cards/list-card";
+import { NorviIcon } from "@/app/shared/icons/norvi-icon";
+import { type NorviIconData, NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
+import { NavigationTitle } from "@/app/shared/texts/titles";
+import { useL10n } from "@/l10n/use-l10n";
+import { log } from "@/platform/log/log";
+import { useRead, useWatch } from "@/platform/providers";
+import { supportAppStateManagerProvider } from "../application/support-app-state-manager";
+import styles from "./support-screens.module.css";
+
+const helpCenterEnabled = remoteConfigProvider.select(
+  (state) => state.kind === "data" && state.value.featureHelpCenterEnabled,
+);
+const unreadConversations = intercomProvider.select((state) =>
+  state.kind === "data" ? state.value.unreadConversationCount : 0,
+);
+
+function SupportCard({
+  testId,
+  icon,
+  title,
+  caption,
+  trailing,
+  onTap,
+}: {
+  testId: string;
+  icon: NorviIconData;
+  title: string;
+  caption: string;
+  trailing?: ReactNode;
+  onTap: () => unknown;
+}) {
+  const theme = useAppTheme();
+  const s = theme.colorScheme;
+  return (
+    <div data-testid={testId}>
+      <ListCardTile
+        contentPadding={{ top: 8, right: 16, bottom: 8, left: 16 }}
+        leading={<NorviIcon icon={icon} color={s.onSurface} />}
+        onTap={onTap}
+        trailing={trailing}
+        title={
+          <span style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.titleSmall))}>
+            {title}
+          </span>
+        }
+        subtitle={
+          <span
+            className={styles.caption}
+            style={textStyleCss(
+              TextStyleX.copyWithSecondaryFont(theme.textTheme.labelSmall, {
+                color: s.onSurfaceVariant ?? s.onSurface,
+              }),
+            )}
+          >
+            {caption}
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+function ChatBadge() {
+  const count = useWatch(unreadConversations);
+  return count >= 1 ? <NorviBadge>{count}</NorviBadge> : null;
+}
+
+/** "Help Center 24/7": the help articles, the chat with support agents and the cases. */
+export function SupportLandingScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const read = useRead();
+  const articlesShown = useWatch(helpCenterEnabled);
+  const s = theme.colorScheme;
+  const main = () => read(mainAppStateProvider.notifier);
+  const openChat = async () => {
+    read(analyticsProvider).facade.logClickMessageClientSupport();
+    try {
+      await read(intercomProvider.notifier).present();
+    } catch (error) {
+      log.error("the messenger did not open", { error });
+    }
+  };
+  return (
+    <div data-testid="SupportHomePage" style={{ height: "100%" }}>
+      <PrimaryScaffold
+        appBarTitle={<NavigationTitle title={l10n.supportTitle} subtitle={l10n.supportSubtitle} />}
+        onCaseButtonPressed={() => main().showServices()}
+        backgroundColor={s.surfaceDim ?? s.surface}
+      >
+        <div className={styles.header}>{AssetsImagesWithBrand.support.image({ fit: "cover" })}</div>
+        <div className={styles.sheet} style={{ backgroundColor: toCss(s.surfaceDim ?? s.surface) }}>
+          <h2 style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.titleMedium))}>
+            {l10n.supportPrompt}
+          </h2>
+          {articlesShown ? (
+            <SupportCard
+              testId="SupportArticlesCard"
+              icon={NorviIcons.support}
+              title={l10n.supportArticlesTitle}
+              caption={l10n.supportArticlesText}
+              onTap={() => read(supportAppStateManagerProvider.notifier).showArticles()}
+            />
+          ) : null}
+          <SupportCard
+            testId="SupportChatCard"
+            icon={NorviIcons.chat}
+            title={l10n.supportChatTitle}
+            caption={l10n.supportChatText}
+            trailing={<ChatBadge />}
+            onTap={openChat}
+          />
+          <SupportCard
+            testId="SupportCasesCard"
+            icon={NorviIcons.cases}
+            title={l10n.supportCasesTitle}
+            caption={l10n.supportCasesText}
+            onTap={() => main().showCases()}
+          />
+        </div>
+      </PrimaryScaffold>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { HttpClient } from "@/app/core/networking/http-client";
+import { postOperation } from "@/app/core/networking/standard-pipeline";
+import {
+  type GetSurveyDetailsRequest,
+  GetSurveyDetailsResponse,
+  type GetSurveysRequest,
+  GetSurveysResponse,
+} from "@/app/features/surveys/infrastructure/surveys-records";
+import type { SurveysRepository } from "@/app/features/surveys/infrastructure/surveys-repository";
+
+const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
+
+/** The surveys reads over the backend client and the standard reply pipeline. */
+export class DioSurveysRepository implements SurveysRepository {
+  constructor(private readonly api: HttpClient) {}
+
+  getSurveys(request: GetSurveysRequest): Promise<GetSurveysResponse> {
+    return postOperation(
+      this.api,
+      GET_SCREEN_INFO_PATH,
+      request.toJson(),
+      GetSurveysResponse.fromJson,
+    );
+  }
+
+  getSurveyDetails(request: GetSurveyDetailsRequest): Promise<GetSurveyDetailsResponse> {
+    return postOperation(
+      this.api,
+      GET_SCREEN_INFO_PATH,
+      request.toJson(),
+      GetSurveyDetailsResponse.fromJson,
+    );
+  }
+}
