@@ -27,6 +27,8 @@ const retryMaterialStyle: MaterialButtonStyle = {
 
 export interface FetchErrorViewProps {
   readonly error: unknown;
+  /** What the merchant reads in place of the error's own text form. */
+  readonly message?: string | undefined;
   readonly stackTrace?: string | null | undefined;
   readonly onRetry: () => unknown;
   readonly overlay?: OverlayController;
@@ -41,6 +43,7 @@ export interface FetchErrorViewProps {
  */
 export function FetchErrorView({
   error,
+  message,
   stackTrace,
   onRetry,
   overlay,
@@ -56,7 +59,7 @@ export function FetchErrorView({
     <div className={styles.root}>
       <div className={styles.column}>
         <h2 className={styles.heading}>{l10n.uikitFetchErrorHeading}</h2>
-        <p className={styles.error}>{failureText(error)}</p>
+        <p className={styles.error}>{message ?? failureText(error)}</p>
         <div className={styles.retry}>
           <SecondaryButton
             norviStyle={retryStyle}

@@ -102,7 +102,9 @@ export class CasesState {
  * The status filters offered over sorted rows: null ("All") first, then each status value once,
  * labelled as the first row with that value.
  */
-export function statusFilters(infos: readonly CaseInfo[]): readonly (LabeledCaseStatus | null)[] {
+export function statusFilters(
+  infos: readonly Pick<CaseInfo, "caseRecord">[],
+): readonly (LabeledCaseStatus | null)[] {
   const filters: (LabeledCaseStatus | null)[] = [null];
   for (const { caseRecord } of infos) {
     if (!filters.some((entry) => entry?.value === caseRecord.status.value)) {

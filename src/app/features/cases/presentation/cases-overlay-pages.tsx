@@ -1,47 +1,48 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import fill from "@/app/shared/layout/fill.module.css";
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import type { AppLocalizations } from "@/l10n/app-localizations";
-import { useL10n } from "@/l10n/use-l10n";
 import { type Page, page } from "@/platform/navigation/page";
 import type { PageKind } from "@/platform/navigation/page-kind";
-import { useNavigator } from "@/platform/navigation/page-scope";
+import { createCaseTitle, interim } from "./interim-overlay";
 
-/** An overlay page whose screen is still to come: its title and a way back. */
-function InterimOverlay({
-  testId,
-  title,
-}: {
-  testId: string;
-  title: (l10n: AppLocalizations) => string;
-}) {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  return (
-    <div className={fill.fill} data-testid={testId}>
-      <PrimaryScaffold appBarTitle={title(l10n)} onBackButtonPressed={() => navigator.pop()} />
-    </div>
+// The cases screens come with the page that first shows them.
+const casesPageContent = lazyView("CasesPage", () =>
+  import("./cases-page-content").then((module) => module.CasesPageContent),
+);
+const caseDetailsContent = lazyView("CaseDetailsPage", () =>
+  import("./case-details-screen").then((module) => module.CaseDetailsScreen),
+);
+
+function casesPageOfKind(kind: PageKind): Page {
+  return page(
+    "CasesPage",
+    () => (
+      <div className={fill.fill} data-testid="CasesPage">
+        <LazyView loader={casesPageContent} props={{}} />
+      </div>
+    ),
+    { kind },
   );
 }
 
-function interim(name: string, title: (l10n: AppLocalizations) => string, kind: PageKind): Page {
-  return page(name, () => <InterimOverlay testId={name} title={title} />, { kind });
-}
+/** The whole cases stack as the main stack's full-screen dialog. */
+export const casesPage = casesPageOfKind("fullScreenDialog");
 
-/** The cases overlay, a full-screen dialog. */
-export const casesPage = interim("CasesPage", (l10n) => l10n.shellCasesTitle, "fullScreenDialog");
+/** The whole cases stack as an ordinary page of another stack (the services overlay). */
+export const casesStackPage = casesPageOfKind("page");
 
 /** One case's details above the tabs, a full-screen dialog titled with the case type. */
 export function caseDetailsPage(caseId: ComplexId, caseType: string | null): Page {
-  return interim(
+  return page(
     "CaseDetailsPage",
-    (l10n) => caseType ?? `${l10n.shellCaseDetailsTitle} ${caseId.staticId.value}`,
-    "fullScreenDialog",
+    () => (
+      <div className={fill.fill} data-testid="CaseDetailsPage">
+        <LazyView loader={caseDetailsContent} props={{ caseId, caseType }} />
+      </div>
+    ),
+    { kind: "fullScreenDialog" },
   );
 }
-
-const createCaseTitle = (l10n: AppLocalizations) => l10n.shellCreateCaseTitle;
 
 export const createEquipmentCasePage = interim("CreateEquipmentCasePage", createCaseTitle, "page");
 

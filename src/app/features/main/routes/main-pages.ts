@@ -5,7 +5,7 @@ import {
   createBusinessLocationCasePage,
   createEquipmentCasePage,
   createMerchantProfileCasePage,
-} from "@/app/features/cases/presentation/cases-overlay-pages";
+} from "@/app/features/cases/application/cases-pages";
 import { servicesPage } from "@/app/features/services/presentation/services-page";
 import type { Page } from "@/platform/navigation/page";
 import type { MainAppState } from "../application/main-app-state";
