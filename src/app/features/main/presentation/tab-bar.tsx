@@ -34,7 +34,7 @@ const supportSpotlight = spotlight(0);
 
 type TabDestination = Exclude<MainDestination, "support">;
 
-interface TabButtonSpec {
+interface TabButtonEntry {
   readonly destination: TabDestination;
   readonly codePoint: number;
   readonly step: number;
@@ -42,7 +42,7 @@ interface TabButtonSpec {
   readonly tip: (l10n: AppLocalizations) => string;
 }
 
-const leading: readonly TabButtonSpec[] = [
+const leading: readonly TabButtonEntry[] = [
   {
     destination: "home",
     codePoint: 61713,
@@ -59,7 +59,7 @@ const leading: readonly TabButtonSpec[] = [
   },
 ];
 
-const trailing: readonly TabButtonSpec[] = [
+const trailing: readonly TabButtonEntry[] = [
   {
     destination: "profile",
     codePoint: 61722,
@@ -89,17 +89,17 @@ export interface TabBarProps {
 export function TabBar({ destination, bottomViewPadding, onSelect }: TabBarProps) {
   const l10n = useL10n();
   const height = tabBarHeight(bottomViewPadding);
-  const button = (spec: TabButtonSpec) => {
-    const selected = spec.destination === destination;
+  const button = (entry: TabButtonEntry) => {
+    const selected = entry.destination === destination;
     return (
       <TourStepTarget
-        key={spec.destination}
-        index={spec.step}
+        key={entry.destination}
+        index={entry.step}
         spotlight={tabSpotlight}
         tip={(host) => (
           <GuideTip
-            text={spec.tip(l10n)}
-            step={spec.step + 1}
+            text={entry.tip(l10n)}
+            step={entry.step + 1}
             totalSteps={9}
             alignment="bottomCenter"
             onSkip={() => host.skip()}
@@ -110,13 +110,13 @@ export function TabBar({ destination, bottomViewPadding, onSelect }: TabBarProps
         <button
           type="button"
           className={styles.tab}
-          aria-label={spec.label(l10n)}
+          aria-label={entry.label(l10n)}
           aria-pressed={selected}
-          data-testid={`TabButton-${spec.destination}`}
-          onClick={() => onSelect(spec.destination)}
+          data-testid={`TabButton-${entry.destination}`}
+          onClick={() => onSelect(entry.destination)}
         >
           <NorviIcon
-            icon={NorviIcons.glyph(spec.codePoint)}
+            icon={NorviIcons.glyph(entry.codePoint)}
             color={selected ? SELECTED : UNSELECTED}
           />
         </button>
