@@ -26,8 +26,10 @@ test.describe("locations tab", () => {
     const title = page.getByTestId("LocationsEquipmentTitle");
     await expect(title).toHaveText("Equipment in All (3)");
     await expect(page.getByText("Harbor Street Café (4)")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/all$/);
     await page.getByRole("button", { name: "Old Town Bakery" }).click();
     await expect(title).toHaveText("Equipment in Old Town Bakery");
+    await expect(page).toHaveURL(/\/locations\/100233$/);
   });
 
   test("an equipment's details show its cases and start both equipment drafts", async ({
@@ -38,6 +40,7 @@ test.describe("locations tab", () => {
     await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
     const details = page.getByTestId("LocationsEquipmentDetailsScreen");
     await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
     expect(await screensAsked(request)).toEqual(
       expect.arrayContaining(["my-locations", "get-cases"]),
     );
@@ -47,6 +50,32 @@ test.describe("locations tab", () => {
       .getByRole("button", { name: "Back" })
       .click();
     await expect(page.locator('[data-page="LocationsEquipmentDetailsPage"]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/locations\/all$/);
+  });
+
+  test("an open equipment is in the address: a reload reopens it, back closes it, then leaves the tab", async ({
+    page,
+    request,
+  }) => {
+    await open(page, request, "/home");
+    await expect(page).toHaveURL(/\/home\/all$/);
+    await page.getByTestId("TabButton-locations").click();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
+    const details = page.locator('[data-page="LocationsEquipmentDetailsPage"]');
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+
+    await page.reload();
+    await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+
+    await page.goBack();
+    await expect(details).toHaveCount(0);
+    await expect(page.getByTestId("LocationsEquipmentTitle")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412$/);
+    await page.goBack();
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/all$/);
   });
 
   for (const action of ["Order Supplies", "Report Issues"]) {
@@ -75,11 +104,10 @@ test.describe("locations tab", () => {
     ["/locations/all/equipment/EQ-70001", /\/locations\/all$/, "LocationsHomePage"],
     ["/locations/all/equipment/bad%20id", /\/locations\/all$/, "LocationsHomePage"],
   ];
-  // The address the tab should then show is listed for when the tab routers report their own
-  // paths; today the shell reports the tab's root while the list loads.
-  for (const [link, _address, top] of links) {
+  for (const [link, address, top] of links) {
     test(`the deep link ${link} opens ${top}`, async ({ page, request }) => {
       await open(page, request, link);
+      await expect(page).toHaveURL(address);
       await expect(page.locator(`[data-page="${top}"]`)).toBeVisible();
       await expect(page.getByText("Ferreira Auto Repair")).toHaveCount(0);
     });
@@ -157,6 +185,7 @@ test.describe("profile tab", () => {
     await page.getByRole("button", { name: /Harbor Street Café Airport Kiosk/ }).click();
     const location = page.getByTestId("ProfileLocationScreen");
     await expect(location.getByText("MID 445701000587")).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/location\/100587$/);
     const rows = location.getByTestId("ProfileBusinessDetailsView").locator("dd");
     await expect(rows).toHaveCount(9);
     await expect(rows.nth(0)).toHaveText("--");
@@ -166,6 +195,7 @@ test.describe("profile tab", () => {
     await expect(rows.nth(5)).toHaveText("--");
     await expect(rows.nth(7)).not.toContainText("987654");
     await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('[data-page="ProfileLocationPage"]')).toHaveCount(0);
   });
 
@@ -191,6 +221,7 @@ test.describe("profile tab", () => {
   }) => {
     await open(page, request, "/profile/location/100587");
     await expect(page.locator('[data-page="ProfileHomePage"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
   });
 
   test("an equipment card of a location opens that equipment in the locations tab", async ({
@@ -206,5 +237,6 @@ test.describe("profile tab", () => {
     const location = page.getByTestId("ProfileLocationScreen");
     await location.getByRole("button", { name: /Receipt printer/ }).click();
     await expect(page.locator('[data-page="LocationsEquipmentDetailsPage"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90002$/);
   });
 });

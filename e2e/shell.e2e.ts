@@ -81,17 +81,18 @@ test.describe("tab shell", () => {
     await expect(page.getByTestId("HomePage")).toBeVisible();
   });
 
-  for (const [path, key] of <[string, string][]>[
-    ["/locations/", "LocationsPage"],
-    ["/settings/notifications", "SettingsPage"],
-    ["/profile", "ProfilePage"],
-    ["/support", "SupportPage"],
+  for (const [path, key, address] of <[string, string, RegExp][]>[
+    // The locations tab's address names the business it selects once its list is in.
+    ["/locations/", "LocationsPage", /\/locations\/all$/],
+    ["/settings/notifications", "SettingsPage", /\/settings\/notifications$/],
+    ["/profile", "ProfilePage", /\/profile$/],
+    ["/support", "SupportPage", /\/support$/],
   ]) {
     test(`a deep link to ${path} opens that tab`, async ({ page, request }) => {
       await signIn(page, request);
       await page.goto(path);
       await expect(page.getByTestId(key)).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page).toHaveURL(address);
     });
   }
 
