@@ -186,6 +186,11 @@ test.describe("profile tab", () => {
     const location = page.getByTestId("ProfileLocationScreen");
     await expect(location.getByText("MID 445701000587")).toBeVisible();
     await expect(page).toHaveURL(/\/profile\/location\/100587$/);
+    // The location is in progress: the kit's status label with its yellow dot.
+    await expect(location.getByTestId("business-status-dot")).toHaveCSS(
+      "background-color",
+      "rgb(253, 216, 53)",
+    );
     const rows = location.getByTestId("ProfileBusinessDetailsView").locator("dd");
     await expect(rows).toHaveCount(9);
     await expect(rows.nth(0)).toHaveText("--");
