@@ -137,6 +137,12 @@ class Profile extends AsyncNotifier<{ name: string; visits: number }> {
 const profileProvider = asyncNotifierProvider("profileProvider", () => new Profile());
 const selectName = (p: { name: string }) => p.name;
 
+let builds = 0;
+function Name() {
+  builds += 1;
+  return <p>{useWatch(selectAsyncValue(profileProvider, selectName)).value}</p>;
+}
+
 describe("selectAsyncValue", () => {
   it("changes only when the selected part changes", () => {
     const container = new ProviderContainer();
@@ -157,11 +163,7 @@ describe("selectAsyncValue", () => {
 
   it("a view watching it rebuilds only for a change of the selected part", () => {
     const container = new ProviderContainer();
-    let builds = 0;
-    function Name() {
-      builds += 1;
-      return <p>{useWatch(selectAsyncValue(profileProvider, selectName)).value}</p>;
-    }
+    builds = 0;
     const view = render(
       <ProviderScope container={container}>
         <Name />
