@@ -12,38 +12,41 @@ import { MemoryRouteInformationProvider } from "./route-information-provider";
 import { Router } from "./router";
 import { followed, NestedFeatureRouterDelegate } from "./router-delegate";
 
-/** A feature's state: the location it shows; "/deep/..." locations open a page above. */
+/**
+ * A feature's state: the location it shows; "/deep/..." locations open a page above. Applying a
+ * route waits for `gate` (a slow load), then takes the route's location.
+ */
 class LocationState extends Notifier<string> {
+  gate: Promise<void> = Promise.resolve();
+
   build() {
     return "/root";
   }
   go(location: string) {
     this.state = location;
   }
+  async update(location: string) {
+    await this.gate;
+    if (location.startsWith("/deep") || location === "/root") this.go(`${location}/resolved`);
+  }
+  toPath() {
+    return this.state;
+  }
 }
 const locationState = notifierProvider("locationState", () => new LocationState());
 
-/** Applying a route waits for `gate` (a slow load), then takes the route's location. */
 class TabDelegate extends NestedFeatureRouterDelegate<string> {
   shown = true;
-  gate: Promise<void> = Promise.resolve();
 
   constructor(ref: Ref) {
-    super(ref, [
-      followed(locationState, (_, next) => (next.startsWith("/deep") ? "push" : "replace")),
-    ]);
+    super(
+      ref,
+      [followed(locationState, (_, next) => (next.startsWith("/deep") ? "push" : "replace"))],
+      locationState.notifier,
+    );
   }
   protected override get isShown() {
     return this.shown;
-  }
-  protected override get path() {
-    return this.ref.read(locationState);
-  }
-  protected override async applyRoute(location: string) {
-    await this.gate;
-    if (location.startsWith("/deep") || location === "/root") {
-      this.ref.read(locationState.notifier).go(`${location}/resolved`);
-    }
   }
   build() {
     return null;
@@ -95,10 +98,10 @@ describe("NestedFeatureRouterDelegate", () => {
   });
 
   it("reports what a route resolves to after a slow load as a replacement of that route", async () => {
-    const { delegate, routes, state, reported } = renderTab("/other-tab");
+    const { routes, state, reported } = renderTab("/other-tab");
     await act(async () => {});
     let arrive: () => void = () => {};
-    delegate.gate = new Promise((resolve) => {
+    state().gate = new Promise((resolve) => {
       arrive = resolve;
     });
     await act(async () => routes.navigate({ location: "/deep/link" }));

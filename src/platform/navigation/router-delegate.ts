@@ -106,25 +106,34 @@ export abstract class FeatureRouterDelegate<T> extends NavigatorRouterDelegate<T
   }
 }
 
+/** The app state of a feature with paths: it turns a path into state and its state into a path. */
+export interface RoutedAppState<T> {
+  update(path: T, isInitial: boolean): Promise<void>;
+  toPath(): T;
+}
+
 /**
  * The delegate of a feature nested in a page of an enclosing router, such as a tab. It reports
- * its own path while `isShown`, with two exceptions. The first route it applies came with the
- * enclosing router's change that brought its page in, and that router reports it: answering it
- * here would take the place of the enclosing router's previous history entry. And the changes
+ * its feature's path while `isShown`, with two exceptions. The first route it applies came with
+ * the enclosing router's change that brought its page in, and that router reports it: answering
+ * it here would take the place of the enclosing router's previous history entry. And the changes
  * made while a route is applied are redirects of that route, so they are replacements.
  */
 export abstract class NestedFeatureRouterDelegate<T> extends FeatureRouterDelegate<T> {
   private mounting = false;
   private applying = 0;
 
+  constructor(
+    ref: Ref,
+    // biome-ignore lint/suspicious/noExplicitAny: each followed state has its own record type
+    appStates: readonly (Listenable<unknown> | FollowedAppState<any>)[],
+    private readonly routed: Listenable<RoutedAppState<T>>,
+  ) {
+    super(ref, appStates);
+  }
+
   /** Whether this feature's page is the one shown in the enclosing router. */
   protected abstract get isShown(): boolean;
-
-  /** The path of what this feature shows. */
-  protected abstract get path(): T;
-
-  /** Turns a route into this feature's state; `isInitial` for the route it first builds with. */
-  protected abstract applyRoute(path: T, isInitial: boolean): Promise<void>;
 
   override get notificationReportType(): RouteReportType | null {
     return this.applying > 0 ? "replace" : super.notificationReportType;
@@ -135,7 +144,7 @@ export abstract class NestedFeatureRouterDelegate<T> extends FeatureRouterDelega
       this.mounting = false;
       return null;
     }
-    return this.isShown ? this.path : null;
+    return this.isShown ? this.ref.read(this.routed).toPath() : null;
   }
 
   override setInitialRoutePath(path: T): Promise<void> {
@@ -150,7 +159,7 @@ export abstract class NestedFeatureRouterDelegate<T> extends FeatureRouterDelega
   private async apply(path: T, isInitial: boolean): Promise<void> {
     this.applying++;
     try {
-      await this.applyRoute(path, isInitial);
+      await this.ref.read(this.routed).update(path, isInitial);
     } finally {
       this.applying--;
     }

@@ -57,24 +57,20 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
  */
 export class LocationsRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    super(ref, [
-      followed(locationsAppStateProvider, (previous, next) =>
-        opensEquipment(previous?.equipment ?? null, next.equipment) ? "push" : "replace",
-      ),
-      followed(myLocationsControllerProvider, () => "replace"),
-    ]);
+    super(
+      ref,
+      [
+        followed(locationsAppStateProvider, (previous, next) =>
+          opensEquipment(previous?.equipment ?? null, next.equipment) ? "push" : "replace",
+        ),
+        followed(myLocationsControllerProvider, () => "replace"),
+      ],
+      locationsAppStateProvider.notifier,
+    );
   }
 
   protected override get isShown(): boolean {
     return this.ref.read(mainAppStateProvider).destination === "locations";
-  }
-
-  protected override get path(): AppPath {
-    return this.ref.read(locationsAppStateProvider.notifier).toPath();
-  }
-
-  protected override applyRoute(path: AppPath, isInitial: boolean): Promise<void> {
-    return this.ref.read(locationsAppStateProvider.notifier).update(path, isInitial);
   }
 
   build() {

@@ -311,30 +311,25 @@ describe("the address of the locations and profile tabs", { timeout: 20_000 }, (
     expect(s.routes.reports.map((r) => r.type)).not.toContain("push");
   });
 
-  it("a route from outside that names an equipment under another business corrects that entry", async () => {
+  it.each<[string, string, string, string[][]]>([
+    [
+      "an equipment under another business corrects that entry",
+      "/locations/b2/equipment/e1",
+      "LocationsEquipmentDetailsScreen",
+      [["/locations/b1/equipment/e1", "replace"]],
+    ],
+    ["another tab is reported by neither tab", "/profile", "ProfilePage", []],
+  ])("on the locations tab, a route from outside to %s", async (_, location, shown, reports) => {
     const s = await shell();
     await press("TabButton-locations");
     await act(async () => locations(s).list().future);
     const from = s.routes.reports.length;
     await act(async () => {
-      s.routes.navigate({ location: "/locations/b2/equipment/e1" });
+      s.routes.navigate({ location });
       await settle();
     });
-    expect(screen.getByTestId("LocationsEquipmentDetailsScreen")).toBeInTheDocument();
-    expect(reported(s, from)).toEqual([["/locations/b1/equipment/e1", "replace"]]);
-  });
-
-  it("a route from outside to another tab is reported by neither tab", async () => {
-    const s = await shell();
-    await press("TabButton-locations");
-    await act(async () => locations(s).list().future);
-    const from = s.routes.reports.length;
-    await act(async () => {
-      s.routes.navigate({ location: "/profile" });
-      await settle();
-    });
-    expect(screen.getByTestId("ProfilePage")).toBeInTheDocument();
-    expect(reported(s, from)).toEqual([]);
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(reported(s, from)).toEqual(reports);
   });
 
   it("a profile location is a step, its closing corrects the entry", async () => {

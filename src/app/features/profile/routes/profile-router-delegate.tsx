@@ -48,25 +48,21 @@ function ProfileStack({ delegate }: { readonly delegate: ProfileRouterDelegate }
  */
 export class ProfileRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    super(ref, [
-      followed(profileAppStateManagerProvider, (previous, next) =>
-        next.businessId !== null && !next.businessId.equals(previous?.businessId ?? null)
-          ? "push"
-          : "replace",
-      ),
-    ]);
+    super(
+      ref,
+      [
+        followed(profileAppStateManagerProvider, (previous, next) =>
+          next.businessId !== null && !next.businessId.equals(previous?.businessId ?? null)
+            ? "push"
+            : "replace",
+        ),
+      ],
+      profileAppStateManagerProvider.notifier,
+    );
   }
 
   protected override get isShown(): boolean {
     return this.ref.read(mainAppStateProvider).destination === "profile";
-  }
-
-  protected override get path(): AppPath {
-    return this.ref.read(profileAppStateManagerProvider.notifier).toPath();
-  }
-
-  protected override applyRoute(path: AppPath, isInitial: boolean): Promise<void> {
-    return this.ref.read(profileAppStateManagerProvider.notifier).update(path, isInitial);
   }
 
   build() {
