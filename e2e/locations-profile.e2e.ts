@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed-in";
 
@@ -12,6 +12,25 @@ async function open(page: Page, request: APIRequestContext, path: string) {
 }
 
 type Entry = { body: { screen?: string } | null };
+
+/** Where `element` is once it has stopped moving (the sheet animates its snaps and resizes). */
+async function restingBox(element: Locator) {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const resting = box === last;
+        last = box;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  const box = await element.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
 
 async function screensAsked(request: APIRequestContext): Promise<string[]> {
   const { entries } = (await (await request.get("/__standin/journal")).json()) as {
@@ -150,19 +169,19 @@ test.describe("profile tab", () => {
     await expect(landing.getByText("Marisol Quintero")).toBeVisible();
     await expect(landing.getByText("***-**-4417")).toBeVisible();
     await expect(landing.getByText("Business Locations (3)")).toBeVisible();
+    // The case cards arrive with the cases list and grow the header, which lowers the sheet.
+    await expect(landing.getByText("Open Case #00031003")).toBeVisible();
     const sheet = page.getByTestId("profile-sheet");
     await expect(sheet).toHaveAttribute("data-position", "low");
     const handle = page.getByTestId("profile-sheet-handle");
-    const box = await handle.boundingBox();
-    if (!box) throw new Error("no handle");
+    const box = await restingBox(handle);
     await page.mouse.move(box.x + 40, box.y + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y - 300, { steps: 10 });
     await page.mouse.up();
     await expect(sheet).toHaveAttribute("data-position", "high");
     // The snap animates; the grip is read where it comes to rest.
-    await page.waitForTimeout(400);
-    const high = await handle.boundingBox();
+    const high = await restingBox(handle);
     await page.mouse.move(box.x + 40, (high?.y ?? 0) + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, (high?.y ?? 0) + 60, { steps: 5 });
