@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
 const UNREAD_PROMOTION = "5008c00000Svy001EA"; // "Lower rates on contactless", survey 41500001
@@ -9,14 +10,18 @@ const LONG_PROMOTION = "5008c00000Svy005EA"; // "Next-day deposits", survey 4150
 interface JournalEntry {
   readonly path?: string;
   readonly url?: string;
-  readonly body: { mode?: string; cases_ids?: string[] } | null;
+  readonly body: { mode?: string; screen?: string; cases_ids?: string[] } | null;
 }
 
-async function markAsReadCalls(request: APIRequestContext) {
+async function journal(request: APIRequestContext) {
   const { entries } = (await (await request.get("/__standin/journal")).json()) as {
     entries: JournalEntry[];
   };
-  return entries
+  return entries;
+}
+
+async function markAsReadCalls(request: APIRequestContext) {
+  return (await journal(request))
     .filter((entry) => entry.body?.mode === "mark_as_read")
     .map((entry) => entry.body?.cases_ids);
 }
@@ -97,5 +102,18 @@ test.describe("services overlay and offers", () => {
     await expect(page.getByTestId("IntercomMessenger")).toHaveCount(0);
     await open.click();
     await expect(page.getByTestId("IntercomMessengerBody")).toHaveText("Survey 41500005");
+  });
+
+  test("pulling the offers list down refetches it", async ({ page, request }) => {
+    await openServices(page, request);
+    await page.getByTestId("ServicesOffersCard").click();
+    await expect(page.getByTestId("SurveyItem").first()).toBeVisible();
+    const fetches = async () =>
+      (await journal(request)).filter((entry) => entry.body?.screen === "get-surveys").length;
+    await expect.poll(fetches).toBeGreaterThan(0);
+    const before = await fetches();
+    await pullDown(page, page.getByTestId("SurveysScroll"));
+    await expect.poll(fetches).toBe(before + 1);
+    await expect(page.getByTestId("SurveyItem").first()).toBeVisible();
   });
 });
