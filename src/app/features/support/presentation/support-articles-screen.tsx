@@ -162,7 +162,14 @@ export function SupportArticlesScreen() {
             {items.map((article) => (
               <div key={article.id.value} data-testid="ArticleItem">
                 <ListCardTile
-                  titleText={article.title}
+                  title={
+                    <span
+                      className={styles.articleTitle}
+                      style={textStyleCss(theme.textTheme.titleSmall)}
+                    >
+                      {article.title}
+                    </span>
+                  }
                   subtitleText={article.description ?? ""}
                   onTap={() => open(article.id.value)}
                 />
