@@ -64,6 +64,7 @@ function EndOfList({ onReached }: { onReached: () => void }) {
 }
 
 const SEARCH_HEADER_EXTENT = 80;
+const faded = withOpacity(Colors.white, 0.7);
 
 /** The search field's opacity: it has faded out once the header has shrunk by 80 / 1.4. */
 export function searchFieldOpacity(shrinkOffset: number): number {
@@ -80,11 +81,10 @@ function SearchField({
   onChange: (text: string) => void;
 }) {
   const l10n = useL10n();
-  const dim = { color: toCss(withOpacity(Colors.white, 0.7)) };
   return (
     <div className={styles.searchField} style={{ opacity }}>
       <span className={styles.searchGlyph}>
-        <NorviIcon icon={NorviIcons.search} color={withOpacity(Colors.white, 0.7)} />
+        <NorviIcon icon={NorviIcons.search} color={faded} />
       </span>
       <input
         className={styles.searchInput}
@@ -102,12 +102,11 @@ function SearchField({
       <button
         type="button"
         className={styles.searchClear}
-        style={dim}
         aria-label={l10n.articlesSearchClear}
         onClick={() => onChange("")}
         data-testid="ArticlesSearchClear"
       >
-        <NorviIcon icon={NorviIcons.clear} color={withOpacity(Colors.white, 0.7)} />
+        <NorviIcon icon={NorviIcons.clear} color={faded} />
       </button>
     </div>
   );
