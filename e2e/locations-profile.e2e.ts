@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -147,13 +148,7 @@ test.describe("locations tab", () => {
         statusCode: 500,
       },
     });
-    const scroll = page.getByTestId("LocationsEquipmentDetailsScroll");
-    const box = await scroll.boundingBox();
-    if (!box) throw new Error("no scroll area");
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId("LocationsEquipmentDetailsScroll"));
     await expect(page.getByText("Server error")).toBeVisible();
     await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed-in";
 
@@ -16,17 +17,6 @@ function push(page: Page, method: string, ...args: unknown[]) {
       return hooks.push?.[name as string]?.(...(values as unknown[]));
     },
     [method, args] as const,
-  );
-}
-
-/** The names of the analytics events the stand-in recorded. */
-function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
-    ).__norvidesk.analytics
-      .events()
-      .map((event) => event.name),
   );
 }
 
