@@ -71,7 +71,7 @@ export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
       const created = await props.submit(working.current);
       if (!mounted.current) return;
       const openDetails = await showCaseCreationSuccessDialog(props.summary);
-      refreshCasesQuietly(container);
+      refreshCasesQuietly(container, created.caseId);
       props.pop(openDetails ? new CaseSelection(created.caseId) : undefined);
     } catch (error) {
       if (!mounted.current) return;

@@ -70,7 +70,7 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
     try {
       const created = await controller.submit(sending);
       const open = await showCaseCreationSuccessDialog(summary);
-      refreshCasesQuietly(container);
+      refreshCasesQuietly(container, created.caseId);
       pop(open ? new CaseSelection(created.caseId) : undefined);
     } catch (error) {
       const again = await showCaseCreationFailureDialog(summary, failureText(error), {
