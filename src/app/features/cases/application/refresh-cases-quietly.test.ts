@@ -10,10 +10,7 @@ import {
 } from "@/api/salesforce/records/record-fixtures";
 import { containerAnswering } from "@/app/core/networking/fake-api";
 import { locationsEquipmentDetailsControllerProvider } from "@/app/features/locations/application/controllers/locations-equipment-details-controller";
-import {
-  businessWithEquipment,
-  fakeMyLocations,
-} from "@/app/features/locations/application/testing/fake-my-locations";
+import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
 import { casesControllerProvider } from "./cases-controller";
 import { refreshCasesQuietly } from "./refresh-cases-quietly";
 
