@@ -91,13 +91,13 @@ export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
           <p className={styles.note}>{l10n.caseFormsChangeNote}</p>
           <NorviForm state={form}>
             {fields.map((field, index) => {
-              const id = `change-case-${field.key}`;
               const last = index === fields.length - 1;
               return (
                 <div key={field.key} data-testid={field.key}>
-                  <label className={styles.label} htmlFor={id}>
+                  {/* The field names itself to screen readers; this is the label one sees. */}
+                  <span className={styles.label} aria-hidden="true">
                     {field.isRequired ? `* ${field.label}` : field.label}
-                  </label>
+                  </span>
                   <RegularFormField
                     label={field.label}
                     hintText={field.hint}
