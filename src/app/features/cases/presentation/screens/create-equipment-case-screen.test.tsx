@@ -130,7 +130,7 @@ describe("the equipment case screen", { timeout: 20_000 }, () => {
     }
   });
 
-  it("keeps Create Case disabled while its data loads, and shows no location without businesses", async () => {
+  it("keeps Create Case disabled while its data loads, keeps what is typed meanwhile, and shows no location without businesses", async () => {
     let answer: (list: readonly BusinessLocationWithEquipmentOrders[]) => void = () => {};
     const { sent } = renderScreen({
       businesses: () =>
@@ -142,11 +142,15 @@ describe("the equipment case screen", { timeout: 20_000 }, () => {
     expect(button()).toBeDisabled();
     await userEvent.click(button());
     expect(sent).toEqual([]);
+    await userEvent.click(details());
+    await userEvent.paste("typed early");
 
     act(() => answer([]));
     await loaded();
     expect(select("SelectedLocation")).toBeNull();
     expect(select("SelectedCase")).toHaveTextContent("Report Issue");
+    // What was typed meanwhile stays.
+    expect(details()).toHaveValue("typed early");
   });
 
   it("sends the equipment by order with the details, then opens the new case and tells the cards", async () => {

@@ -104,8 +104,7 @@ export function CreateEquipmentCaseScreen({ pop }: { pop: (result?: CaseSelectio
       >
         <div className={styles.scroll}>
           <Skeletonizer enabled={loaded === null}>
-            {/* The loaded draft starts the form again. */}
-            <div key={loaded === null ? "loading" : "loaded"}>
+            <div>
               <p className={styles.note}>{l10n.caseFormsEquipmentIntro}</p>
               <span className={styles.label}>{l10n.caseFormsSelectedCase}</span>
               <div data-testid="SelectedCase">
@@ -163,17 +162,17 @@ export function CreateEquipmentCaseScreen({ pop }: { pop: (result?: CaseSelectio
                   </div>
                 </>
               )}
-              <span className={styles.label}>{`${upper(l10n.caseFormsDetailsLabel)}:`}</span>
-              <RegularFormField
-                label={l10n.caseFormsDetailsLabel}
-                hintText={paper ? l10n.caseFormsPaperHint : l10n.caseFormsDetailsHint}
-                minLines={4}
-                maxLines={4}
-                inputFormatters={[(next) => next.slice(0, MAX_LENGTH)]}
-                onChanged={setDetails}
-              />
             </div>
           </Skeletonizer>
+          <span className={styles.label}>{`${upper(l10n.caseFormsDetailsLabel)}:`}</span>
+          <RegularFormField
+            label={l10n.caseFormsDetailsLabel}
+            hintText={paper ? l10n.caseFormsPaperHint : l10n.caseFormsDetailsHint}
+            minLines={4}
+            maxLines={4}
+            inputFormatters={[(next) => next.slice(0, MAX_LENGTH)]}
+            onChanged={setDetails}
+          />
         </div>
         <div className={styles.button}>
           <ActionButton
