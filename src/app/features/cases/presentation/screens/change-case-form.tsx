@@ -1,23 +1,19 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import type { ComplexId } from "@/api/salesforce/identifiers";
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
-import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
+import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import type { InputFormatter } from "@/app/shared/forms/input-formatter";
 import { NorviForm, useFormState } from "@/app/shared/forms/norvi-form";
 import { RegularFormField } from "@/app/shared/forms/regular-form-field";
+import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { NotEmptyValidator } from "@/app/shared/validators/not-empty-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer } from "@/platform/providers";
 import styles from "./change-case-form.module.css";
-import {
-  showCaseCreationFailureDialog,
-  showCaseCreationSuccessDialog,
-} from "./create-case-dialogs";
+import { sendCaseForm } from "./send-case-form";
 
 const MAX_LENGTH = 1000;
 const limited: InputFormatter = (next) => next.slice(0, MAX_LENGTH);
@@ -55,28 +51,19 @@ export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
   // Built once from the starting draft; the working copy dies with the page.
   const fields = useRef(props.fields(props.initialDraft)).current;
   const working = useRef(props.initialDraft);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const required = (value: string | null | undefined) => notEmpty.validator(value?.trim());
 
   const submit = async () => {
     if (!form.validate()) return;
-    try {
-      const created = await props.submit(working.current);
-      if (!mounted.current) return;
-      const openDetails = await showCaseCreationSuccessDialog(props.summary);
-      refreshCasesQuietly(container, created.caseId);
-      props.pop(openDetails ? new CaseSelection(created.caseId) : undefined);
-    } catch (error) {
-      if (!mounted.current) return;
-      await showCaseCreationFailureDialog(props.summary, failureText(error));
-    }
+    await sendCaseForm({
+      send: () => props.submit(working.current),
+      summary: props.summary,
+      container,
+      isMounted,
+      pop: props.pop,
+    });
   };
 
   return (

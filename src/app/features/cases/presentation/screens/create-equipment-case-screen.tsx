@@ -2,18 +2,15 @@ import { useMemo, useState } from "react";
 import type { CaseKind } from "@/api/salesforce/enums/case-kind";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import {
   CreateEquipmentCaseState,
   createEquipmentCaseControllerProvider,
 } from "@/app/features/cases/application/controllers/create-equipment-case-controller";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
-import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import { equipmentCaseSummary } from "@/app/features/cases/presentation/display/create-case-params-display";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { caseKindLabel } from "@/app/shared/display/record-labels";
-import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { RegularFormField } from "@/app/shared/forms/regular-form-field";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
@@ -21,11 +18,9 @@ import { NorviSelect } from "@/app/shared/selects/norvi-select";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer, useWatch } from "@/platform/providers";
+import { CaseFormFetchError } from "./case-form-fetch-error";
 import styles from "./change-case-form.module.css";
-import {
-  showCaseCreationFailureDialog,
-  showCaseCreationSuccessDialog,
-} from "./create-case-dialogs";
+import { sendCaseForm } from "./send-case-form";
 
 const MAX_LENGTH = 1000;
 const KINDS: readonly CaseKind[] = ["orderPaper", "reportIssue"];
@@ -64,30 +59,24 @@ export function CreateEquipmentCaseScreen({ pop }: { pop: (result?: CaseSelectio
 
   if (async.kind === "error") {
     return (
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => pop()}
-      >
-        <FetchErrorView error={async.error} onRetry={() => controller.fetch()} />
-      </PrimaryScaffold>
+      <CaseFormFetchError
+        error={async.error}
+        onRetry={() => controller.fetch()}
+        onBack={() => pop()}
+      />
     );
   }
 
-  const submit = async () => {
+  const submit = () => {
     // An emptied field sends no details.
     const sending = details.trim() === "" ? state.draft : state.draft.edit({ details });
-    const summary = equipmentCaseSummary(sending, state.businesses, l10n);
-    try {
-      const created = await controller.submit(sending);
-      if (!isMounted()) return;
-      const open = await showCaseCreationSuccessDialog(summary);
-      refreshCasesQuietly(container, created.caseId);
-      pop(open ? new CaseSelection(created.caseId) : undefined);
-    } catch (error) {
-      if (!isMounted()) return;
-      await showCaseCreationFailureDialog(summary, failureText(error));
-    }
+    return sendCaseForm({
+      send: () => controller.submit(sending),
+      summary: equipmentCaseSummary(sending, state.businesses, l10n),
+      container,
+      isMounted,
+      pop,
+    });
   };
 
   const paper = state.draft.kind === "orderPaper";

@@ -2,16 +2,14 @@ import { useState } from "react";
 import type { AvailableCase } from "@/api/salesforce/records/available-case";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { createRegularCaseControllerProvider } from "@/app/features/cases/application/controllers/create-regular-case-controller";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
-import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import { regularCaseForm } from "@/app/features/cases/application/regular-case-form";
 import { regularCaseSummary } from "@/app/features/cases/presentation/display/create-case-params-display";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
-import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { RegularFormField } from "@/app/shared/forms/regular-form-field";
+import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import {
   NorviMultipleSelectFormField,
@@ -19,11 +17,9 @@ import {
 } from "@/app/shared/selects/select-form-fields";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer, useWatch } from "@/platform/providers";
+import { CaseFormFetchError } from "./case-form-fetch-error";
 import styles from "./change-case-form.module.css";
-import {
-  showCaseCreationFailureDialog,
-  showCaseCreationSuccessDialog,
-} from "./create-case-dialogs";
+import { sendCaseForm } from "./send-case-form";
 
 const MAX_LENGTH = 1000;
 
@@ -33,6 +29,7 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
   const state = useWatch(createRegularCaseControllerProvider);
   const container = useContainer();
   const controller = useWatch(createRegularCaseControllerProvider.notifier);
+  const isMounted = useIsMounted();
   const [draft, setDraft] = useState(DraftCreateRegularCaseParams.empty);
   const [details, setDetails] = useState("");
   // Each choice at a level remounts the selects below it, so none shows a dropped choice; a new
@@ -52,13 +49,11 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
 
   if (state.kind === "error") {
     return (
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => pop()}
-      >
-        <FetchErrorView error={state.error} onRetry={() => controller.fetch()} />
-      </PrimaryScaffold>
+      <CaseFormFetchError
+        error={state.error}
+        onRetry={() => controller.fetch()}
+        onBack={() => pop()}
+      />
     );
   }
 
@@ -66,21 +61,18 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
     // An emptied field clears the details.
     const sending = draft.withDetails(details.trim() === "" ? null : details);
     setDraft(sending);
-    const summary = regularCaseSummary(sending, l10n);
-    try {
-      const created = await controller.submit(sending);
-      const open = await showCaseCreationSuccessDialog(summary);
-      refreshCasesQuietly(container, created.caseId);
-      pop(open ? new CaseSelection(created.caseId) : undefined);
-    } catch (error) {
-      const again = await showCaseCreationFailureDialog(summary, failureText(error), {
-        showsCreateNewButton: true,
-      });
-      if (again) {
-        setDraft(DraftCreateRegularCaseParams.empty);
-        setDetails("");
-        setVersions((v) => ({ generation: v.generation + 1, type: 0, topic: 0, business: 0 }));
-      }
+    const again = await sendCaseForm({
+      send: () => controller.submit(sending),
+      summary: regularCaseSummary(sending, l10n),
+      container,
+      isMounted,
+      pop,
+      showsCreateNewButton: true,
+    });
+    if (again) {
+      setDraft(DraftCreateRegularCaseParams.empty);
+      setDetails("");
+      setVersions((v) => ({ generation: v.generation + 1, type: 0, topic: 0, business: 0 }));
     }
   };
 
