@@ -2,16 +2,15 @@ import { useRef } from "react";
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
-import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import type { InputFormatter } from "@/app/shared/forms/input-formatter";
 import { NorviForm, useFormState } from "@/app/shared/forms/norvi-form";
 import { RegularFormField } from "@/app/shared/forms/regular-form-field";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { NotEmptyValidator } from "@/app/shared/validators/not-empty-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer } from "@/platform/providers";
+import { CaseFormScaffold } from "./case-form-scaffold";
 import styles from "./change-case-form.module.css";
 import { sendCaseForm } from "./send-case-form";
 
@@ -67,53 +66,36 @@ export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
   };
 
   return (
-    <div className={styles.screen} data-testid={props.testId}>
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => props.pop()}
-      >
-        <div className={styles.scroll}>
-          <h2 className={styles.heading}>{props.heading}</h2>
-          <p className={styles.note}>{l10n.caseFormsChangeNote}</p>
-          <NorviForm state={form}>
-            {fields.map((field, index) => {
-              const last = index === fields.length - 1;
-              return (
-                <div key={field.key} data-testid={field.key}>
-                  {/* The field names itself to screen readers; this is the label one sees. */}
-                  <span className={styles.label} aria-hidden="true">
-                    {field.isRequired ? `* ${field.label}` : field.label}
-                  </span>
-                  <RegularFormField
-                    label={field.label}
-                    hintText={field.hint}
-                    initialValue={field.initialValue ?? ""}
-                    inputFormatters={[limited]}
-                    validator={field.isRequired ? required : undefined}
-                    inputMode={field.isNumber ? "numeric" : undefined}
-                    minLines={field.isMultiline ? 4 : undefined}
-                    maxLines={field.isMultiline ? 4 : undefined}
-                    enterKeyHint={last ? "done" : "next"}
-                    onChanged={(text) => {
-                      working.current = field.save(working.current, text);
-                    }}
-                  />
-                </div>
-              );
-            })}
-          </NorviForm>
-        </div>
-        <div className={styles.button}>
-          <ActionButton
-            style="primary"
-            label={l10n.caseFormsCreateCase.toLocaleUpperCase(l10n.localeName)}
-            completenessBehavior="disallowResetBackToIncomplete"
-            onPressed={submit}
-            viewKey="CreateCaseButton"
-          />
-        </div>
-      </PrimaryScaffold>
-    </div>
+    <CaseFormScaffold testId={props.testId} onBack={() => props.pop()} onSubmit={submit}>
+      <h2 className={styles.heading}>{props.heading}</h2>
+      <p className={styles.note}>{l10n.caseFormsChangeNote}</p>
+      <NorviForm state={form}>
+        {fields.map((field, index) => {
+          const last = index === fields.length - 1;
+          return (
+            <div key={field.key} data-testid={field.key}>
+              {/* The field names itself to screen readers; this is the label one sees. */}
+              <span className={styles.label} aria-hidden="true">
+                {field.isRequired ? `* ${field.label}` : field.label}
+              </span>
+              <RegularFormField
+                label={field.label}
+                hintText={field.hint}
+                initialValue={field.initialValue ?? ""}
+                inputFormatters={[limited]}
+                validator={field.isRequired ? required : undefined}
+                inputMode={field.isNumber ? "numeric" : undefined}
+                minLines={field.isMultiline ? 4 : undefined}
+                maxLines={field.isMultiline ? 4 : undefined}
+                enterKeyHint={last ? "done" : "next"}
+                onChanged={(text) => {
+                  working.current = field.save(working.current, text);
+                }}
+              />
+            </div>
+          );
+        })}
+      </NorviForm>
+    </CaseFormScaffold>
   );
 }

@@ -1,7 +1,5 @@
 import { useMemo, useState } from "react";
 import type { CaseKind } from "@/api/salesforce/enums/case-kind";
-import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import type { Equipment } from "@/api/salesforce/records/equipment";
 import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import {
   CreateEquipmentCaseState,
@@ -9,20 +7,18 @@ import {
 } from "@/app/features/cases/application/controllers/create-equipment-case-controller";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import { equipmentCaseSummary } from "@/app/features/cases/presentation/display/create-case-params-display";
-import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { caseKindLabel } from "@/app/shared/display/record-labels";
-import { RegularFormField } from "@/app/shared/forms/regular-form-field";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { NorviSelect } from "@/app/shared/selects/norvi-select";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer, useWatch } from "@/platform/providers";
+import { CaseDetailsField } from "./case-details-field";
 import { CaseFormFetchError } from "./case-form-fetch-error";
+import { CaseFormScaffold } from "./case-form-scaffold";
 import styles from "./change-case-form.module.css";
 import { sendCaseForm } from "./send-case-form";
 
-const MAX_LENGTH = 1000;
 const KINDS: readonly CaseKind[] = ["orderPaper", "reportIssue"];
 const identity = <T,>(value: T): T => value;
 const loading = new CreateEquipmentCaseState([], DraftCreateEquipmentCaseParams.empty);
@@ -39,6 +35,39 @@ function selection({ businesses, draft }: CreateEquipmentCaseState) {
   };
 }
 
+/** A labelled select that only shows what was picked elsewhere; tapping it opens nothing. */
+function ReadOnlySelect<T>(props: {
+  readonly testId: string;
+  readonly label: string;
+  readonly title: string;
+  readonly options: readonly T[];
+  /** A new array is a new selection: keep one per loaded state. */
+  readonly values: readonly T[];
+  readonly labelOf: (option: T) => string;
+  readonly multiple?: boolean;
+}) {
+  const l10n = useL10n();
+  return (
+    <>
+      <span className={styles.label}>{props.label}</span>
+      <div data-testid={props.testId}>
+        <NorviSelect<T, T>
+          values={props.values}
+          options={props.options}
+          toOption={identity}
+          toValue={identity}
+          enabled={false}
+          allowsDeselection={false}
+          mode={props.multiple ? "multiple" : "single"}
+          labelOf={props.labelOf}
+          placeholder={l10n.caseFormsReadOnlyHint}
+          title={props.title.toLocaleUpperCase(l10n.localeName)}
+        />
+      </div>
+    </>
+  );
+}
+
 /**
  * The equipment case form: kind, location and equipment picked elsewhere, shown read-only, and
  * the merchant's details. It pops with the created case to open, or with nothing.
@@ -50,7 +79,6 @@ export function CreateEquipmentCaseScreen({ pop }: { pop: (result?: CaseSelectio
   const container = useContainer();
   const isMounted = useIsMounted();
   const [details, setDetails] = useState("");
-  const upper = (text: string) => text.toLocaleUpperCase(l10n.localeName);
 
   const loaded = async.kind === "data" ? async.value : null;
   const state = loaded ?? loading;
@@ -79,101 +107,47 @@ export function CreateEquipmentCaseScreen({ pop }: { pop: (result?: CaseSelectio
     });
   };
 
-  const paper = state.draft.kind === "orderPaper";
   return (
-    <div
-      className={styles.screen}
-      data-testid="CreateEquipmentCaseView"
-      aria-busy={async.kind === "loading"}
+    <CaseFormScaffold
+      testId="CreateEquipmentCaseView"
+      busy={async.kind === "loading"}
+      onBack={() => pop()}
+      // Until the data arrives the form holds no draft to send.
+      onSubmit={loaded === null ? null : submit}
     >
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => pop()}
-      >
-        <div className={styles.scroll}>
-          <Skeletonizer enabled={loaded === null}>
-            <div>
-              <p className={styles.note}>{l10n.caseFormsEquipmentIntro}</p>
-              <span className={styles.label}>{l10n.caseFormsSelectedCase}</span>
-              <div data-testid="SelectedCase">
-                <NorviSelect<CaseKind, CaseKind>
-                  values={shown.kinds}
-                  options={KINDS}
-                  toOption={identity}
-                  toValue={identity}
-                  enabled={false}
-                  allowsDeselection={false}
-                  mode="single"
-                  labelOf={(kind) => caseKindLabel(kind, l10n)}
-                  placeholder={l10n.caseFormsReadOnlyHint}
-                  title={upper(l10n.caseFormsKindSheetTitle)}
-                />
-              </div>
-              {state.businesses.length > 0 && (
-                <>
-                  <span className={styles.label}>{l10n.caseFormsSelectedLocation}</span>
-                  <div data-testid="SelectedLocation">
-                    <NorviSelect<
-                      BusinessLocationWithEquipmentOrders,
-                      BusinessLocationWithEquipmentOrders
-                    >
-                      values={shown.business}
-                      options={state.businesses}
-                      toOption={identity}
-                      toValue={identity}
-                      enabled={false}
-                      allowsDeselection={false}
-                      mode="single"
-                      labelOf={(b) => b.name}
-                      placeholder={l10n.caseFormsReadOnlyHint}
-                      title={upper(l10n.caseFormsLocationSheetTitle)}
-                    />
-                  </div>
-                </>
-              )}
-              {shown.equipment.length > 0 && (
-                <>
-                  <span className={styles.label}>{l10n.caseFormsSelectedEquipment}</span>
-                  <div data-testid="SelectedEquipment">
-                    <NorviSelect<Equipment, Equipment>
-                      values={shown.chosen}
-                      options={shown.equipment}
-                      toOption={identity}
-                      toValue={identity}
-                      enabled={false}
-                      allowsDeselection={false}
-                      mode="multiple"
-                      labelOf={(e) => e.name}
-                      placeholder={l10n.caseFormsReadOnlyHint}
-                      title={upper(l10n.caseFormsEquipmentSheetTitle)}
-                    />
-                  </div>
-                </>
-              )}
-            </div>
-          </Skeletonizer>
-          <span className={styles.label}>{`${upper(l10n.caseFormsDetailsLabel)}:`}</span>
-          <RegularFormField
-            label={l10n.caseFormsDetailsLabel}
-            hintText={paper ? l10n.caseFormsPaperHint : l10n.caseFormsDetailsHint}
-            minLines={4}
-            maxLines={4}
-            inputFormatters={[(next) => next.slice(0, MAX_LENGTH)]}
-            onChanged={setDetails}
+      <Skeletonizer enabled={loaded === null}>
+        <p className={styles.note}>{l10n.caseFormsEquipmentIntro}</p>
+        <ReadOnlySelect
+          testId="SelectedCase"
+          label={l10n.caseFormsSelectedCase}
+          title={l10n.caseFormsKindSheetTitle}
+          options={KINDS}
+          values={shown.kinds}
+          labelOf={(kind) => caseKindLabel(kind, l10n)}
+        />
+        {state.businesses.length > 0 && (
+          <ReadOnlySelect
+            testId="SelectedLocation"
+            label={l10n.caseFormsSelectedLocation}
+            title={l10n.caseFormsLocationSheetTitle}
+            options={state.businesses}
+            values={shown.business}
+            labelOf={(b) => b.name}
           />
-        </div>
-        <div className={styles.button}>
-          <ActionButton
-            style="primary"
-            label={upper(l10n.caseFormsCreateCase)}
-            completenessBehavior="disallowResetBackToIncomplete"
-            // Until the data arrives the form holds no draft to send.
-            onPressed={loaded === null ? null : submit}
-            viewKey="CreateCaseButton"
+        )}
+        {shown.equipment.length > 0 && (
+          <ReadOnlySelect
+            testId="SelectedEquipment"
+            label={l10n.caseFormsSelectedEquipment}
+            title={l10n.caseFormsEquipmentSheetTitle}
+            options={shown.equipment}
+            values={shown.chosen}
+            labelOf={(e) => e.name}
+            multiple
           />
-        </div>
-      </PrimaryScaffold>
-    </div>
+        )}
+      </Skeletonizer>
+      <CaseDetailsField paperHint={state.draft.kind === "orderPaper"} onChanged={setDetails} />
+    </CaseFormScaffold>
   );
 }
