@@ -113,7 +113,7 @@ test.describe("the equipment case form", () => {
     await expect(details.getByText("00040001")).toBeVisible();
   });
 
-  test("orders paper; Open details shows the new case, first in the cases list", async ({
+  test("orders paper; Open details shows the new case, leading the read cases in the list", async ({
     page,
     request,
   }) => {
@@ -138,6 +138,68 @@ test.describe("the equipment case form", () => {
     ).toContainText(
       /^Case Supplies - Paper for Countertop terminal in Harbor Street Café location\.New/,
     );
+  });
+});
+
+test.describe("the regular case form", () => {
+  /** Opens the select under `label` and taps `option` in its sheet. */
+  async function choose(page: Page, label: string, option: string) {
+    await page.getByRole("button", { name: new RegExp(`^${label.toUpperCase()}:`) }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("button", { name: option, exact: true }).click();
+  }
+
+  test("a case of a type with topics and equipment, from the cases list", async ({
+    page,
+    request,
+  }) => {
+    const locations = await open(page, request, "/support");
+    await page.getByTestId("SupportCasesCard").click();
+    await page.getByRole("button", { name: /^Create Case$/i }).click();
+    const form = page.getByTestId("CreateRegularCaseView");
+    await expect(form.getByText("Please make your selection")).toBeVisible();
+    await expect(createCase(page)).toBeDisabled();
+
+    await choose(page, "Please select the type of Case", "Equipment");
+    await choose(page, "Please select the Topic", "Replacement");
+    await choose(page, "Please select the Location", "Harbor Street Café");
+    // Replacement needs equipment: the button waits for it.
+    await expect(createCase(page)).toBeDisabled();
+    await page.getByRole("button", { name: /^PLEASE SELECT THE EQUIPMENT:/ }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("button", { name: "Receipt printer", exact: true }).click();
+    await sheet.getByRole("button", { name: "Select" }).click();
+    await form.getByRole("textbox", { name: "Additional Details" }).fill("Paper jams daily");
+    await createCase(page).click();
+    await expect(successDialog(page)).toContainText("Topic: Replacement");
+
+    const { location, order, piece } = idsOf(locations, "EQ-90002");
+    const bodies = await generated(request);
+    expect(bodies).toHaveLength(1);
+    expect(JSON.stringify(bodies[0])).toBe(
+      JSON.stringify({
+        mode: "regular",
+        case_type: "Equipment",
+        case_subtype: "Replacement",
+        business_location_id: location.business_location_id,
+        equipment_orders: [
+          {
+            equipment_order_id: order.equipment_order_id,
+            equipment: [{ equipment_id: piece.equipment_id }],
+          },
+        ],
+        case_details: "Paper jams daily",
+      }),
+    );
+
+    await successDialog(page).getByRole("button", { name: "Close" }).click();
+    await expect(form).toHaveCount(0);
+    // Back on the list, fetched again: the new case is listed.
+    await expect(
+      page
+        .getByTestId("case-row")
+        .filter({ hasText: "Equipment - Replacement for Receipt printer" }),
+    ).toHaveCount(1);
   });
 });
 
