@@ -15,6 +15,7 @@ import {
   fakeMyLocations,
 } from "@/app/features/locations/application/testing/fake-my-locations";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
+import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import { wireFeatures } from "@/app/routes/wire-features";
 import { appInfoProvider } from "@/platform/device/app-info";
@@ -243,7 +244,7 @@ describe("push routing in the tab shell", () => {
   });
 });
 
-describe("the address of the locations and profile tabs", { timeout: 20_000 }, () => {
+describe("the address inside the tabs", { timeout: 20_000 }, () => {
   type Shell = Awaited<ReturnType<typeof shell>>;
   const reported = (s: Shell, from = 0) =>
     s.routes.reports.slice(from).map((r) => [r.information.location, r.type]);
@@ -342,6 +343,21 @@ describe("the address of the locations and profile tabs", { timeout: 20_000 }, (
     expect(reported(s, from)).toEqual([
       ["/profile/location/b1", "push"],
       ["/profile", "replace"],
+    ]);
+  });
+
+  it("a settings section is a step, its closing corrects the entry", async () => {
+    const s = await shell();
+    await press("TabButton-settings");
+    const from = s.routes.reports.length;
+    const settings = () => s.providers.read(settingsAppStateManagerProvider.notifier);
+    await act(async () => settings().showNotifications());
+    await act(async () => settings().hideNotifications());
+    await act(async () => settings().showChangePassword());
+    expect(reported(s, from)).toEqual([
+      ["/settings/notifications", "push"],
+      ["/settings", "replace"],
+      ["/settings/change-password", "push"],
     ]);
   });
 
