@@ -19,7 +19,6 @@ export interface ShellTexts {
   readonly shellServicesTitle: string;
   readonly shellCasesTitle: string;
   readonly shellCaseDetailsTitle: string;
-  readonly shellCreateCaseTitle: string;
   readonly shellSelectedCase: string;
 }
 
@@ -42,7 +41,6 @@ export const shellEn: ShellTexts = {
   shellServicesTitle: "Services",
   shellCasesTitle: "Cases",
   shellCaseDetailsTitle: "Case",
-  shellCreateCaseTitle: "New case",
   shellSelectedCase: "Selected case",
 };
 
@@ -66,6 +64,5 @@ export const shellEs: ShellTexts = {
   shellServicesTitle: "Servicios",
   shellCasesTitle: "Casos",
   shellCaseDetailsTitle: "Caso",
-  shellCreateCaseTitle: "Nuevo caso",
   shellSelectedCase: "Caso seleccionado",
 };
