@@ -209,8 +209,8 @@ test.describe("the change forms", () => {
     await page.getByRole("button", { name: /Old Town Bakery/ }).click();
     const screen = page.getByTestId("ProfileLocationScreen");
     await expect(screen.getByText("Quintero Baking Co.")).toBeVisible();
-    // The edit button sits in the sheet's grip, which captures a mouse's pointer: tapped, as on a phone.
-    await screen.getByRole("button", { name: "Edit" }).tap();
+    // The edit button sits in the sheet's grip: a click on it is a tap, not the start of a drag.
+    await screen.getByRole("button", { name: "Edit" }).click();
 
     const form = page.getByTestId("CreateBusinessLocationCaseView");
     const name = form.getByRole("textbox", { name: "Business name" });
