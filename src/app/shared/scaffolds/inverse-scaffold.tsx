@@ -1,14 +1,14 @@
-import type { ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import type { Color } from "@/app/core/theme/color";
 import { InverseCasesBell } from "./cases-bell";
-import { InverseAppBarFrame, InverseScaffoldFrame } from "./inverse-scaffold-frame";
+import {
+  InverseAppBarFrame,
+  type InverseAppBarFrameProps,
+  InverseScaffoldFrame,
+  type InverseScaffoldFrameProps,
+} from "./inverse-scaffold-frame";
 
-export interface InverseAppBarProps {
-  readonly centerTitle?: boolean | undefined;
-  readonly onBackButtonPressed?: (() => unknown) | undefined;
+export interface InverseAppBarProps extends Omit<InverseAppBarFrameProps, "actions"> {
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
-  readonly title?: ReactNode;
 }
 
 /** The transparent app bar of the screens on the primary colour; texts in it come out light. */
@@ -34,14 +34,7 @@ export function InverseAppBar(props: InverseAppBarProps) {
   );
 }
 
-export interface InverseScaffoldProps {
-  readonly children?: ReactNode;
-  readonly appBarTitle?: ReactNode;
-  readonly appBarCenterTitle?: boolean | undefined;
-  readonly backgroundColor?: Color | undefined;
-  readonly extendBody?: boolean;
-  readonly extendBodyBehindAppBar?: boolean;
-  readonly onBackButtonPressed?: (() => unknown) | undefined;
+export interface InverseScaffoldProps extends Omit<InverseScaffoldFrameProps, "appBar"> {
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
 }
 
