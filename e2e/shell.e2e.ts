@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed-in";
 
@@ -16,17 +17,6 @@ function push(page: Page, method: string, ...args: unknown[]) {
       return hooks.push?.[name as string]?.(...(values as unknown[]));
     },
     [method, args] as const,
-  );
-}
-
-/** The names of the analytics events the stand-in recorded. */
-function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
-    ).__norvidesk.analytics
-      .events()
-      .map((event) => event.name),
   );
 }
 
@@ -81,17 +71,18 @@ test.describe("tab shell", () => {
     await expect(page.getByTestId("HomePage")).toBeVisible();
   });
 
-  for (const [path, key] of <[string, string][]>[
-    ["/locations/", "LocationsPage"],
-    ["/settings/notifications", "SettingsPage"],
-    ["/profile", "ProfilePage"],
-    ["/support", "SupportPage"],
+  for (const [path, key, address] of <[string, string, RegExp][]>[
+    // The locations tab's address names the business it selects once its list is in.
+    ["/locations/", "LocationsPage", /\/locations\/all$/],
+    ["/settings/notifications", "SettingsPage", /\/settings\/notifications$/],
+    ["/profile", "ProfilePage", /\/profile$/],
+    ["/support", "SupportPage", /\/support$/],
   ]) {
     test(`a deep link to ${path} opens that tab`, async ({ page, request }) => {
       await signIn(page, request);
       await page.goto(path);
       await expect(page.getByTestId(key)).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page).toHaveURL(address);
     });
   }
 
