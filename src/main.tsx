@@ -1,5 +1,3 @@
-// First, before any reader runs.
-import "@/api/serialization/zod-policy";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { startApp } from "@/app/core/setup/start-app";

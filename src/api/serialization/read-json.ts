@@ -1,3 +1,5 @@
+// Before any schema parses: the policy travels with the readers, which load with their features.
+import "./zod-policy";
 import { z } from "zod/mini";
 import { JsonReadError } from "./json-read-error";
 

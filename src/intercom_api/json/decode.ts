@@ -1,3 +1,4 @@
+import "@/api/serialization/zod-policy";
 import { type ZodType, z } from "zod";
 import { ArgumentError } from "@/intercom_api/json/argument-error";
 import { textForm } from "@/intercom_api/json/text-form";

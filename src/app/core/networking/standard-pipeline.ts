@@ -1,7 +1,6 @@
-import { defer, firstValueFrom, map, type Observable } from "rxjs";
 import type { HttpClient, HttpResponse } from "@/app/core/networking/http-client";
-import { ResponseStatus } from "@/app/core/networking/response-status";
-import { assertNonNil, assertOn, handleNetworkError } from "@/app/core/networking/stream-steps";
+import { checked, networkError, nonNil } from "@/app/core/networking/reply-steps";
+import { ResponseStatus } from "@/app/core/networking/response-status-value";
 
 /** A reply record of the envelope: it has a `status`. */
 export interface EnvelopeReply {
@@ -15,24 +14,23 @@ export function replyBody(response: HttpResponse): unknown {
 }
 
 /**
- * The standard reply pipeline as a one-value stream: no body fails with "Unexpected null
- * response", the record is read with `read` (its error fails the call), any status but success
- * fails with "Unexpected response status", and transport failures become `NetworkException`s.
+ * The standard reply pipeline: no body fails with "Unexpected null response", the record is
+ * read with `read` (its error fails the call), any status but success fails with "Unexpected
+ * response status", and transport failures become `NetworkException`s.
  */
-export function standardReply<R extends EnvelopeReply>(
+export async function standardReply<R extends EnvelopeReply>(
   call: () => Promise<HttpResponse>,
   read: (json: unknown) => R,
-): Observable<R> {
-  return defer(call).pipe(
-    map(replyBody),
-    assertNonNil(),
-    map(read),
-    assertOn((reply: R) => reply.status === ResponseStatus.success),
-    handleNetworkError(),
-  );
+): Promise<R> {
+  try {
+    const reply = read(nonNil(replyBody(await call())));
+    return checked(reply, (each) => each.status === ResponseStatus.success);
+  } catch (error) {
+    throw networkError(error);
+  }
 }
 
-/** POSTs `body` to an operation path and reads the first reply through the standard pipeline. */
+/** POSTs `body` to an operation path and reads the reply through the standard pipeline. */
 export function postOperation<R extends EnvelopeReply>(
   api: HttpClient,
   path: string,
@@ -40,7 +38,5 @@ export function postOperation<R extends EnvelopeReply>(
   read: (json: unknown) => R,
   headers?: Record<string, string>,
 ): Promise<R> {
-  return firstValueFrom(
-    standardReply(() => api.post(path, body, headers ? { headers } : undefined), read),
-  );
+  return standardReply(() => api.post(path, body, headers ? { headers } : undefined), read);
 }

@@ -28,6 +28,11 @@ export class JsonRecordStorage<T> {
     }
   }
 
+  /** Whether any text is stored, readable or not. */
+  protected isStored(): boolean {
+    return this.store.getString(this.shortKey) != null;
+  }
+
   save(value: T): Promise<void> {
     return this.store.setString(this.shortKey, JSON.stringify(this.write(value)));
   }

@@ -72,7 +72,7 @@ const appSteps: StartUpSteps = {
   deviceOverrides: () => secureStorageOverrides(),
   // The first screen's requests leave now, while the crash reporter's code still loads.
   bootstrap: async (overrides) => {
-    const root = warmStart(await bootstrap(overrides));
+    const root = await warmStart(await bootstrap(overrides));
     // The first screen's glyphs arrive while the version check runs, so it renders once, whole.
     loadIconArtwork().catch(() => {});
     const { container } = root.props;

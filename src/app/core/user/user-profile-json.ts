@@ -1,6 +1,5 @@
 import { BusinessLocation } from "@/api/salesforce/records/business-location";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
-import type { JsonObject } from "@/api/serialization/json";
 import { UserProfile } from "./user-profile";
 
 export class UserProfileFormatError extends Error {
@@ -25,13 +24,4 @@ export function readUserProfileJson(json: unknown): UserProfile {
   );
 }
 
-/**
- * The stored profile form; each location in its own record's JSON form. The social security
- * digits are left out: the device keeps no part of them, the profile screen refetches them.
- */
-export function writeUserProfileJson(profile: UserProfile): JsonObject {
-  return {
-    ownerInfo: { ...profile.ownerInfo.toJson(), ssn: null },
-    businessLocations: profile.businessLocations.map((location) => location.toJson()),
-  };
-}
+export { writeUserProfileJson } from "./user-profile-json-writer";

@@ -1,11 +1,9 @@
-import { defer, firstValueFrom, map } from "rxjs";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { networkError, nonNil } from "@/app/core/networking/reply-steps";
 import { replyBody } from "@/app/core/networking/standard-pipeline";
-import { assertNonNil, handleNetworkError } from "@/app/core/networking/stream-steps";
 import { provider } from "@/platform/providers";
 import type { UserProfile } from "./user-profile";
-import { readUserProfileJson } from "./user-profile-json";
 
 /** The backend operations of the user store. */
 export interface UserProfileService {
@@ -18,19 +16,23 @@ export interface UserProfileService {
 export class DioUserProfileService implements UserProfileService {
   constructor(private readonly api: HttpClient) {}
 
-  fetch(): Promise<UserProfile> {
-    return firstValueFrom(
-      defer(() => this.api.post("/get-screen-info/flow-01", { screen: "home" })).pipe(
-        map(replyBody),
-        assertNonNil(),
-        map(readUserProfileJson),
-        handleNetworkError(),
-      ),
-    );
+  async fetch(): Promise<UserProfile> {
+    try {
+      const json = nonNil(replyBody(await this.api.post("/get-screen-info/flow-01", { screen: "home" })));
+      // The reader (with the schema library) loads only for a reply: a refused session loads none.
+      const { readUserProfileJson } = await import("./user-profile-json");
+      return readUserProfileJson(json);
+    } catch (error) {
+      throw networkError(error);
+    }
   }
 
   async signOut(): Promise<void> {
-    await firstValueFrom(defer(() => this.api.post("/logout/flow-01")).pipe(handleNetworkError()));
+    try {
+      await this.api.post("/logout/flow-01");
+    } catch (error) {
+      throw networkError(error);
+    }
   }
 }
 

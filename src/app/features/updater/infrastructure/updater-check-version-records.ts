@@ -1,6 +1,5 @@
-import { z } from "zod/mini";
-import { readJson } from "@/api/serialization/read-json";
-import { type ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
+import { plainBoolean, plainObject } from "@/api/serialization/plain-fields";
+import { type ResponseStatus, readPlainStatus } from "@/app/core/networking/response-status-value";
 import { updaterHeaders } from "@/app/features/updater/infrastructure/updater-headers";
 
 export class UpdaterCheckVersionRequest {
@@ -17,18 +16,19 @@ export class UpdaterCheckVersionRequest {
   }
 }
 
-const schema = z.object({ status: responseStatusSchema, is_valid: z.boolean() });
-
 export class UpdaterCheckVersionResponse {
   constructor(
     readonly status: ResponseStatus,
     readonly isValid: boolean,
   ) {}
 
-  /** Reads "status" and "is_valid" (a JSON truth value); anything else fails. */
+  /**
+   * Reads "status" and "is_valid" (a JSON truth value); anything else fails. The first screen
+   * waits for it, so it reads without the schema library.
+   */
   static fromJson(json: unknown): UpdaterCheckVersionResponse {
-    const { status, is_valid } = readJson(schema, json);
-    return new UpdaterCheckVersionResponse(status, is_valid);
+    const record = plainObject(json);
+    return new UpdaterCheckVersionResponse(readPlainStatus(record), plainBoolean(record, "is_valid"));
   }
 
   toJson(): { status: string; is_valid: boolean } {

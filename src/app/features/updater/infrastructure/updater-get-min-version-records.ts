@@ -1,6 +1,5 @@
-import { z } from "zod/mini";
-import { readJson } from "@/api/serialization/read-json";
-import { type ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
+import { plainObject, plainText } from "@/api/serialization/plain-fields";
+import { type ResponseStatus, readPlainStatus } from "@/app/core/networking/response-status-value";
 import { updaterHeaders } from "@/app/features/updater/infrastructure/updater-headers";
 
 export class UpdaterGetMinVersionRequest {
@@ -15,18 +14,16 @@ export class UpdaterGetMinVersionRequest {
   }
 }
 
-const schema = z.object({ status: responseStatusSchema, version: z.string() });
-
 export class UpdaterGetMinVersionResponse {
   constructor(
     readonly status: ResponseStatus,
     readonly version: string,
   ) {}
 
-  /** Reads "status" and "version" (text); anything else fails. */
+  /** Reads "status" and "version" (text); anything else fails. Without the schema library. */
   static fromJson(json: unknown): UpdaterGetMinVersionResponse {
-    const { status, version } = readJson(schema, json);
-    return new UpdaterGetMinVersionResponse(status, version);
+    const record = plainObject(json);
+    return new UpdaterGetMinVersionResponse(readPlainStatus(record), plainText(record, "version"));
   }
 
   toJson(): { status: string; version: string } {
