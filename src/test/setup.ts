@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { loadUserProfileReader } from "@/app/core/preferences/user-profile-storage";
 
 afterEach(() => {
   cleanup();
@@ -30,3 +31,7 @@ if (typeof window !== "undefined") {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Start-up loads the stored profile's reader before the user store reads (`warmStart`); tests
+// that store a profile find it loaded, as the app does.
+await loadUserProfileReader();

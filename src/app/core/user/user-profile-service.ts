@@ -18,7 +18,9 @@ export class DioUserProfileService implements UserProfileService {
 
   async fetch(): Promise<UserProfile> {
     try {
-      const json = nonNil(replyBody(await this.api.post("/get-screen-info/flow-01", { screen: "home" })));
+      const json = nonNil(
+        replyBody(await this.api.post("/get-screen-info/flow-01", { screen: "home" })),
+      );
       // The reader (with the schema library) loads only for a reply: a refused session loads none.
       const { readUserProfileJson } = await import("./user-profile-json");
       return readUserProfileJson(json);

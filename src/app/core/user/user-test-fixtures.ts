@@ -1,3 +1,6 @@
+// The chat vendor's code, which the app fetches on the first log-in or log-out, is loaded with
+// these fixtures, so a log-in reaches the host within \`settle\`.
+import "@/app/core/intercom/intercom";
 import { BusinessLocation } from "@/api/salesforce/records/business-location";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";

@@ -28,7 +28,10 @@ export class UpdaterCheckVersionResponse {
    */
   static fromJson(json: unknown): UpdaterCheckVersionResponse {
     const record = plainObject(json);
-    return new UpdaterCheckVersionResponse(readPlainStatus(record), plainBoolean(record, "is_valid"));
+    return new UpdaterCheckVersionResponse(
+      readPlainStatus(record),
+      plainBoolean(record, "is_valid"),
+    );
   }
 
   toJson(): { status: string; is_valid: boolean } {
