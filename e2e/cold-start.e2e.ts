@@ -51,6 +51,21 @@ test("a signed-out start loads no code of the signed-in area nor of the auth flo
   expect(scripts.filter((script) => FLOW_CHUNK.test(script))).toHaveLength(1);
 });
 
+/** Every glyph's drawing; the first screen's few come in a chunk of their own. */
+const GLYPHS_CHUNK = /\/assets\/norvi-icon-map-[\w-]+\.js$/;
+
+test("the first screen draws its glyphs without every glyph's drawing, which comes with a flow", async ({
+  page,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto("/");
+  await expect(page.getByTestId("getStarted").locator("svg")).toBeVisible();
+  expect(scripts.filter((script) => GLYPHS_CHUNK.test(script))).toEqual([]);
+  await throughTheWelcome(page);
+  await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();
+  expect(scripts.filter((script) => GLYPHS_CHUNK.test(script))).toHaveLength(1);
+});
+
 test("a flow whose code cannot be fetched shows the fetch error view, and Retry opens it", async ({
   page,
 }) => {

@@ -19,8 +19,6 @@ import {
   Calendar,
   Check,
   ChevronDown,
-  ChevronLeft,
-  ChevronRight,
   Circle,
   CircleCheck,
   CircleDot,
@@ -49,12 +47,12 @@ import {
   Wrench,
   X,
 } from "lucide-react";
+import { firstScreenIconArtwork } from "./norvi-first-screen-icon-map";
 
 /** Every glyph of the icon font, code points 61697 to 61730. */
 export const norviIconArtwork: Readonly<Record<number, LucideIcon>> = {
+  ...firstScreenIconArtwork,
   61697: ArrowUpRight, // open a case
-  61698: ChevronRight, // forward arrow, chevron
-  61699: ChevronLeft, // back
   61700: Bell, // cases bell
   61701: Plus,
   61702: Minus,

@@ -61,6 +61,12 @@ const lateLibraries = [
   "recharts",
   "@floating-ui",
   "@sentry",
+  // The records' schemas: the first screen's replies and records read without them.
+  "zod",
+  // The helpers of the streams' operators.
+  "tslib",
+  // The glyphs' drawings, fetched apart from the entry.
+  "lucide-react",
 ];
 
 // Text keys that name something else in the entry too (an image of the asset catalogue).
@@ -94,6 +100,17 @@ describe("the first screen's code", () => {
     expect(modules.filter((id) => /features\/auth\/infrastructure\//.test(id))).toEqual([]);
     expect(
       modules.filter((id) => lateLibraries.some((name) => id.includes(`node_modules/${name}`))),
+    ).toEqual([]);
+  });
+
+  it("holds of the stream library only its core, which the stores' state streams are made of", () => {
+    const streams = modules.filter((id) => id.includes("node_modules/rxjs/"));
+    expect(streams.length).toBeGreaterThan(0);
+    // Operators, creation functions and subjects come with the chat vendor and the features.
+    expect(
+      streams.filter((id) =>
+        /\/internal\/(operators|observable|scheduled)\/|Subject\.js$/.test(id),
+      ),
     ).toEqual([]);
   });
 

@@ -23,7 +23,7 @@ export function NorviIcon({ icon, size, color }: NorviIconProps) {
   if (colour !== undefined && opacity !== 1) {
     colour = withAlpha(colour, Math.round(alphaOf(colour) * opacity));
   }
-  const Artwork = useIconArtwork()?.[icon.codePoint];
+  const Artwork = useIconArtwork(icon.codePoint);
   return (
     <span
       aria-hidden="true"
