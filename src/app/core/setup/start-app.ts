@@ -72,9 +72,10 @@ const appSteps: StartUpSteps = {
   deviceOverrides: () => secureStorageOverrides(),
   // The first screen's requests leave now, while the crash reporter's code still loads.
   bootstrap: async (overrides) => {
-    const root = await warmStart(await bootstrap(overrides));
+    const view = await bootstrap(overrides);
     // The first screen's glyphs arrive while the version check runs, so it renders once, whole.
     loadFirstScreenIconArtwork().catch(() => {});
+    const root = await warmStart(view);
     const { container } = root.props;
     if (container) firstScreen = () => afterFirstScreen(container);
     return root;

@@ -23,5 +23,3 @@ export function readUserProfileJson(json: unknown): UserProfile {
     businessLocations.map((location) => BusinessLocation.fromJson(location)),
   );
 }
-
-export { writeUserProfileJson } from "./user-profile-json-writer";
