@@ -17,10 +17,8 @@ export interface ShellTexts {
   readonly shellHomeBatchesTourTip: string;
   readonly shellHomeActionsTourTip: string;
   readonly shellServicesTitle: string;
-  readonly shellCasesTitle: string;
   readonly shellCaseDetailsTitle: string;
   readonly shellCreateCaseTitle: string;
-  readonly shellSelectedCase: string;
 }
 
 export const shellEn: ShellTexts = {
@@ -40,10 +38,8 @@ export const shellEn: ShellTexts = {
   shellHomeBatchesTourTip: "Your processing information for locations.",
   shellHomeActionsTourTip: "Quick access to the most frequently used features.",
   shellServicesTitle: "Services",
-  shellCasesTitle: "Cases",
   shellCaseDetailsTitle: "Case",
   shellCreateCaseTitle: "New case",
-  shellSelectedCase: "Selected case",
 };
 
 export const shellEs: ShellTexts = {
@@ -64,8 +60,6 @@ export const shellEs: ShellTexts = {
   shellHomeBatchesTourTip: "Su información de procesamiento para ubicaciones.",
   shellHomeActionsTourTip: "Acceso rápido a las funciones más utilizadas.",
   shellServicesTitle: "Servicios",
-  shellCasesTitle: "Casos",
   shellCaseDetailsTitle: "Caso",
   shellCreateCaseTitle: "Nuevo caso",
-  shellSelectedCase: "Caso seleccionado",
 };
