@@ -197,9 +197,11 @@ test.describe("cases", () => {
 
   test("a touched case shows as unread after a reload too", async ({ page, request }) => {
     await openShell(page, request);
+    let landing = await openCasesFromBell(page);
+    await expect(rowOf(landing, "Setup")).toHaveAttribute("data-unread", "false");
     await request.post("/__standin/cases/00031006/touch", { data: { status: "on_hold" } });
     await page.reload();
-    const landing = await openCasesFromBell(page);
+    landing = await openCasesFromBell(page);
     const setup = rowOf(landing, "Setup");
     await expect(setup).toHaveAttribute("data-unread", "true");
     await expect(setup).toContainText("On hold");
