@@ -242,4 +242,41 @@ test.describe("cases", () => {
     await expect(cases).toHaveCount(0);
     await expect(page.getByTestId("SupportPage")).toBeVisible();
   });
+
+  test("a case push over the support tab's cases page: back steps through both cases stacks", async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    // History steps for the backs below to spend; each is taken by a stack inside the app.
+    for (const tab of ["locations", "profile", "settings"]) {
+      await page.getByTestId(`TabButton-${tab}`).click();
+      await expect(page).toHaveURL(new RegExp(`/${tab}`));
+    }
+    await page.getByRole("button", { name: "Support" }).click();
+    await page.getByTestId("SupportCasesCard").click();
+    await expect(page.getByTestId("CasesPage").getByTestId("case-row")).toHaveCount(6);
+    // The overlay opens below the cases page, which stays on top and shows the case.
+    await openCaseByPush(page, "00031002", "5008c00000Cas002EA");
+    const services = page.getByTestId("ServicesPage");
+    await expect(services).toHaveCount(1);
+    await expect(page.getByTestId("CaseDetailsPage")).toHaveCount(2);
+    // The main stack's own cases page comes last in the page order.
+    const top = page.getByTestId("CasesPage").last();
+    await expect(top.getByTestId("CaseDetailsInfoView")).toContainText("00031002");
+
+    await page.goBack();
+    await expect(page.getByTestId("CaseDetailsPage")).toHaveCount(0);
+    await expect(page.getByTestId("CasesPage")).toHaveCount(2);
+    await page.goBack();
+    // The support tab's cases page has gone; the overlay's cases list is left.
+    await expect(page.getByTestId("CasesPage")).toHaveCount(1);
+    await expect(services.getByTestId("case-row")).toHaveCount(6);
+    await page.goBack();
+    await expect(services.getByTestId("CasesPage")).toHaveCount(0);
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+    await page.goBack();
+    await expect(services).toHaveCount(0);
+    await expect(page.getByTestId("SupportPage")).toBeVisible();
+  });
 });
