@@ -51,6 +51,17 @@ async function openCasesFromBell(page: Page) {
   return landing;
 }
 
+/** The names of the analytics events the stand-in recorded. */
+function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
+    ).__norvidesk.analytics
+      .events()
+      .map((event) => event.name),
+  );
+}
+
 const back = (scope: Locator) => scope.getByRole("button", { name: "Back", exact: true }).click();
 
 /** Drags the list down from its top with a finger. */
@@ -214,9 +225,11 @@ test.describe("cases", () => {
   }) => {
     await openShell(page, request);
     const landing = await openCasesFromBell(page);
+    expect(await analyticsEvents(page)).not.toContain("create_case_initiated");
     await landing.getByRole("button", { name: "CREATE CASE" }).click();
     const form = page.getByTestId("ServicesPage").getByTestId("CreateRegularPage");
     await expect(form).toBeVisible();
+    expect(await analyticsEvents(page)).toContain("create_case_initiated");
     await expect(form.getByRole("banner")).toContainText("Create Case");
     await back(form);
     await expect(form).toHaveCount(0);
