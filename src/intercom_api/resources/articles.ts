@@ -1,15 +1,19 @@
-import type { Client } from "@/intercom_api/client/client";
 import type { QueryParameters } from "@/intercom_api/client/query-parameters";
-import { Paginated } from "@/intercom_api/paging/paginated";
+import { type DataReader, Paginated } from "@/intercom_api/paging/paginated";
 import type { PaginatedPagesNext } from "@/intercom_api/paging/paginated-pages-next";
 import type { Article } from "@/intercom_api/records/article";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
 import { ListOfArticles } from "@/intercom_api/records/list-of-articles";
 
+/** What a resource needs of the client: one GET that reads its reply. */
+export interface ResourceGetter {
+  get<T>(path: string, reader: DataReader<T>, query?: QueryParameters): Promise<T>;
+}
+
 /** The help articles: pages of the list, and search. */
 export class Articles {
   constructor(
-    readonly client: Client,
+    readonly client: ResourceGetter,
     readonly path: string,
   ) {}
 

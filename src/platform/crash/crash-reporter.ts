@@ -1,3 +1,5 @@
+import type { ReactElement, ReactNode } from "react";
+
 /** What the app hands to the crash-report service. */
 export interface CrashReporter {
   /** Records an error; never throws. */
@@ -41,4 +43,10 @@ export function crashReporter(): CrashReporter {
 /** Replaces the crash reporter (start-up, and tests that look at what was reported). */
 export function installCrashReporter(reporter: CrashReporter): void {
   current = reporter;
+}
+
+/** What the start-up gets back: the reporter in use and the view wrapper for the root. */
+export interface CrashReporting {
+  readonly reporter: CrashReporter;
+  readonly wrap: (root: ReactNode) => ReactElement;
 }

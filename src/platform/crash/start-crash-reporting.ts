@@ -1,13 +1,11 @@
-import { createElement, Fragment, type ReactElement, type ReactNode } from "react";
+import { createElement, Fragment } from "react";
 import { exposeTestHook } from "@/platform/firebase/test-hook";
-import { type CrashReporter, installCrashReporter, RecordingCrashReporter } from "./crash-reporter";
+import {
+  type CrashReporting,
+  installCrashReporter,
+  RecordingCrashReporter,
+} from "./crash-reporter";
 import type { ReleaseInfo } from "./sentry-options";
-
-/** What the start-up gets back: the reporter in use and the view wrapper for the root. */
-export interface CrashReporting {
-  readonly reporter: CrashReporter;
-  readonly wrap: (root: ReactNode) => ReactElement;
-}
 
 type SentryClient = typeof import("./start-sentry-client");
 

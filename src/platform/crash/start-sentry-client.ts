@@ -1,9 +1,9 @@
 import { createElement } from "react";
+import type { CrashReporting } from "./crash-reporter";
 import { beforeSend, scrubBreadcrumb } from "./scrub-event";
 import * as Sentry from "./sentry-client";
 import { SentryCrashReporter } from "./sentry-crash-reporter";
 import { crashReportOptions, type ReleaseInfo } from "./sentry-options";
-import type { CrashReporting } from "./start-crash-reporting";
 
 /**
  * Starts the crash-report client with the app's options (on Android also the native client).

@@ -1,4 +1,4 @@
-import type { HttpRequestConfig } from "@/app/core/networking/http-client";
+import type { HttpRequestConfig } from "@/app/core/networking/http-messages";
 
 /** The request's path with the first occurrence of its base URL removed. */
 export function requestPath(config: HttpRequestConfig): string {

@@ -1,4 +1,4 @@
-import type { HttpRequestConfig, HttpResponse } from "@/app/core/networking/http-client";
+import type { HttpRequestConfig, HttpResponse } from "@/app/core/networking/http-messages";
 
 /** The kinds of transport failure the client raises; `asNetworkException` maps each to a class. */
 export type TransportFailureKind =
