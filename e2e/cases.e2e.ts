@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { analyticsEvents, push } from "./app-hooks";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed-in";
 
@@ -17,21 +18,11 @@ async function markAsReadCalls(request: APIRequestContext) {
 }
 
 /** Taps a case push, which opens the services overlay's cases stack on that case. */
-async function openCaseByPush(page: Page, caseNumber: string, caseId: string) {
-  await page.evaluate(
-    ([number, id]) => {
-      const hooks = (
-        window as unknown as {
-          __norvidesk: { push: { deliverTapped(message: unknown): unknown } };
-        }
-      ).__norvidesk;
-      hooks.push.deliverTapped({
-        data: { type: "case", case_number: number, case_id: id, case_type: "Equipment" },
-        notification: { title: "Case updated", body: "news" },
-      });
-    },
-    [caseNumber, caseId] as const,
-  );
+function openCaseByPush(page: Page, caseNumber: string, caseId: string) {
+  return push(page, "deliverTapped", {
+    data: { type: "case", case_number: caseNumber, case_id: caseId, case_type: "Equipment" },
+    notification: { title: "Case updated", body: "news" },
+  });
 }
 
 async function openShell(page: Page, request: APIRequestContext) {
@@ -49,17 +40,6 @@ async function openCasesFromBell(page: Page) {
   const landing = page.getByTestId("ServicesPage").getByTestId("CasesLandingScreen");
   await expect(landing.getByTestId("case-row")).toHaveCount(6);
   return landing;
-}
-
-/** The names of the analytics events the stand-in recorded. */
-function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
-    ).__norvidesk.analytics
-      .events()
-      .map((event) => event.name),
-  );
 }
 
 const back = (scope: Locator) => scope.getByRole("button", { name: "Back", exact: true }).click();

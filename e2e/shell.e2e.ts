@@ -1,34 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { analyticsEvents, push } from "./app-hooks";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed-in";
 
 type Message = { data: Record<string, unknown>; notification?: { title?: string; body?: string } };
-
-/** Calls the push stand-in's page hook. */
-function push(page: Page, method: string, ...args: unknown[]) {
-  return page.evaluate(
-    ([name, values]) => {
-      const hooks = (
-        window as unknown as {
-          __norvidesk: Record<string, Record<string, (...a: unknown[]) => unknown>>;
-        }
-      ).__norvidesk;
-      return hooks.push?.[name as string]?.(...(values as unknown[]));
-    },
-    [method, args] as const,
-  );
-}
-
-/** The names of the analytics events the stand-in recorded. */
-function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
-    ).__norvidesk.analytics
-      .events()
-      .map((event) => event.name),
-  );
-}
 
 /** A signed-in merchant on the tab shell, the tour already seen. */
 async function openShell(page: Page, request: APIRequestContext) {
