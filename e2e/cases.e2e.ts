@@ -71,7 +71,9 @@ test.describe("cases", () => {
     request,
   }) => {
     await openShell(page, request);
-    await page.getByTestId("HomePage").getByRole("button", { name: "Cases" }).click();
+    const bell = page.getByTestId("HomePage").getByRole("button", { name: "Cases" });
+    await expect(bell.getByTestId("badge-dot")).toBeVisible();
+    await bell.click();
     await expect(page.getByTestId("ServicesCasesCard")).toContainText("Cases4");
     const landing = await openCasesFromBell(page);
     await expect(landing.getByTestId("unread-dot")).toHaveCount(2);
@@ -99,6 +101,25 @@ test.describe("cases", () => {
     await back(page.getByTestId("CasesHomePage"));
     await expect(page.getByTestId("CasesPage")).toHaveCount(0);
     await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+  });
+
+  test("a merchant without cases: no bell dot, no chips, the empty text and Create Case", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { fixture: "no-locations" });
+    await page.goto("/");
+    const bell = page.getByTestId("HomePage").getByRole("button", { name: "Cases" });
+    await bell.click();
+    await expect(page.getByTestId("ServicesCasesCard")).toHaveText("Cases");
+    await page.getByTestId("ServicesCasesCard").click();
+    const landing = page.getByTestId("CasesLandingScreen");
+    await expect(landing.getByText("No cases to display")).toBeVisible();
+    await expect(landing.getByTestId("case-status-chips")).toHaveCount(0);
+    await expect(landing.getByRole("button", { name: "CREATE CASE" })).toBeVisible();
+    await back(page.getByTestId("CasesHomePage"));
+    await back(page.getByTestId("ServicesLandingPage"));
+    await expect(bell.getByTestId("badge-dot")).toHaveCount(0);
   });
 
   test("an unread case is marked read once on opening; back shows the list with one dot less", async ({
