@@ -161,10 +161,18 @@ test.describe("cases", () => {
     await openShell(page, request);
     await openCaseByPush(page, "00041001", "5008c00000NCas01EA");
     const details = page.getByTestId("CaseDetailsScreen");
-    await expect(details.getByTestId("case-details-fetch-error")).toBeVisible();
+    await expect(details.getByTestId("case-details-fetch-error")).toContainText("Record not found");
     await expect(details.getByRole("button", { name: "Retry" })).toBeVisible();
     await expect(details).not.toContainText("Paper");
     await expect(details).not.toContainText("00041001");
+    // Retry asks again, and the answer is the same.
+    const asked = async () =>
+      (await journal(request)).filter((entry) => entry.body?.case_id === "5008c00000NCas01EA")
+        .length;
+    expect(await asked()).toBe(1);
+    await details.getByRole("button", { name: "Retry" }).click();
+    await expect.poll(asked).toBe(2);
+    await expect(details.getByTestId("case-details-fetch-error")).toContainText("Record not found");
     expect(await markAsReadCalls(request)).toEqual([]);
   });
 
