@@ -7,6 +7,7 @@ import {
   lastCodeAt,
   NEW_MERCHANT,
   shownStep,
+  signInWithCode,
   signUpNewMerchant,
   submitMidAndPhone,
   submitOf,
@@ -31,22 +32,6 @@ async function signedInDevice(page: Page, request: APIRequestContext) {
     [WELCOME_SEEN_KEY]: "true",
   });
   return records;
-}
-
-/** Signs in from the sign-in screen with the code the stand-in sent. */
-async function signInWithCode(page: Page, request: APIRequestContext) {
-  const screen = page.getByTestId("AuthSignInScreen");
-  const phoneStep = shownStep(screen);
-  const field = phoneStep.getByRole("textbox");
-  await expect(field).toBeDisabled();
-  await expect(field).toHaveValue("(305) 555-0142");
-  const before = await lastCodeAt(request, KNOWN_MERCHANT.phone);
-  await submitOf(phoneStep).click();
-  const codeStep = shownStep(screen);
-  await expect(codeStep.getByTestId("ConfirmPhoneView")).toBeVisible();
-  await expect(codeStep).toContainText("+1 (305) 555-0142");
-  await enterCode(codeStep, await lastCode(request, KNOWN_MERCHANT.phone, before));
-  await expect(page.getByTestId("MainPage")).toBeVisible();
 }
 
 test("first run: the welcome slides, Get Started and the whole sign-up end signed in", async ({

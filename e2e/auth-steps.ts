@@ -74,3 +74,19 @@ export async function submitMidAndPhone(screen: Locator, mid: string, nationalPh
   await phone.getByRole("textbox").fill(nationalPhone);
   await submitOf(phone).click();
 }
+
+/** Signs in from the sign-in screen with the code the stand-in sent. */
+export async function signInWithCode(page: Page, request: APIRequestContext) {
+  const screen = page.getByTestId("AuthSignInScreen");
+  const phoneStep = shownStep(screen);
+  const field = phoneStep.getByRole("textbox");
+  await expect(field).toBeDisabled();
+  await expect(field).toHaveValue("(305) 555-0142");
+  const before = await lastCodeAt(request, KNOWN_MERCHANT.phone);
+  await submitOf(phoneStep).click();
+  const codeStep = shownStep(screen);
+  await expect(codeStep.getByTestId("ConfirmPhoneView")).toBeVisible();
+  await expect(codeStep).toContainText("+1 (305) 555-0142");
+  await enterCode(codeStep, await lastCode(request, KNOWN_MERCHANT.phone, before));
+  await expect(page.getByTestId("MainPage")).toBeVisible();
+}

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { analyticsEvents, push } from "./app-hooks";
+import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
+import { push } from "./push";
 import { signIn } from "./signed-in";
 
 type Entry = {
@@ -43,22 +45,6 @@ async function openCasesFromBell(page: Page) {
 }
 
 const back = (scope: Locator) => scope.getByRole("button", { name: "Back", exact: true }).click();
-
-/** Drags the list down from its top with a finger. */
-async function pullToRefresh(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: box.x + 40, y: box.y + y }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(10) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: at(10 + step * 15),
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
 
 // The demo merchant: six cases; 00031001 and 00031005 are unread with a false flag (a dot),
 // 00031003 and 00031004 have no flag (no dot, but unread for the badge and the bell).
@@ -206,7 +192,7 @@ test.describe("cases", () => {
     const { updatedDate } = (await touched.json()) as { updatedDate: string };
     const [year, month, day] = updatedDate.slice(0, 10).split("-");
 
-    await pullToRefresh(page, landing.getByTestId("cases-list"));
+    await pullDown(page, landing.getByTestId("cases-list"));
     await expect(paper).toHaveAttribute("data-unread", "true");
     await expect(paper).toContainText("Closed");
     await expect(paper).toContainText(`${month}/${day}/${year}`);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { HOME } from "./app-storage";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
 type Location = { static_id: string; name: string; batched_ptd: string; batches: string[][] };
@@ -120,13 +121,7 @@ test.describe("home landing", () => {
         statusCode: 500,
       },
     });
-    const list = page.getByTestId("HomeLandingList");
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 10);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1)
-      await page.mouse.move(box.x + 20, box.y + 10 + step * 15);
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId("HomeLandingList"));
     await expect(page.getByText("Server error")).toBeVisible();
     await expect(page.getByTestId("home-hello-tabs").getByRole("button").first()).toHaveText(
       "All (3)",

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -12,6 +13,25 @@ async function open(page: Page, request: APIRequestContext, path: string) {
 }
 
 type Entry = { body: { screen?: string } | null };
+
+/** Where `element` is once it has stopped moving (the sheet animates its snaps and resizes). */
+async function restingBox(element: Locator) {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const resting = box === last;
+        last = box;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  const box = await element.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box;
+}
 
 async function screensAsked(request: APIRequestContext): Promise<string[]> {
   const { entries } = (await (await request.get("/__standin/journal")).json()) as {
@@ -26,8 +46,10 @@ test.describe("locations tab", () => {
     const title = page.getByTestId("LocationsEquipmentTitle");
     await expect(title).toHaveText("Equipment in All (3)");
     await expect(page.getByText("Harbor Street Café (4)")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/all$/);
     await page.getByRole("button", { name: "Old Town Bakery" }).click();
     await expect(title).toHaveText("Equipment in Old Town Bakery");
+    await expect(page).toHaveURL(/\/locations\/100233$/);
   });
 
   test("an equipment's details show its cases and start both equipment drafts", async ({
@@ -38,6 +60,7 @@ test.describe("locations tab", () => {
     await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
     const details = page.getByTestId("LocationsEquipmentDetailsScreen");
     await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
     expect(await screensAsked(request)).toEqual(
       expect.arrayContaining(["my-locations", "get-cases"]),
     );
@@ -47,6 +70,32 @@ test.describe("locations tab", () => {
       .getByRole("button", { name: "Back" })
       .click();
     await expect(page.locator('[data-page="LocationsEquipmentDetailsPage"]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/locations\/all$/);
+  });
+
+  test("an open equipment is in the address: a reload reopens it, back closes it, then leaves the tab", async ({
+    page,
+    request,
+  }) => {
+    await open(page, request, "/home");
+    await expect(page).toHaveURL(/\/home\/all$/);
+    await page.getByTestId("TabButton-locations").click();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
+    const details = page.locator('[data-page="LocationsEquipmentDetailsPage"]');
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+
+    await page.reload();
+    await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+
+    await page.goBack();
+    await expect(details).toHaveCount(0);
+    await expect(page.getByTestId("LocationsEquipmentTitle")).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412$/);
+    await page.goBack();
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/all$/);
   });
 
   for (const action of ["Order Supplies", "Report Issues"]) {
@@ -75,11 +124,10 @@ test.describe("locations tab", () => {
     ["/locations/all/equipment/EQ-70001", /\/locations\/all$/, "LocationsHomePage"],
     ["/locations/all/equipment/bad%20id", /\/locations\/all$/, "LocationsHomePage"],
   ];
-  // The address the tab should then show is listed for when the tab routers report their own
-  // paths; today the shell reports the tab's root while the list loads.
-  for (const [link, _address, top] of links) {
+  for (const [link, address, top] of links) {
     test(`the deep link ${link} opens ${top}`, async ({ page, request }) => {
       await open(page, request, link);
+      await expect(page).toHaveURL(address);
       await expect(page.locator(`[data-page="${top}"]`)).toBeVisible();
       await expect(page.getByText("Ferreira Auto Repair")).toHaveCount(0);
     });
@@ -100,13 +148,7 @@ test.describe("locations tab", () => {
         statusCode: 500,
       },
     });
-    const scroll = page.getByTestId("LocationsEquipmentDetailsScroll");
-    const box = await scroll.boundingBox();
-    if (!box) throw new Error("no scroll area");
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId("LocationsEquipmentDetailsScroll"));
     await expect(page.getByText("Server error")).toBeVisible();
     await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();
   });
@@ -122,19 +164,19 @@ test.describe("profile tab", () => {
     await expect(landing.getByText("Marisol Quintero")).toBeVisible();
     await expect(landing.getByText("***-**-4417")).toBeVisible();
     await expect(landing.getByText("Business Locations (3)")).toBeVisible();
+    // The case cards arrive with the cases list and grow the header, which lowers the sheet.
+    await expect(landing.getByText("Open Case #00031003")).toBeVisible();
     const sheet = page.getByTestId("profile-sheet");
     await expect(sheet).toHaveAttribute("data-position", "low");
     const handle = page.getByTestId("profile-sheet-handle");
-    const box = await handle.boundingBox();
-    if (!box) throw new Error("no handle");
+    const box = await restingBox(handle);
     await page.mouse.move(box.x + 40, box.y + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y - 300, { steps: 10 });
     await page.mouse.up();
     await expect(sheet).toHaveAttribute("data-position", "high");
     // The snap animates; the grip is read where it comes to rest.
-    await page.waitForTimeout(400);
-    const high = await handle.boundingBox();
+    const high = await restingBox(handle);
     await page.mouse.move(box.x + 40, (high?.y ?? 0) + 10);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, (high?.y ?? 0) + 60, { steps: 5 });
@@ -157,6 +199,12 @@ test.describe("profile tab", () => {
     await page.getByRole("button", { name: /Harbor Street Café Airport Kiosk/ }).click();
     const location = page.getByTestId("ProfileLocationScreen");
     await expect(location.getByText("MID 445701000587")).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/location\/100587$/);
+    // The location is in progress: the kit's status label with its yellow dot.
+    await expect(location.getByTestId("business-status-dot")).toHaveCSS(
+      "background-color",
+      "rgb(253, 216, 53)",
+    );
     const rows = location.getByTestId("ProfileBusinessDetailsView").locator("dd");
     await expect(rows).toHaveCount(9);
     await expect(rows.nth(0)).toHaveText("--");
@@ -166,6 +214,7 @@ test.describe("profile tab", () => {
     await expect(rows.nth(5)).toHaveText("--");
     await expect(rows.nth(7)).not.toContainText("987654");
     await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('[data-page="ProfileLocationPage"]')).toHaveCount(0);
   });
 
@@ -191,6 +240,7 @@ test.describe("profile tab", () => {
   }) => {
     await open(page, request, "/profile/location/100587");
     await expect(page.locator('[data-page="ProfileHomePage"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
   });
 
   test("an equipment card of a location opens that equipment in the locations tab", async ({
@@ -206,5 +256,6 @@ test.describe("profile tab", () => {
     const location = page.getByTestId("ProfileLocationScreen");
     await location.getByRole("button", { name: /Receipt printer/ }).click();
     await expect(page.locator('[data-page="LocationsEquipmentDetailsPage"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90002$/);
   });
 });

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { signInWithCode } from "./auth-steps";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
 const UNREAD_PROMOTION = "5008c00000Svy001EA"; // "Lower rates on contactless", survey 41500001
@@ -9,25 +11,30 @@ const LONG_PROMOTION = "5008c00000Svy005EA"; // "Next-day deposits", survey 4150
 interface JournalEntry {
   readonly path?: string;
   readonly url?: string;
-  readonly body: { mode?: string; cases_ids?: string[] } | null;
+  readonly body: { mode?: string; screen?: string; cases_ids?: string[] } | null;
 }
 
-async function markAsReadCalls(request: APIRequestContext) {
+async function journal(request: APIRequestContext) {
   const { entries } = (await (await request.get("/__standin/journal")).json()) as {
     entries: JournalEntry[];
   };
-  return entries
+  return entries;
+}
+
+async function markAsReadCalls(request: APIRequestContext) {
+  return (await journal(request))
     .filter((entry) => entry.body?.mode === "mark_as_read")
     .map((entry) => entry.body?.cases_ids);
 }
 
 /** The shell on the home tab, then the bell's services overlay. */
 async function openServices(page: Page, request: APIRequestContext) {
-  await signIn(page, request);
+  const records = await signIn(page, request);
   await page.goto("/");
   await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
   await page.getByTestId("HomePage").getByRole("button", { name: "Cases" }).click();
   await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+  return records;
 }
 
 const offersBadge = (page: Page) => page.getByTestId("ServicesOffersCard");
@@ -97,5 +104,49 @@ test.describe("services overlay and offers", () => {
     await expect(page.getByTestId("IntercomMessenger")).toHaveCount(0);
     await open.click();
     await expect(page.getByTestId("IntercomMessengerBody")).toHaveText("Survey 41500005");
+  });
+
+  test("pulling the offers list down refetches it", async ({ page, request }) => {
+    await openServices(page, request);
+    await page.getByTestId("ServicesOffersCard").click();
+    await expect(page.getByTestId("SurveyItem").first()).toBeVisible();
+    const fetches = async () =>
+      (await journal(request)).filter((entry) => entry.body?.screen === "get-surveys").length;
+    await expect.poll(fetches).toBeGreaterThan(0);
+    const before = await fetches();
+    await pullDown(page, page.getByTestId("SurveysScroll"));
+    await expect.poll(fetches).toBe(before + 1);
+    await expect(page.getByTestId("SurveyItem").first()).toBeVisible();
+  });
+
+  test("the overlay reopens where it was left; a session that ran out on the offers starts it afresh", async ({
+    page,
+    request,
+  }) => {
+    const records = await openServices(page, request);
+    const services = page.getByTestId("ServicesPage");
+    const bell = page.getByTestId("HomePage").getByRole("button", { name: "Cases" });
+    const back = (key: string) =>
+      services.getByTestId(key).getByRole("button", { name: "Back", exact: true }).click();
+    // Left on the landing after the offers were looked at: it reopens on the landing.
+    await page.getByTestId("ServicesOffersCard").click();
+    await expect(services.getByTestId("SurveyItem").first()).toBeVisible();
+    await back("SurveysLandingPage");
+    await back("ServicesLandingPage");
+    await expect(services).toHaveCount(0);
+    await bell.click();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+    await expect(page.getByTestId("SurveysLandingPage")).toHaveCount(0);
+    // The session runs out on the offers: signed in again, the overlay starts on its landing.
+    await page.getByTestId("ServicesOffersCard").click();
+    await expect(services.getByTestId("SurveyItem").first()).toBeVisible();
+    await request.post(`/__standin/sessions/${records.sessionId}/expire`);
+    await pullDown(page, page.getByTestId("SurveysScroll"));
+    await expect(page.getByTestId("AuthSignInScreen")).toBeVisible();
+    await expect(services).toHaveCount(0);
+    await signInWithCode(page, request);
+    await bell.click();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+    await expect(page.getByTestId("SurveysLandingPage")).toHaveCount(0);
   });
 });

@@ -194,6 +194,29 @@ test.describe("change password", () => {
     await expect(page.getByLabel("Enter your current password")).toHaveValue("");
   });
 
+  test("a section closed in the app is not reopened by the browser's back", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/home/all");
+    await deviceRegistered(request);
+    await page.getByTestId("TabButton-settings").click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByRole("button", { name: /Notifications/ }).click();
+    await expect(page).toHaveURL(/\/settings\/notifications$/);
+    await page
+      .getByTestId("SettingsNotificationsPage")
+      .getByRole("button", { name: "Back" })
+      .click();
+    await expect(page).toHaveURL(/\/settings$/);
+
+    // The closed section took no entry of its own, so the browser's back cannot reopen it.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/settings\/notifications$/);
+    await expect(page.getByTestId("SettingsNotificationsPage")).toHaveCount(0);
+  });
+
   test("a 401 while saving signs the merchant out and changes nothing", async ({
     page,
     request,

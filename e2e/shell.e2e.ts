@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { analyticsEvents, push } from "./app-hooks";
+import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
+import { push } from "./push";
 import { signIn } from "./signed-in";
 
 type Message = { data: Record<string, unknown>; notification?: { title?: string; body?: string } };
@@ -72,17 +73,18 @@ test.describe("tab shell", () => {
     await expect(page.getByTestId("HomePage")).toBeVisible();
   });
 
-  for (const [path, key] of <[string, string][]>[
-    ["/locations/", "LocationsPage"],
-    ["/settings/notifications", "SettingsPage"],
-    ["/profile", "ProfilePage"],
-    ["/support", "SupportPage"],
+  for (const [path, key, address] of <[string, string, RegExp][]>[
+    // The locations tab's address names the business it selects once its list is in.
+    ["/locations/", "LocationsPage", /\/locations\/all$/],
+    ["/settings/notifications", "SettingsPage", /\/settings\/notifications$/],
+    ["/profile", "ProfilePage", /\/profile$/],
+    ["/support", "SupportPage", /\/support$/],
   ]) {
     test(`a deep link to ${path} opens that tab`, async ({ page, request }) => {
       await signIn(page, request);
       await page.goto(path);
       await expect(page.getByTestId(key)).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page).toHaveURL(address);
     });
   }
 

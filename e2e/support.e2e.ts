@@ -1,15 +1,33 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
-function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __norvidesk: { analytics: { events(): { name: string }[] } } }
-    ).__norvidesk.analytics
-      .events()
-      .map((event) => event.name),
+/** Pushes a remote-config value through the stand-in, as a real-time update does. */
+function pushRemoteValue(page: Page, key: string, value: boolean) {
+  return page.evaluate(
+    ([name, flag]) =>
+      (
+        window as unknown as {
+          __norvidesk: { remoteConfig: { pushUpdate(k: string, v: boolean): void } };
+        }
+      ).__norvidesk.remoteConfig.pushUpdate(name as string, flag as boolean),
+    [key, value] as const,
   );
+}
+
+/** The article requests the stand-in received, as "list" or "search:<phrase>", oldest first. */
+async function articleRequests(request: APIRequestContext): Promise<string[]> {
+  const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+    entries: { url: string }[];
+  };
+  return entries
+    .map((entry) => new URL(entry.url, "http://standin"))
+    .filter((url) => url.pathname.startsWith("/articles"))
+    .map((url) =>
+      url.pathname === "/articles/search" ? `search:${url.searchParams.get("phrase")}` : "list",
+    );
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -53,7 +71,8 @@ test.describe("support tab", () => {
     await expect(list).toContainText("Signing in with your phone");
     await field.fill("no such words at all");
     await expect(page.getByTestId("ArticlesEmpty")).toContainText("No items found");
-    await field.fill("");
+    await page.getByTestId("ArticlesSearchClear").click();
+    await expect(field).toHaveValue("");
     await expect(items).toHaveCount(10);
     await items.first().click();
     await expect(page.getByTestId("IntercomMessengerBody")).toContainText("Article");
@@ -66,5 +85,88 @@ test.describe("support tab", () => {
       .getByRole("button", { name: "Cases", exact: true })
       .click();
     await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+  });
+
+  test("the remote flag turned off hides the articles card, live; on shows it again", async ({
+    page,
+  }) => {
+    const card = page.getByTestId("SupportArticlesCard");
+    await expect(card).toBeVisible();
+    await pushRemoteValue(page, "featureHelpCenterEnabled", false);
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId("SupportChatCard")).toBeVisible();
+    await expect(page.getByTestId("SupportCasesCard")).toBeVisible();
+    await pushRemoteValue(page, "featureHelpCenterEnabled", true);
+    await expect(card).toBeVisible();
+  });
+
+  test("the bar collapses to its toolbar as the landing scrolls, the bell still reachable", async ({
+    page,
+  }) => {
+    const bar = page.getByTestId("SupportAppBar");
+    await expect(bar).toHaveAttribute("data-collapsed", "false");
+    expect((await bar.boundingBox())?.height).toBe(320);
+    await page.getByTestId("SupportLandingScroll").evaluate((el) => el.scrollTo(0, 1000));
+    await expect(bar).toHaveAttribute("data-collapsed", "true");
+    expect((await bar.boundingBox())?.height).toBe(80);
+    await expect(page.getByTestId("SupportCasesCard")).toBeVisible();
+    await bar.getByRole("button", { name: "Cases", exact: true }).click();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+  });
+
+  test("pulling the FAQs after a search shows the plain first page, the search text kept", async ({
+    page,
+    request,
+  }) => {
+    await page.getByTestId("SupportArticlesCard").click();
+    const items = page.getByTestId("ArticlesList").getByTestId("ArticleItem");
+    await expect(items).toHaveCount(10);
+    const field = page.getByTestId("ArticlesSearchField");
+    await field.fill("SMS");
+    await expect.poll(() => items.count()).toBeLessThan(10);
+    await expect.poll(() => articleRequests(request)).toEqual(["list", "search:SMS"]);
+    await pullDown(page, page.getByTestId("ArticlesScroll"));
+    await expect(items).toHaveCount(10);
+    await expect(field).toHaveValue("SMS");
+    expect(await articleRequests(request)).toEqual(["list", "search:SMS", "list"]);
+  });
+
+  for (const [what, fault] of [
+    ["401", { kind: "unauthorized" }],
+    ["500", { kind: "server-error", statusCode: 500 }],
+  ] as const) {
+    test(`an article service answering ${what} shows the error row; Retry loads the page`, async ({
+      page,
+      request,
+    }) => {
+      await request.post("/__standin/faults", {
+        data: { operation: "articles", selector: "list", ...fault },
+      });
+      await page.getByTestId("SupportArticlesCard").click();
+      const error = page.getByTestId("ArticlesError");
+      await expect(error).toBeVisible();
+      await expect(page.getByTestId("ArticlesList")).toHaveAttribute("data-status", "failed");
+      await expect(page.getByTestId("ArticleItem")).toHaveCount(0);
+      await error.getByRole("button", { name: "Retry" }).click();
+      await expect(page.getByTestId("ArticleItem")).toHaveCount(10);
+      await expect(error).toHaveCount(0);
+    });
+  }
+
+  test("markup in an article's title and description is shown as text", async ({ page }) => {
+    const hostile = '<img src=x onerror="document.title=1">Fees <b>explained</b>';
+    await page.route("**/articles", async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { title: string; description: string }[] };
+      body.data[0]!.title = hostile;
+      body.data[0]!.description = "<script>document.title=2</script>";
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.getByTestId("SupportArticlesCard").click();
+    const first = page.getByTestId("ArticleItem").first();
+    await expect(first).toContainText(hostile);
+    await expect(first).toContainText("<script>document.title=2</script>");
+    await expect(page.locator("img[src=x]")).toHaveCount(0);
+    await expect(first.locator("b, script")).toHaveCount(0);
   });
 });

@@ -116,6 +116,22 @@ describe("the help-article API", () => {
     expect(reply.statusCode).toBe(statusCode);
   });
 
+  it.each([
+    ["a 401", { kind: "unauthorized" }, "/articles", 401],
+    ["a 500", { kind: "server-error", statusCode: 500 }, "/articles?starting_after=x", 500],
+    ["a 503 for a search", { kind: "server-error", statusCode: 503 }, "/articles/search", 503],
+  ])("answers a queued fault with %s, once, in place of the reply", async (_, fault, url, code) => {
+    const { standin } = await clientFor();
+    const selector = url.startsWith("/articles/search") ? "search" : "list";
+    await standin.control("POST", "/faults", { operation: "articles", selector, ...fault });
+    const headers = { authorization: `Bearer ${TEST_HELP_TOKEN}`, "intercom-version": "2.10" };
+    const first = await standin.app.inject({ method: "GET", url, headers });
+    expect(first.statusCode).toBe(code);
+    expect(first.json()).toMatchObject({ type: "error.list" });
+    const next = await standin.app.inject({ method: "GET", url: "/articles", headers });
+    expect(next.statusCode).toBe(200);
+  });
+
   it("a bare starting_after asks for the first page", async () => {
     const { standin } = await clientFor();
     const reply = await standin.app.inject({

@@ -1,5 +1,6 @@
 import { createHash, randomUUID, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { type Fault, replacesReply } from "./faults";
 import { type ArticleFixture, type ArticleText, articleFixtures } from "./fixtures/articles";
 import type { StandinState } from "./state";
 
@@ -103,6 +104,27 @@ function page<T>(
   };
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A queued fault's answer in the article API's own error form. */
+function answerFault(reply: FastifyReply, fault: Fault) {
+  switch (fault.kind) {
+    case "unauthorized":
+      return errorList(reply, 401, "unauthorized", fault.description ?? "Access Token Invalid");
+    case "server-error":
+      if (fault.text !== undefined)
+        return reply.code(fault.statusCode).type("text/plain").send(fault.text);
+      return errorList(
+        reply,
+        fault.statusCode,
+        "server_error",
+        fault.description ?? "Server error",
+      );
+    default:
+      return reply.code(200).type("application/json").send("");
+  }
+}
+
 /** The text cut into plain and highlighted runs around each case-insensitive match. */
 export function highlightRuns(text: string, phrase: string) {
   if (phrase === "") return [{ type: "plain", text }];
@@ -146,6 +168,16 @@ export function registerArticles(app: FastifyInstance, state: StandinState, toke
     const path = request.url.split("?")[0]!;
     if (path !== ARTICLES_PATH && !path.startsWith(`${ARTICLES_PATH}/`)) return;
     state.journal.record(request.method, request.url, request.headers, undefined);
+    // Queued as operation "articles", selector "list" or "search".
+    const fault = state.faults.take(
+      "articles",
+      path === ARTICLES_PATH ? "list" : "search",
+      replacesReply,
+    );
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      return answerFault(reply, fault);
+    }
     if (!authorised(request, token))
       return errorList(reply, 401, "unauthorized", "Access Token Invalid");
     if (request.headers["intercom-version"] !== API_VERSION) {

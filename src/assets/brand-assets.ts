@@ -1,8 +1,13 @@
+import servicesCases from "./icons/services-cases.svg";
+import servicesOffers from "./icons/services-offers.svg";
 import surveyTypeFeedback from "./icons/survey-type-feedback.svg";
 import surveyTypePromotion from "./icons/survey-type-promotion.svg";
 import logo from "./images/brand-logo.svg";
 import profile from "./images/brand-profile.svg";
 import support from "./images/brand-support.svg";
+import offerBlueDress from "./images/offer-blue-dress.svg";
+import offerWhiteDress from "./images/offer-white-dress.svg";
+import offersEmpty from "./images/offers-empty.svg";
 import passwordChanged from "./images/password-changed.svg";
 import welcomeSales from "./images/welcome-sales.svg";
 import welcomeServices from "./images/welcome-services.svg";
@@ -21,3 +26,13 @@ export const surveyTypeIcons = {
 
 /** The picture of a completed password change. */
 export const passwordChangedImage = passwordChanged;
+
+/** The offers' pictures: the two offer kinds' heroes and the empty list, drawn for this app. */
+export const offerImages = {
+  blueDress: offerBlueDress,
+  whiteDress: offerWhiteDress,
+  empty: offersEmpty,
+} as const;
+
+/** The services overlay's card marks, drawn for this app. */
+export const servicesIcons = { cases: servicesCases, offers: servicesOffers } as const;

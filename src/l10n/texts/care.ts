@@ -25,6 +25,7 @@ export interface CareTexts {
   readonly supportCasesText: string;
   readonly articlesTitle: string;
   readonly articlesSearchHint: string;
+  readonly articlesSearchClear: string;
   readonly articlesEmptyTitle: string;
   readonly articlesEmptyText: string;
   readonly articlesPageFailed: string;
@@ -54,6 +55,7 @@ export const careEn: CareTexts = {
   supportCasesText: "Automated case creation system",
   articlesTitle: "FAQs",
   articlesSearchHint: "Search…",
+  articlesSearchClear: "Clear the search",
   articlesEmptyTitle: "No items found",
   articlesEmptyText: "The list is currently empty",
   articlesPageFailed: "The articles could not be loaded.",
@@ -83,6 +85,7 @@ export const careEs: CareTexts = {
   supportCasesText: "Sistema de caso automatizado",
   articlesTitle: "Preguntas más frecuentes",
   articlesSearchHint: "Búsqueda…",
+  articlesSearchClear: "Borrar la búsqueda",
   articlesEmptyTitle: "No se ha encontrado ningún artículo",
   articlesEmptyText: "La lista está vacía",
   articlesPageFailed: "No se pudieron cargar los artículos.",

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { RootBackButtonDispatcher } from "./back-button-dispatcher";
 import type { RouteInformationParser } from "./route-information";
-import { MemoryRouteInformationProvider } from "./route-information-provider";
+import { MemoryRouteInformationProvider, type RouteReportType } from "./route-information-provider";
 import { Router } from "./router";
 import { RouterDelegate } from "./router-delegate";
 
@@ -16,9 +16,10 @@ class LocationDelegate extends RouterDelegate<string> {
     this.notifyListeners();
     return Promise.resolve();
   }
-  go(location: string) {
+  go(location: string, reportAs?: RouteReportType) {
     this.location = location;
-    this.notifyListeners();
+    if (reportAs) this.notifyReporting(reportAs);
+    else this.notifyListeners();
   }
   popRoute(): Promise<boolean> {
     return Promise.resolve(false);
@@ -87,5 +88,26 @@ describe("Router", () => {
     // Its page comes back to the top: it reports what it shows.
     await act(async () => setReports(true));
     expect(provider.reports.map((r) => [r.information.location, r.type])).toEqual([["/b", "push"]]);
+  });
+
+  it("reports a change as its delegate asks, while a route from outside stays a replacement", async () => {
+    const { provider, delegate } = renderRouter("/a");
+    await act(async () => {});
+    await act(async () => delegate.go("/b", "replace"));
+    await act(async () => delegate.go("/c", "push"));
+    await act(async () => delegate.go("/d"));
+    // One rebuild with both: the replacement wins, so a redirect never adds a step.
+    await act(async () => {
+      delegate.go("/e", "push");
+      delegate.go("/f", "replace");
+    });
+    expect(provider.reports.map((r) => [r.information.location, r.type])).toEqual([
+      ["/b", "replace"],
+      ["/c", "push"],
+      ["/d", "push"],
+      ["/f", "replace"],
+    ]);
+    // The type asked for holds for that one notification only.
+    expect(delegate.notificationReportType).toBeNull();
   });
 });

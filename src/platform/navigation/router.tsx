@@ -64,7 +64,8 @@ export function Router<T>({
 
   useLayoutEffect(() => {
     const onNotify = () => {
-      markReport(pendingReport, provider.isHandlingPlatformEvent ? "replace" : "push");
+      const asked = delegate.notificationReportType ?? "push";
+      markReport(pendingReport, provider.isHandlingPlatformEvent ? "replace" : asked);
       rebuild();
     };
     delegate.addListener(onNotify);

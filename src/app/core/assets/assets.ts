@@ -1,4 +1,4 @@
-import { brandImages, surveyTypeIcons } from "@/assets/brand-assets";
+import { brandImages, offerImages, servicesIcons, surveyTypeIcons } from "@/assets/brand-assets";
 import { AssetGenImage, SvgGenImage } from "./asset-gen-image";
 
 /** The brand's images. */
@@ -21,16 +21,16 @@ export const AssetsImages = {
   welcomeImage2: new AssetGenImage("assets/images/kivo_welcome_image2.png", null),
   allBusinesses: new AssetGenImage("assets/images/all_businesses.png", null),
   comingSoon: new AssetGenImage("assets/images/coming_soon.png", null),
-  vessaBlueDress: new AssetGenImage("assets/images/vessa_blue_dress.png", null),
-  vessaWhiteDress: new AssetGenImage("assets/images/vessa_white_dress.png", null),
+  vessaBlueDress: new AssetGenImage("assets/images/vessa_blue_dress.png", offerImages.blueDress),
+  vessaWhiteDress: new AssetGenImage("assets/images/vessa_white_dress.png", offerImages.whiteDress),
   passwordChanged: new AssetGenImage("assets/images/password_changed.png", null),
-  surveysEmpty: new AssetGenImage("assets/images/surveys_empty.png", null),
+  surveysEmpty: new AssetGenImage("assets/images/surveys_empty.png", offerImages.empty),
 } as const;
 
 /** The other vector icons of the app. */
 export const AssetsIcons = {
-  casesIcon: new SvgGenImage("assets/icons/cases_icon.svg", null),
-  surveysIcon: new SvgGenImage("assets/icons/surveys_icon.svg", null),
+  casesIcon: new SvgGenImage("assets/icons/cases_icon.svg", servicesIcons.cases),
+  surveysIcon: new SvgGenImage("assets/icons/surveys_icon.svg", servicesIcons.offers),
   surveyTypePromotion: new SvgGenImage(
     "assets/icons/survey_type_promotion.svg",
     surveyTypeIcons.promotion,

@@ -1,10 +1,12 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { fromArgb } from "@/app/core/theme/color";
 import {
   AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
   ProviderContainer,
+  ProviderScope,
+  useWatch,
 } from "@/platform/providers";
 import { decolorize, lerpList } from "./colors";
 import {
@@ -125,9 +127,21 @@ class Profile extends AsyncNotifier<{ name: string; visits: number }> {
     const value = this.state.value!;
     this.state = AsyncValue.data({ ...value, visits: value.visits + 1 });
   }
+  rename(name: string) {
+    this.state = AsyncValue.data({ ...this.state.value!, name });
+  }
+  fail(error: Error) {
+    this.state = AsyncValue.error(error, this.state);
+  }
 }
 const profileProvider = asyncNotifierProvider("profileProvider", () => new Profile());
 const selectName = (p: { name: string }) => p.name;
+
+let builds = 0;
+function Name() {
+  builds += 1;
+  return <p>{useWatch(selectAsyncValue(profileProvider, selectName)).value}</p>;
+}
 
 describe("selectAsyncValue", () => {
   it("changes only when the selected part changes", () => {
@@ -139,5 +153,26 @@ describe("selectAsyncValue", () => {
     expect(container.read(names)).toMatchObject({ kind: "data", value: "Ana" });
     container.read(profileProvider.notifier).visit();
     expect(seen).toEqual([]);
+    container.read(profileProvider.notifier).rename("Bea");
+    container.read(profileProvider.notifier).visit();
+    expect(seen).toEqual(["Bea"]);
+    const down = new Error("down");
+    container.read(profileProvider.notifier).fail(down);
+    expect(container.read(names)).toMatchObject({ kind: "error", error: down });
+  });
+
+  it("a view watching it rebuilds only for a change of the selected part", () => {
+    const container = new ProviderContainer();
+    builds = 0;
+    const view = render(
+      <ProviderScope container={container}>
+        <Name />
+      </ProviderScope>,
+    );
+    act(() => container.read(profileProvider.notifier).visit());
+    expect(builds).toBe(1);
+    act(() => container.read(profileProvider.notifier).rename("Bea"));
+    expect(view.getByText("Bea")).toBeInTheDocument();
+    expect(builds).toBe(2);
   });
 });

@@ -1,8 +1,9 @@
 import { render, waitFor } from "@testing-library/react";
 import { color } from "@/app/core/theme/color";
+import { norviIconArtwork } from "@/assets/icons/norvi-icon-map";
 import { IconTheme } from "./icon-theme";
 import { NorviIcon } from "./norvi-icon";
-import { NorviIcons } from "./norvi-icons";
+import { type NorviIconData, NorviIcons } from "./norvi-icons";
 
 describe("NorviIcon", () => {
   it.each([
@@ -26,5 +27,15 @@ describe("NorviIcon", () => {
     await waitFor(() => expect(container.querySelector("svg")).not.toBeNull(), { timeout: 10_000 });
     expect(container.querySelector("svg")).toHaveClass("lucide-chevron-left");
     expect(container.querySelector("svg")).toHaveAttribute("width", "18");
+  });
+
+  it("has a drawing for every named glyph", () => {
+    const named = Object.entries(NorviIcons).filter(
+      (entry): entry is [string, NorviIconData] => typeof entry[1] !== "function",
+    );
+    const missing = named.filter(([, icon]) => norviIconArtwork[icon.codePoint] === undefined);
+    expect(missing.map(([name]) => name)).toEqual([]);
+    expect(NorviIcons.search.codePoint).toBe(61726);
+    expect(NorviIcons.helpArticles.codePoint).toBe(61723);
   });
 });

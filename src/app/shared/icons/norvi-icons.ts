@@ -28,8 +28,10 @@ export const NorviIcons = {
   eye: glyph(61712),
   cases: glyph(61716),
   chat: glyph(61719),
+  helpArticles: glyph(61723),
   radioOn: glyph(61724),
   radioOff: glyph(61725),
+  search: glyph(61726),
   eyeOff: glyph(61728),
   warning: glyph(61730),
 } as const;

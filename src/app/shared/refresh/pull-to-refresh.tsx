@@ -1,31 +1,59 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
+import { CircularProgressIndicator } from "@/app/shared/progress/circular-progress-indicator";
 import styles from "./pull-to-refresh.module.css";
 
-/** How far a pull from the top must reach before letting go refreshes. */
-export const PULL_DISTANCE = 64;
+/** How far the content must be pulled down from its top, in CSS pixels, to refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 64;
+
+/** The indicator never follows the pull further than this. */
+const MAX_PULL = PULL_TO_REFRESH_DISTANCE * 1.5;
 
 export interface PullToRefreshProps {
+  /** Runs once per completed pull; the indicator spins until it settles. */
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
+  /** The test id of the scrolling element. */
   readonly testId?: string | undefined;
+  /** Where the spinning indicator rests while refreshing, from the top of the area. */
+  readonly indicatorOffset?: number | undefined;
+  readonly strokeWidth?: number | undefined;
 }
 
 /**
- * A scrolling area that refreshes when pulled down from its top: the indicator follows the
- * pull and spins until `onRefresh` settles. One refresh at a time.
+ * A scroll area that refreshes when pulled down from its top (touch, pen or mouse). The pull
+ * starts only at the top of the content, so it never fights the scroll; one refresh runs at a
+ * time, and a failed one is the caller's to report.
  */
-export function PullToRefresh({ onRefresh, children, testId }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  testId,
+  indicatorOffset = 16,
+  strokeWidth = 2.5,
+}: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
+  const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useIsMounted();
 
-  const release = () => {
-    const reached = pull >= PULL_DISTANCE;
+  const begin = (y: number | undefined, id: number) => {
+    if (y === undefined || (scroller.current?.scrollTop ?? 0) > 0 || refreshing) return;
+    start.current = { y, id };
+  };
+  const move = (y: number | undefined, id: number) => {
+    const began = start.current;
+    if (!began || began.id !== id || y === undefined) return;
+    setPull(Math.min(MAX_PULL, Math.max(0, y - began.y)));
+  };
+  const cancel = () => {
     start.current = null;
     setPull(0);
+  };
+  const finish = () => {
+    const reached = start.current !== null && pull >= PULL_TO_REFRESH_DISTANCE;
+    cancel();
     if (!reached || refreshing) return;
     setRefreshing(true);
     onRefresh()
@@ -36,41 +64,51 @@ export function PullToRefresh({ onRefresh, children, testId }: PullToRefreshProp
   };
 
   return (
-    <div
-      ref={scroller}
-      className={styles.scroll}
-      data-testid={testId}
-      onTouchStart={(event) => {
-        if ((scroller.current?.scrollTop ?? 0) <= 0)
-          start.current = event.touches[0]?.clientY ?? null;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === null) return;
-        const y = event.touches[0]?.clientY ?? start.current;
-        setPull(Math.max(0, Math.min(y - start.current, PULL_DISTANCE * 1.5)));
-      }}
-      onTouchEnd={release}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-    >
+    <div className={styles.root}>
       {pull > 0 || refreshing ? (
         <div
           className={styles.indicator}
+          style={{ transform: `translateY(${refreshing ? indicatorOffset : pull / 2}px)` }}
           role="progressbar"
           aria-busy={refreshing}
-          style={{ transform: `translateY(${refreshing ? 24 : pull / 2}px)` }}
+          data-testid="pull-to-refresh-indicator"
         >
-          <span
-            className={`${styles.ring} ${refreshing ? styles.spinning : ""}`}
-            style={
-              refreshing ? undefined : { transform: `rotate(${(pull / PULL_DISTANCE) * 270}deg)` }
-            }
-          />
+          {refreshing ? (
+            <CircularProgressIndicator strokeWidth={strokeWidth} size={24} />
+          ) : (
+            <span
+              className={styles.ring}
+              style={{
+                borderWidth: strokeWidth,
+                transform: `rotate(${(pull / PULL_TO_REFRESH_DISTANCE) * 270}deg)`,
+              }}
+            />
+          )}
         </div>
       ) : null}
-      {children}
+      <div
+        ref={scroller}
+        className={styles.scroll}
+        data-testid={testId}
+        // Touch uses touch events, which the browser's own panning does not cancel; a mouse
+        // or pen uses pointer events.
+        onTouchStart={(event) => begin(event.touches[0]?.clientY, -1)}
+        onTouchMove={(event) => move(event.touches[0]?.clientY, -1)}
+        onTouchEnd={finish}
+        onTouchCancel={cancel}
+        onPointerDown={(event) => {
+          if (event.pointerType !== "touch") begin(event.clientY, event.pointerId);
+        }}
+        onPointerMove={(event) => {
+          if (event.pointerType !== "touch") move(event.clientY, event.pointerId);
+        }}
+        onPointerUp={(event) => {
+          if (event.pointerType !== "touch") finish();
+        }}
+        onPointerCancel={cancel}
+      >
+        {children}
+      </div>
     </div>
   );
 }

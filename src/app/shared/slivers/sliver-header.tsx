@@ -5,7 +5,8 @@ import { headerGeometry } from "./sliver-geometry";
 export interface SliverHeaderDelegate {
   readonly minExtent: number;
   readonly maxExtent: number;
-  build(): ReactNode;
+  /** The content, given how far the header has shrunk below its maximum extent. */
+  build(shrinkOffset: number): ReactNode;
 }
 
 /** A header of one fixed extent around a child. */
@@ -75,7 +76,7 @@ export function SliverHeader({ delegate }: { delegate: SliverHeaderDelegate }) {
           pointerEvents: "auto",
         }}
       >
-        {delegate.build()}
+        {delegate.build(extents.max - Math.min(extents.max, childExtent))}
       </div>
     </div>
   );

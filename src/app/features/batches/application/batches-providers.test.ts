@@ -85,6 +85,17 @@ describe("batch history controller", () => {
     },
   );
 
+  it("the fetch action reloads silently: the table stays while only the action loads", async () => {
+    const { container, settle, state, ids } = bed(result("a"), result("c"));
+    await settle();
+    const done = container.read(batchHistoryFetchActionProvider.notifier).perform();
+    expect(state().kind).toBe("data");
+    expect(container.read(batchHistoryFetchActionProvider).kind).toBe("loading");
+    await done;
+    expect(ids()).toEqual(["c"]);
+    expect(container.read(batchHistoryFetchActionProvider).kind).toBe("data");
+  });
+
   it("first load selects the aggregate, sorts every batch list by date; a selection swap makes no request", async () => {
     const two = new BatchHistoryInfoResult(
       new BatchHistoryInfo([

@@ -4,13 +4,8 @@ import type { BusinessLocationWithBatches } from "@/api/salesforce/records/busin
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { SelectedBusinessController } from "@/app/features/home/application/selected-business-controller";
-import {
-  AsyncValue,
-  asyncNotifierProvider,
-  Notifier,
-  notifierProvider,
-  provider,
-} from "@/platform/providers";
+import { SelectedBusinessFetchAction } from "@/app/features/home/application/selected-business-fetch-action";
+import { asyncNotifierProvider, Notifier, notifierProvider, provider } from "@/platform/providers";
 import { ControllerAsyncActionState } from "@/wire/controller-async-action-state";
 import {
   type BatchHistoryInfoContract,
@@ -104,30 +99,20 @@ export const batchHistoryControllerProvider = asyncNotifierProvider(
 
 type Businesses = readonly BusinessLocationWithBatches[];
 
-/** The controller's list, with a loading state of its own while a silent fetch runs. */
-export class BatchHistoryFetchAction extends Notifier<AsyncValue<Businesses>> {
-  build(): AsyncValue<Businesses> {
-    const controller = this.ref.watch(batchHistoryControllerProvider);
-    const previous = controller.hasValue
-      ? AsyncValue.data((controller.value as BatchHistoryState).businesses)
-      : undefined;
-    if (controller.kind === "data") return AsyncValue.data(controller.value.businesses);
-    if (controller.kind === "loading") return AsyncValue.loading(previous);
-    return AsyncValue.error(controller.error, previous);
+/** The controller's list, with a loading state of its own while a fetch runs. */
+export class BatchHistoryFetchAction extends SelectedBusinessFetchAction<
+  BatchHistoryState,
+  Businesses
+> {
+  protected readonly controller = batchHistoryControllerProvider;
+
+  protected shownPart(state: BatchHistoryState): Businesses {
+    return state.businesses;
   }
 
-  async perform(): Promise<Businesses> {
-    this.state = AsyncValue.loading(this.state);
-    try {
-      const info = await this.ref
-        .read(batchHistoryControllerProvider.notifier)
-        .fetch({ silently: true });
-      if (this.mounted) this.state = AsyncValue.data(info.businesses);
-      return info.businesses;
-    } catch (error) {
-      if (this.mounted) this.state = AsyncValue.error(error, this.state);
-      throw error;
-    }
+  /** The batch history always fetches silently: the shown table stays while it reloads. */
+  override perform(): Promise<Businesses> {
+    return super.perform({ silently: true });
   }
 }
 

@@ -165,6 +165,26 @@ describe("home info controller", () => {
     await done;
     expect(container.read(homeInfoFetchActionProvider).kind).toBe("data");
   });
+
+  it.each<[boolean, string]>([
+    [true, "data"],
+    [false, "error"],
+  ])(
+    "a failed fetch action (silently=%s) rejects and keeps the failure over the last info; the controller shows %s",
+    async (silently, controllerKind) => {
+      const { container, settle } = bed(info("a"), new Error("down"));
+      await settle();
+      const action = () => container.read(homeInfoFetchActionProvider);
+      const failure = await container
+        .read(homeInfoFetchActionProvider.notifier)
+        .perform({ silently })
+        .catch((error: unknown) => error);
+      expect((failure as Error).message).toBe("down");
+      expect(container.read(homeInfoControllerProvider).kind).toBe(controllerKind);
+      expect(action().kind).toBe("error");
+      expect(action().value?.businesses.map((b) => b.staticId.value)).toEqual(["a"]);
+    },
+  );
 });
 
 describe("home app state paths", () => {

@@ -1,12 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import {
-  AsyncValue,
-  asyncNotifierProvider,
-  Notifier,
-  notifierProvider,
-  provider,
-} from "@/platform/providers";
+import { asyncNotifierProvider, notifierProvider, provider } from "@/platform/providers";
 import {
   type GetHomeInfoContract,
   GetHomeInfoUseCase,
@@ -19,6 +13,7 @@ export { GetHomeInfoResult, GetHomeInfoUseCase, HomeInfo } from "../domain/home-
 import { DioHomeInfoService } from "../infrastructure/dio-home-info-service";
 // biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
 import { SelectedBusinessController } from "./selected-business-controller";
+import { SelectedBusinessFetchAction } from "./selected-business-fetch-action";
 
 export const getHomeInfoServiceProvider = provider(
   "getHomeInfoServiceProvider",
@@ -52,34 +47,11 @@ export const homeInfoControllerProvider = asyncNotifierProvider(
 );
 
 /** The controller's info for the retry button and pull-to-refresh, with its own loading state. */
-export class HomeInfoFetchAction extends Notifier<AsyncValue<HomeInfo>> {
-  build(): AsyncValue<HomeInfo> {
-    const controller = this.ref.watch(homeInfoControllerProvider);
-    switch (controller.kind) {
-      case "data":
-        return AsyncValue.data(controller.value.info);
-      case "loading":
-        return controller.hasValue
-          ? AsyncValue.loading(AsyncValue.data((controller.value as HomeState).info))
-          : AsyncValue.loading();
-      case "error":
-        return AsyncValue.error(
-          controller.error,
-          controller.hasValue ? AsyncValue.data((controller.value as HomeState).info) : undefined,
-        );
-    }
-  }
+export class HomeInfoFetchAction extends SelectedBusinessFetchAction<HomeState, HomeInfo> {
+  protected readonly controller = homeInfoControllerProvider;
 
-  async perform(options: { silently?: boolean } = {}): Promise<HomeInfo> {
-    this.state = AsyncValue.loading(this.state);
-    try {
-      const state = await this.ref.read(homeInfoControllerProvider.notifier).fetch(options);
-      if (this.mounted) this.state = AsyncValue.data(state.info);
-      return state.info;
-    } catch (error) {
-      if (this.mounted) this.state = AsyncValue.error(error, this.state);
-      throw error;
-    }
+  protected shownPart(state: HomeState): HomeInfo {
+    return state.info;
   }
 }
 

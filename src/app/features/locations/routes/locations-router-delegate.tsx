@@ -1,11 +1,16 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { Navigator } from "@/platform/navigation/navigator";
 import { page } from "@/platform/navigation/page";
-import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
+import { followed, NestedFeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref, useRead, useWatch } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import { locationsAppStateProvider } from "../application/locations-app-state";
+import {
+  locationsAppStateProvider,
+  myLocationsControllerProvider,
+} from "../application/locations-app-state";
+import type { LocationsSelectedEquipmentData } from "../application/locations-selected-equipment-data";
 import { LocationsEquipmentDetailsScreen } from "../presentation/screens/locations-equipment-details-screen";
 import { LocationsLandingScreen } from "../presentation/screens/locations-landing-screen";
 
@@ -45,24 +50,39 @@ function LocationsStack({ delegate }: { readonly delegate: LocationsRouterDelega
   );
 }
 
-/** The locations tab's router: the landing list and at most one equipment's details. */
-export class LocationsRouterDelegate extends FeatureRouterDelegate<AppPath> {
+/**
+ * The locations tab's router: the landing list and at most one equipment's details. Opening an
+ * equipment is a step back undoes; the business picked in the list, the list's load and closing
+ * the details only correct the address.
+ */
+export class LocationsRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    // The shell's tabs router reports the tab's path (`MainAppState.toPath`).
-    super(ref, [locationsAppStateProvider]);
+    super(
+      ref,
+      [
+        followed(locationsAppStateProvider, (previous, next) =>
+          opensEquipment(previous?.equipment ?? null, next.equipment) ? "push" : "replace",
+        ),
+        followed(myLocationsControllerProvider, () => "replace"),
+      ],
+      locationsAppStateProvider.notifier,
+    );
   }
 
-  override setInitialRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(locationsAppStateProvider.notifier).update(path, true);
-  }
-
-  setNewRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(locationsAppStateProvider.notifier).update(path, false);
+  protected override get isShown(): boolean {
+    return this.ref.read(mainAppStateProvider).destination === "locations";
   }
 
   build() {
     return <LocationsStack delegate={this} />;
   }
+}
+
+function opensEquipment(
+  previous: LocationsSelectedEquipmentData | null,
+  next: LocationsSelectedEquipmentData | null,
+): boolean {
+  return next !== null && !next.equals(previous);
 }
 
 export const locationsRouterDelegateProvider = provider(

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
+import { EntityId } from "@/api/salesforce/identifiers/entity-id";
+import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { NorviDeskApp } from "@/app/app";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { userProvider } from "@/app/core/user/user";
@@ -6,6 +9,17 @@ import {
   aCaseWithDetails,
   answeringCaseDetails,
 } from "@/app/features/cases/application/cases-test-fixtures";
+import {
+  locationsAppStateProvider,
+  myLocationsControllerProvider,
+} from "@/app/features/locations/application/locations-app-state";
+import { LocationsSelectedEquipmentData } from "@/app/features/locations/application/locations-selected-equipment-data";
+import {
+  businessWithEquipment,
+  fakeMyLocations,
+} from "@/app/features/locations/application/testing/fake-my-locations";
+import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
+import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import { wireFeatures } from "@/app/routes/wire-features";
 import { appInfoProvider } from "@/platform/device/app-info";
@@ -16,7 +30,7 @@ import {
 } from "@/platform/device/app-lifecycle";
 import type { MessagingMessage } from "@/platform/device/messaging/messaging-client";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
-import { AsyncValue, ProviderScope } from "@/platform/providers";
+import { AsyncValue, type Override, ProviderScope } from "@/platform/providers";
 import { Wire } from "@/wire/wire";
 import { mainAppStateProvider } from "../application/main-app-state";
 import { mainTestbed, settle } from "../application/main-test-bed";
@@ -46,7 +60,12 @@ beforeAll(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function shell(
-  options: { seen?: boolean; location?: string; launchMessage?: MessagingMessage } = {},
+  options: {
+    seen?: boolean;
+    location?: string;
+    launchMessage?: MessagingMessage;
+    extra?: readonly Override[];
+  } = {},
 ) {
   const lifecycle = new FakeLifecycle();
   const bed = mainTestbed({
@@ -69,6 +88,7 @@ async function shell(
           read_after_last_updates: "true",
         }),
       ),
+      ...(options.extra ?? []),
     ],
   });
   const routes = new MemoryRouteInformationProvider({ location: options.location ?? "/" });
@@ -104,7 +124,8 @@ describe("tab shell", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ["TabButton-locations", "LocationsPage", "/locations/"],
+    // The address names the selected business once the list is in: "All" of two.
+    ["TabButton-locations", "LocationsPage", "/locations/all"],
     ["TabButton-profile", "ProfilePage", "/profile"],
     ["TabButton-settings", "SettingsPage", "/settings"],
   ])("%s shows %s at %s with exactly that button selected", async (button, pageKey, path) => {
@@ -236,5 +257,146 @@ describe("push routing in the tab shell", () => {
     await act(settle);
     expect(s.host.calls.map((c) => c.method)).toEqual(["handlePushMessage"]);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the address inside the tabs", { timeout: 20_000 }, () => {
+  type Shell = Awaited<ReturnType<typeof shell>>;
+  const reported = (s: Shell, from = 0) =>
+    s.routes.reports.slice(from).map((r) => [r.information.location, r.type]);
+  const press = (button: string) =>
+    act(async () => {
+      fireEvent.click(screen.getByTestId(button));
+      await settle();
+    });
+  const locations = (s: Shell) => ({
+    state: () => s.providers.read(locationsAppStateProvider.notifier),
+    list: () => s.providers.read(myLocationsControllerProvider.notifier),
+  });
+  const b1 = new ComplexId(new StaticId("b1"), new EntityId("id-b1"));
+
+  it("opening an equipment is a step; the list's load, a business and closing correct the entry", async () => {
+    const s = await shell();
+    const from = s.routes.reports.length;
+    await press("TabButton-locations");
+    const { list, state } = locations(s);
+    const { businesses } = await list().future;
+    await act(async () => list().selectBusiness(businesses[2]!));
+    await act(async () => list().selectEquipment(businesses[1]!.equipments[0]!));
+    // Selecting the open equipment again changes nothing, so it reports nothing.
+    await act(async () => list().selectEquipment(businesses[1]!.equipments[0]!));
+    await act(async () => state().unselectEquipment());
+    expect(reported(s, from)).toEqual([
+      ["/locations/", "push"],
+      ["/locations/all", "replace"],
+      ["/locations/b2", "replace"],
+      ["/locations/b1/equipment/e1", "push"],
+      ["/locations/b2", "replace"],
+    ]);
+  });
+
+  it("a deep link to an equipment corrects its own entry; leaving the tab reports only the new tab", async () => {
+    const s = await shell({ location: "/locations/nope/equipment/e1" });
+    await act(settle);
+    expect(s.routes.value.location).toBe("/locations/b1/equipment/e1");
+    expect(screen.getByTestId("LocationsEquipmentDetailsScreen")).toBeInTheDocument();
+    expect(s.routes.reports.every((r) => r.type === "replace")).toBe(true);
+    const from = s.routes.reports.length;
+    await press("TabButton-profile");
+    expect(reported(s, from)).toEqual([["/profile", "push"]]);
+  });
+
+  it("what a deep link resolves to once a slow list arrives still takes its own entry", async () => {
+    let arrive: () => void = () => {};
+    const list = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const s = await shell({
+      location: "/locations/b2/equipment/e1",
+      extra: [
+        fakeMyLocations(async () => {
+          await list;
+          return [businessWithEquipment("b1", ["e1"]), businessWithEquipment("b2", [])];
+        }),
+      ],
+    });
+    await act(async () => {
+      arrive();
+      await settle();
+    });
+    expect(s.routes.value.location).toBe("/locations/b1/equipment/e1");
+    expect(s.routes.reports.map((r) => r.type)).not.toContain("push");
+  });
+
+  it.each<[string, string, string, string[][]]>([
+    [
+      "an equipment under another business corrects that entry",
+      "/locations/b2/equipment/e1",
+      "LocationsEquipmentDetailsScreen",
+      [["/locations/b1/equipment/e1", "replace"]],
+    ],
+    ["another tab is reported by neither tab", "/profile", "ProfilePage", []],
+  ])("on the locations tab, a route from outside to %s", async (_, location, shown, reports) => {
+    const s = await shell();
+    await press("TabButton-locations");
+    await act(async () => locations(s).list().future);
+    const from = s.routes.reports.length;
+    await act(async () => {
+      s.routes.navigate({ location });
+      await settle();
+    });
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(reported(s, from)).toEqual(reports);
+  });
+
+  it("a profile location is a step, its closing corrects the entry", async () => {
+    const s = await shell();
+    await press("TabButton-profile");
+    const from = s.routes.reports.length;
+    const profile = () => s.providers.read(profileAppStateManagerProvider.notifier);
+    await act(async () => profile().selectBusiness(b1, "Business b1"));
+    await act(async () => profile().clearBusiness());
+    expect(reported(s, from)).toEqual([
+      ["/profile/location/b1", "push"],
+      ["/profile", "replace"],
+    ]);
+  });
+
+  it("a settings section is a step, its closing corrects the entry", async () => {
+    const s = await shell();
+    await press("TabButton-settings");
+    const from = s.routes.reports.length;
+    const settings = () => s.providers.read(settingsAppStateManagerProvider.notifier);
+    await act(async () => settings().showNotifications());
+    await act(async () => settings().hideNotifications());
+    await act(async () => settings().showChangePassword());
+    expect(reported(s, from)).toEqual([
+      ["/settings/notifications", "push"],
+      ["/settings", "replace"],
+      ["/settings/change-password", "push"],
+    ]);
+  });
+
+  it("an equipment opened from a profile location is one step to the locations tab", async () => {
+    const s = await shell();
+    await press("TabButton-profile");
+    await act(async () =>
+      s.providers.read(profileAppStateManagerProvider.notifier).selectBusiness(b1, "Business b1"),
+    );
+    const from = s.routes.reports.length;
+    const { list, state } = locations(s);
+    await act(async () => {
+      s.main().showLocations();
+      state().selectEquipment(
+        new LocationsSelectedEquipmentData(
+          b1,
+          new ComplexId(new StaticId("e1"), new EntityId("id-e1")),
+          "Terminal e1",
+        ),
+      );
+      await settle();
+    });
+    await act(async () => list().future);
+    expect(reported(s, from)).toEqual([["/locations/b1/equipment/e1", "push"]]);
   });
 });

@@ -1,8 +1,9 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { Navigator } from "@/platform/navigation/navigator";
 import { page } from "@/platform/navigation/page";
-import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
+import { followed, NestedFeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref, useRead, useWatch } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { profileAppStateManagerProvider } from "../application/profile-app-state-manager";
@@ -41,18 +42,27 @@ function ProfileStack({ delegate }: { readonly delegate: ProfileRouterDelegate }
   );
 }
 
-/** The profile tab's router: the landing and at most one location above it. */
-export class ProfileRouterDelegate extends FeatureRouterDelegate<AppPath> {
+/**
+ * The profile tab's router: the landing and at most one location above it. Opening a location
+ * is a step back undoes; closing it only corrects the address.
+ */
+export class ProfileRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    super(ref, [profileAppStateManagerProvider]);
+    super(
+      ref,
+      [
+        followed(profileAppStateManagerProvider, (previous, next) =>
+          next.businessId !== null && !next.businessId.equals(previous?.businessId ?? null)
+            ? "push"
+            : "replace",
+        ),
+      ],
+      profileAppStateManagerProvider.notifier,
+    );
   }
 
-  override setInitialRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(profileAppStateManagerProvider.notifier).update(path, true);
-  }
-
-  setNewRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(profileAppStateManagerProvider.notifier).update(path, false);
+  protected override get isShown(): boolean {
+    return this.ref.read(mainAppStateProvider).destination === "profile";
   }
 
   build() {

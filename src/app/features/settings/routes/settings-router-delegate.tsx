@@ -16,7 +16,7 @@ import fill from "@/app/shared/layout/fill.module.css";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { NavigatorKey } from "@/platform/navigation/navigator-key";
 import { type Page, page } from "@/platform/navigation/page";
-import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
+import { followed, NestedFeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref, useRead } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 
@@ -103,36 +103,25 @@ function SettingsStack({ delegate }: { readonly delegate: SettingsRouterDelegate
   );
 }
 
-/** The settings tab's router: its stack from the settings state, its path from `toPath`. */
-export class SettingsRouterDelegate extends FeatureRouterDelegate<AppPath> {
+/**
+ * The settings tab's router: the landing screen and at most one open section. Opening a section
+ * is a step back undoes; closing it only corrects the address.
+ */
+export class SettingsRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
   constructor(ref: Ref) {
-    super(ref, [settingsAppStateManagerProvider]);
+    super(
+      ref,
+      [
+        followed(settingsAppStateManagerProvider, (previous, next) =>
+          next.section !== null && next.section !== previous?.section ? "push" : "replace",
+        ),
+      ],
+      settingsAppStateManagerProvider.notifier,
+    );
   }
 
-  private mounting = false;
-
-  /**
-   * The settings path while the settings tab shows. A route of another tab reaches this router
-   * too before the tab goes, and the route this router first applies is the one the tabs router
-   * reports next (its report runs after this nested one's): neither is answered here, or the
-   * answer would take the place of the tab shell's previous history entry.
-   */
-  override get currentConfiguration(): AppPath | null {
-    if (this.mounting) {
-      this.mounting = false;
-      return null;
-    }
-    if (this.ref.read(mainAppStateProvider).destination !== "settings") return null;
-    return this.ref.read(settingsAppStateManagerProvider.notifier).toPath();
-  }
-
-  override setInitialRoutePath(path: AppPath): Promise<void> {
-    this.mounting = true;
-    return this.ref.read(settingsAppStateManagerProvider.notifier).update(path, true);
-  }
-
-  setNewRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(settingsAppStateManagerProvider.notifier).update(path, false);
+  protected override get isShown(): boolean {
+    return this.ref.read(mainAppStateProvider).destination === "settings";
   }
 
   build() {

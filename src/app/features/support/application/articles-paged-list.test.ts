@@ -112,7 +112,9 @@ describe("the articles paged list", () => {
         (l) => l.search("fee"),
         () => vi.advanceTimersByTimeAsync(500),
         (_, s) => s.answer(1, ["7"]),
-        (l) => l.refresh(),
+        (l) => {
+          l.refresh();
+        },
         (_, s) => s.answer(2, ["1", "2"], "c2"),
       ],
       ["list:-", "search:fee", "list:-"],
@@ -175,6 +177,39 @@ describe("the articles paged list", () => {
     await flush();
     expect(source.calls[2]?.arg).toBe("c1");
     expect(seen(list.value)).toEqual({ items: ["1", "2"], next: null, status: "complete" });
+  });
+
+  it.each([
+    ["its page is shown", (s: FakeSource) => s.answer(1, ["1", "2"], "c2"), ["1", "2"]],
+    ["it fails", (s: FakeSource) => s.calls[1]?.answer.reject(new Error("500")), ["1"]],
+  ])("a refresh settles once %s, never before", async (_, outcome, items) => {
+    const source = new FakeSource();
+    const list = new ArticlesPagedList(source);
+    list.requestNextPage();
+    source.answer(0, ["1"], "c1");
+    await flush();
+    let settled = false;
+    const refreshing = list.refresh().then(() => {
+      settled = true;
+      return seen(list.value).items;
+    });
+    await flush();
+    expect(settled).toBe(false);
+    outcome(source);
+    await expect(refreshing).resolves.toEqual(items);
+  });
+
+  it("a refresh dropped for a newer search, or by the list going, settles too", async () => {
+    const source = new FakeSource();
+    const list = new ArticlesPagedList(source);
+    list.requestNextPage();
+    const superseded = list.refresh();
+    list.search("fee");
+    await vi.advanceTimersByTimeAsync(500);
+    await expect(superseded).resolves.toBeUndefined();
+    const disposed = list.refresh();
+    list.dispose();
+    await expect(disposed).resolves.toBeUndefined();
   });
 
   it("drops a reply that arrives after the list is gone", async () => {

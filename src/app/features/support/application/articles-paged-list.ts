@@ -2,6 +2,7 @@ import {
   BehaviorSubject,
   catchError,
   debounceTime,
+  finalize,
   from,
   map,
   merge,
@@ -37,7 +38,7 @@ export interface ArticlesPage {
 type Command =
   | { readonly kind: "next" }
   | { readonly kind: "search"; readonly text: string }
-  | { readonly kind: "refresh" };
+  | { readonly kind: "refresh"; readonly settled: () => void };
 
 /** A cursor without a position would ask for the first page again: it ends the list. */
 function usable(next: PaginatedPagesNext | undefined): PaginatedPagesNext | null {
@@ -101,10 +102,13 @@ export class ArticlesPagedList {
     this.searches.next(text);
   }
 
-  /** The first page of the plain list, replacing what is shown. */
-  refresh(): void {
+  /**
+   * The first page of the plain list, replacing what is shown. Settles once the reply is shown,
+   * has failed, or was dropped for a newer request; it never rejects.
+   */
+  refresh(): Promise<void> {
     this.started = true;
-    this.send({ kind: "refresh" });
+    return new Promise((settled) => this.send({ kind: "refresh", settled: () => settled() }));
   }
 
   /** Asks again for what failed last. */
@@ -145,7 +149,7 @@ export class ArticlesPagedList {
               replace: command.kind === "refresh" || !appending,
             }));
     if (command.kind === "search") this.lastCommand = command;
-    return merge(
+    const shown = merge(
       of(loading),
       from(request).pipe(
         map(({ items, next, replace }): ArticlesPage => {
@@ -163,5 +167,6 @@ export class ArticlesPagedList {
         ),
       ),
     );
+    return command.kind === "refresh" ? shown.pipe(finalize(command.settled)) : shown;
   }
 }

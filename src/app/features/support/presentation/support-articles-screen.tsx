@@ -2,12 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import { toCss } from "@/app/core/theme/color";
+import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
+import { NorviIcon } from "@/app/shared/icons/norvi-icon";
+import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
+import { SliverHeader, type SliverHeaderDelegate } from "@/app/shared/slivers/sliver-header";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { useL10n } from "@/l10n/use-l10n";
 import { log } from "@/platform/log/log";
@@ -59,6 +63,55 @@ function EndOfList({ onReached }: { onReached: () => void }) {
   return <div ref={marker} style={{ height: 1 }} />;
 }
 
+const SEARCH_HEADER_EXTENT = 80;
+const faded = withOpacity(Colors.white, 0.7);
+
+/** The search field's opacity: it has faded out once the header has shrunk by 80 / 1.4. */
+export function searchFieldOpacity(shrinkOffset: number): number {
+  return Math.min(1, Math.max(0, 1 - (shrinkOffset / SEARCH_HEADER_EXTENT) * 1.4));
+}
+
+function SearchField({
+  text,
+  opacity,
+  onChange,
+}: {
+  text: string;
+  opacity: number;
+  onChange: (text: string) => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.searchField} style={{ opacity }}>
+      <span className={styles.searchGlyph}>
+        <NorviIcon icon={NorviIcons.search} color={faded} />
+      </span>
+      <input
+        className={styles.searchInput}
+        type="text"
+        inputMode="text"
+        autoComplete="off"
+        autoCorrect="on"
+        spellCheck
+        aria-label={l10n.articlesSearchHint}
+        placeholder={l10n.articlesSearchHint}
+        value={text}
+        onChange={(event) => onChange(event.target.value)}
+        data-testid="ArticlesSearchField"
+      />
+      <button
+        type="button"
+        className={styles.searchClear}
+        aria-label={l10n.articlesSearchClear}
+        onClick={() => onChange("")}
+        data-testid="ArticlesSearchClear"
+      >
+        <NorviIcon icon={NorviIcons.clear} color={faded} />
+      </button>
+    </div>
+  );
+}
+
 /** "FAQs": the help-centre articles, paged and searchable; a tap opens one in the messenger. */
 export function SupportArticlesScreen() {
   const l10n = useL10n();
@@ -79,6 +132,15 @@ export function SupportArticlesScreen() {
       log.error("the article did not open", { error });
     }
   };
+  const header: SliverHeaderDelegate = {
+    minExtent: 0,
+    maxExtent: SEARCH_HEADER_EXTENT,
+    build: (shrinkOffset) => (
+      <div className={styles.search} style={{ backgroundColor: toCss(s.secondary) }}>
+        <SearchField text={text} opacity={searchFieldOpacity(shrinkOffset)} onChange={change} />
+      </div>
+    ),
+  };
   const items = page?.items ?? [];
   const status = page?.status ?? "loadingFirstPage";
   return (
@@ -89,46 +151,55 @@ export function SupportArticlesScreen() {
         onBackButtonPressed={() => navigator.pop()}
         onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
       >
-        <div className={styles.search} style={{ backgroundColor: toCss(s.secondary) }}>
-          <input
-            className={styles.searchField}
-            type="search"
-            aria-label={l10n.articlesSearchHint}
-            placeholder={l10n.articlesSearchHint}
-            value={text}
-            onChange={(event) => change(event.target.value)}
-            data-testid="ArticlesSearchField"
-          />
-        </div>
-        <div className={styles.list} data-testid="ArticlesList" data-status={status}>
-          {items.map((article) => (
-            <div key={article.id.value} data-testid="ArticleItem">
-              <ListCardTile
-                titleText={article.title}
-                subtitleText={article.description ?? ""}
-                onTap={() => open(article.id.value)}
+        <PullToRefresh
+          testId="ArticlesScroll"
+          indicatorOffset={SEARCH_HEADER_EXTENT}
+          onRefresh={() => list?.refresh() ?? Promise.resolve()}
+        >
+          <SliverHeader delegate={header} />
+          <div className={styles.list} data-testid="ArticlesList" data-status={status}>
+            {items.map((article) => (
+              <div key={article.id.value} data-testid="ArticleItem">
+                <ListCardTile
+                  title={
+                    <span
+                      className={styles.articleTitle}
+                      style={textStyleCss(theme.textTheme.titleSmall)}
+                    >
+                      {article.title}
+                    </span>
+                  }
+                  subtitleText={article.description ?? ""}
+                  onTap={() => open(article.id.value)}
+                />
+              </div>
+            ))}
+            {items.length === 0 && (status === "ready" || status === "complete") ? (
+              <div className={styles.status} data-testid="ArticlesEmpty">
+                <h2 style={textStyleCss(theme.textTheme.titleLarge)}>{l10n.articlesEmptyTitle}</h2>
+                <p style={textStyleCss(theme.textTheme.bodyMedium)}>{l10n.articlesEmptyText}</p>
+              </div>
+            ) : null}
+            {status === "loadingFirstPage" || status === "loadingNextPage" ? (
+              <div
+                className={styles.status}
+                role="progressbar"
+                aria-label={l10n.uikitLoadingLabel}
               />
-            </div>
-          ))}
-          {items.length === 0 && (status === "ready" || status === "complete") ? (
-            <div className={styles.status} data-testid="ArticlesEmpty">
-              <h2 style={textStyleCss(theme.textTheme.titleLarge)}>{l10n.articlesEmptyTitle}</h2>
-              <p style={textStyleCss(theme.textTheme.bodyMedium)}>{l10n.articlesEmptyText}</p>
-            </div>
-          ) : null}
-          {status === "loadingFirstPage" || status === "loadingNextPage" ? (
-            <div className={styles.status} role="progressbar" aria-label={l10n.uikitLoadingLabel} />
-          ) : null}
-          {status === "failed" ? (
-            <div className={styles.status} data-testid="ArticlesError" role="alert">
-              <p style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.bodyMedium))}>
-                {l10n.articlesPageFailed} {failureText(page?.error)}
-              </p>
-              <SecondaryButton label={l10n.uikitRetry} onPressed={() => list?.retry()} />
-            </div>
-          ) : null}
-          {status === "ready" ? <EndOfList onReached={() => list?.requestNextPage()} /> : null}
-        </div>
+            ) : null}
+            {status === "failed" ? (
+              <div className={styles.status} data-testid="ArticlesError" role="alert">
+                <p
+                  style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.bodyMedium))}
+                >
+                  {l10n.articlesPageFailed} {failureText(page?.error)}
+                </p>
+                <SecondaryButton label={l10n.uikitRetry} onPressed={() => list?.retry()} />
+              </div>
+            ) : null}
+            {status === "ready" ? <EndOfList onReached={() => list?.requestNextPage()} /> : null}
+          </div>
+        </PullToRefresh>
       </PrimaryScaffold>
     </div>
   );

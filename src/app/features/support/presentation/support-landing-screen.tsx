@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { AssetsImagesWithBrand } from "@/app/core/assets/assets";
 import { remoteConfigProvider } from "@/app/core/config/remote-config";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { useAppTheme } from "@/app/core/theme/app-theme";
@@ -12,11 +11,12 @@ import { ListCardTile } from "@/app/shared/cards/list-card";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { type NorviIconData, NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { NavigationTitle } from "@/app/shared/texts/titles";
+import { SliverHeader } from "@/app/shared/slivers/sliver-header";
 import { useL10n } from "@/l10n/use-l10n";
 import { log } from "@/platform/log/log";
 import { useRead, useWatch } from "@/platform/providers";
 import { supportAppStateManagerProvider } from "../application/support-app-state-manager";
+import { supportAppBarDelegate } from "./support-app-bar";
 import styles from "./support-screens.module.css";
 
 const helpCenterEnabled = remoteConfigProvider.select(
@@ -29,6 +29,7 @@ const unreadConversations = intercomProvider.select((state) =>
 function SupportCard({
   testId,
   icon,
+  iconSize,
   title,
   caption,
   trailing,
@@ -36,6 +37,7 @@ function SupportCard({
 }: {
   testId: string;
   icon: NorviIconData;
+  iconSize?: number;
   title: string;
   caption: string;
   trailing?: ReactNode;
@@ -47,7 +49,7 @@ function SupportCard({
     <div data-testid={testId}>
       <ListCardTile
         contentPadding={{ top: 8, right: 16, bottom: 8, left: 16 }}
-        leading={<NorviIcon icon={icon} color={s.onSurface} />}
+        leading={<NorviIcon icon={icon} size={iconSize} color={s.onSurface} />}
         onTap={onTap}
         trailing={trailing}
         title={
@@ -95,40 +97,48 @@ export function SupportLandingScreen() {
   };
   return (
     <div data-testid="SupportHomePage" style={{ height: "100%" }}>
-      <PrimaryScaffold
-        appBarTitle={<NavigationTitle title={l10n.supportTitle} subtitle={l10n.supportSubtitle} />}
-        onCaseButtonPressed={() => main().showServices()}
-        backgroundColor={s.surfaceDim ?? s.surface}
-      >
-        <div className={styles.header}>{AssetsImagesWithBrand.support.image({ fit: "cover" })}</div>
-        <div className={styles.sheet} style={{ backgroundColor: toCss(s.surfaceDim ?? s.surface) }}>
-          <h2 style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.titleMedium))}>
-            {l10n.supportPrompt}
-          </h2>
-          {articlesShown ? (
+      <PrimaryScaffold showsAppBar={false} extendBody backgroundColor={s.surfaceDim ?? s.surface}>
+        <div className={styles.landing} data-testid="SupportLandingScroll">
+          <SliverHeader
+            delegate={supportAppBarDelegate({
+              title: l10n.supportTitle,
+              subtitle: l10n.supportSubtitle,
+              onBell: () => main().showServices(),
+            })}
+          />
+          <div
+            className={styles.sheet}
+            style={{ backgroundColor: toCss(s.surfaceDim ?? s.surface) }}
+          >
+            <h2 style={textStyleCss(TextStyleX.copyWithSecondaryFont(theme.textTheme.titleMedium))}>
+              {l10n.supportPrompt}
+            </h2>
+            {articlesShown ? (
+              <SupportCard
+                testId="SupportArticlesCard"
+                icon={NorviIcons.helpArticles}
+                iconSize={27}
+                title={l10n.supportArticlesTitle}
+                caption={l10n.supportArticlesText}
+                onTap={() => read(supportAppStateManagerProvider.notifier).showArticles()}
+              />
+            ) : null}
             <SupportCard
-              testId="SupportArticlesCard"
-              icon={NorviIcons.support}
-              title={l10n.supportArticlesTitle}
-              caption={l10n.supportArticlesText}
-              onTap={() => read(supportAppStateManagerProvider.notifier).showArticles()}
+              testId="SupportChatCard"
+              icon={NorviIcons.chat}
+              title={l10n.supportChatTitle}
+              caption={l10n.supportChatText}
+              trailing={<ChatBadge />}
+              onTap={openChat}
             />
-          ) : null}
-          <SupportCard
-            testId="SupportChatCard"
-            icon={NorviIcons.chat}
-            title={l10n.supportChatTitle}
-            caption={l10n.supportChatText}
-            trailing={<ChatBadge />}
-            onTap={openChat}
-          />
-          <SupportCard
-            testId="SupportCasesCard"
-            icon={NorviIcons.cases}
-            title={l10n.supportCasesTitle}
-            caption={l10n.supportCasesText}
-            onTap={() => main().showCases()}
-          />
+            <SupportCard
+              testId="SupportCasesCard"
+              icon={NorviIcons.cases}
+              title={l10n.supportCasesTitle}
+              caption={l10n.supportCasesText}
+              onTap={() => main().showCases()}
+            />
+          </div>
         </div>
       </PrimaryScaffold>
     </div>

@@ -11,6 +11,7 @@ import { surveyDateForDisplay } from "@/app/shared/display/record-dates";
 import { surveyTypeIcon, surveyTypeLabel } from "@/app/shared/display/record-labels";
 import { SurveyStatusIcon } from "@/app/shared/display/survey-status-icon";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { Skeletonizer, SkeletonLeaf } from "@/app/shared/shimmer/skeleton-builder";
 import { NavigationTitle } from "@/app/shared/texts/titles";
@@ -135,25 +136,32 @@ function SurveysList({
           ))}
         </div>
       ) : null}
-      {shown.length > 0 ? (
-        <div className={styles.list} data-testid="SurveysList">
-          {shown.map((survey, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders repeat their ids
-            <SurveyItem key={`${survey.caseId.value}-${index}`} survey={survey} />
-          ))}
-        </div>
-      ) : (
-        <div className={styles.empty} data-testid="SurveysEmpty">
-          <h2
-            style={textStyleCss(
-              TextStyleX.copyWithPrimarySemiBoldFont(theme.textTheme.headlineSmall),
-            )}
-          >
-            {l10n.surveysEmpty}
-          </h2>
-          {AssetsImages.surveysEmpty.image({ className: styles.emptyImage })}
-        </div>
-      )}
+      <div className={styles.refresh}>
+        <PullToRefresh
+          testId="SurveysScroll"
+          onRefresh={() => read(surveysFetchActionProvider.notifier).perform(true)}
+        >
+          {shown.length > 0 ? (
+            <div className={styles.list} data-testid="SurveysList">
+              {shown.map((survey, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders repeat their ids
+                <SurveyItem key={`${survey.caseId.value}-${index}`} survey={survey} />
+              ))}
+            </div>
+          ) : (
+            <div className={styles.empty} data-testid="SurveysEmpty">
+              <h2
+                style={textStyleCss(
+                  TextStyleX.copyWithPrimarySemiBoldFont(theme.textTheme.headlineSmall),
+                )}
+              >
+                {l10n.surveysEmpty}
+              </h2>
+              {AssetsImages.surveysEmpty.image({ className: styles.emptyImage })}
+            </div>
+          )}
+        </PullToRefresh>
+      </div>
     </div>
   );
 }

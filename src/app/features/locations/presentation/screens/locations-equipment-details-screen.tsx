@@ -17,7 +17,7 @@ import { businessNameForDisplay } from "@/app/shared/display/record-labels";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
-import { PullToRefresh } from "@/app/shared/progress/pull-to-refresh";
+import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { handleNetworkError } from "@/app/shared/scaffolds/scaffold-notifications";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";

@@ -10,6 +10,7 @@ import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
+import { BusinessStatusLabel } from "@/app/shared/status/business-status-label";
 import { useL10n } from "@/l10n/use-l10n";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
@@ -34,7 +35,7 @@ function Body({
       header={
         <div className={styles.locationHeader}>
           <span>{`MID ${business.mid}`}</span>
-          <span className={styles.status}>{business.status.label}</span>
+          <BusinessStatusLabel status={business.status} />
         </div>
       }
       handle={
