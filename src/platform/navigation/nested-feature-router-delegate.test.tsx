@@ -59,21 +59,25 @@ const parser: RouteInformationParser<string> = {
   restoreRouteInformation: (location) => ({ location }),
 };
 
-function renderTab(initial: string) {
+function renderTab(initial: string, onTop = true) {
   const container = new ProviderContainer();
   const routes = new MemoryRouteInformationProvider({ location: initial });
   const delegate = container.read(tabDelegate);
-  render(
+  const dispatcher = new RootBackButtonDispatcher();
+  const view = (reportsRoute: boolean) => (
     <Router
       routerDelegate={delegate}
       routeInformationProvider={routes}
       routeInformationParser={parser}
-      backButtonDispatcher={new RootBackButtonDispatcher()}
-    />,
+      backButtonDispatcher={dispatcher}
+      reportsRoute={reportsRoute}
+    />
   );
+  const { rerender } = render(view(onTop));
+  const comeToTop = () => act(async () => rerender(view(true)));
   const state = () => container.read(locationState.notifier);
   const reported = () => routes.reports.map((r) => [r.information.location, r.type]);
-  return { routes, delegate, state, reported };
+  return { routes, delegate, state, reported, comeToTop };
 }
 
 describe("NestedFeatureRouterDelegate", () => {
@@ -95,6 +99,15 @@ describe("NestedFeatureRouterDelegate", () => {
     delegate.shown = false;
     await act(async () => state().go("/deep/page"));
     expect(reported()).toEqual([]);
+  });
+
+  it("mounted under another page, it reports its own change once its page comes to the top", async () => {
+    const { state, reported, comeToTop } = renderTab("/other-tab", false);
+    await act(async () => {});
+    await act(async () => state().go("/deep/page"));
+    expect(reported()).toEqual([]);
+    await comeToTop();
+    expect(reported()).toEqual([["/deep/page", "push"]]);
   });
 
   it("reports what a route resolves to after a slow load as a replacement of that route", async () => {

@@ -130,6 +130,11 @@ export abstract class NestedFeatureRouterDelegate<T> extends FeatureRouterDelega
     private readonly routed: Listenable<RoutedAppState<T>>,
   ) {
     super(ref, appStates);
+    // A change of its own after the mount is reported even when the mount's report never came
+    // (the page was not on top then); added first, so it runs before the router reads.
+    this.addListener(() => {
+      if (this.applying === 0) this.mounting = false;
+    });
   }
 
   /** Whether this feature's page is the one shown in the enclosing router. */

@@ -1,21 +1,29 @@
 import { HomeStack } from "@/app/features/home/presentation/screens/home-stack";
-import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
-import { provider } from "@/platform/providers";
+import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { followed, NestedFeatureRouterDelegate } from "@/platform/navigation/router-delegate";
+import { provider, type Ref } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { homeAppStateProvider } from "../application/home-app-state";
 
-/** Turns the home app state into the landing page and, above it, the batch history. */
-export class HomeRouterDelegate extends FeatureRouterDelegate<AppPath> {
-  override get currentConfiguration(): AppPath {
-    return this.ref.read(homeAppStateProvider.notifier).toPath();
+/**
+ * Turns the home app state into the landing page and, above it, the batch history. Opening the
+ * batch history is a step back undoes; the location shown and closing it correct the entry.
+ */
+export class HomeRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
+  constructor(ref: Ref) {
+    super(
+      ref,
+      [
+        followed(homeAppStateProvider, (previous, next) =>
+          next.showsBatchHistory && !previous?.showsBatchHistory ? "push" : "replace",
+        ),
+      ],
+      homeAppStateProvider.notifier,
+    );
   }
 
-  override setInitialRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(homeAppStateProvider.notifier).update(path, true);
-  }
-
-  setNewRoutePath(path: AppPath): Promise<void> {
-    return this.ref.read(homeAppStateProvider.notifier).update(path, false);
+  protected override get isShown(): boolean {
+    return this.ref.read(mainAppStateProvider).destination === "home";
   }
 
   build() {
@@ -25,6 +33,6 @@ export class HomeRouterDelegate extends FeatureRouterDelegate<AppPath> {
 
 export const homeRouterDelegateProvider = provider(
   "homeRouterDelegateProvider",
-  (ref) => new HomeRouterDelegate(ref, [homeAppStateProvider]),
+  (ref) => new HomeRouterDelegate(ref),
   { autoDispose: true },
 );

@@ -5,6 +5,7 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { NorviDeskApp } from "@/app/app";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { userProvider } from "@/app/core/user/user";
+import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import {
   aCaseWithDetails,
   answeringCaseDetails,
@@ -359,6 +360,27 @@ describe("the address inside the tabs", { timeout: 20_000 }, () => {
     expect(reported(s, from)).toEqual([
       ["/profile/location/b1", "push"],
       ["/profile", "replace"],
+    ]);
+  });
+
+  it("the home location corrects the entry; the batch history is a step", async () => {
+    const s = await shell();
+    await act(settle);
+    const from = s.routes.reports.length;
+    const home = () => s.providers.read(homeAppStateProvider.notifier);
+    const pick = (id: string) => ({
+      staticId: new StaticId(id),
+      locationId: new EntityId(`id-${id}`),
+    });
+    await act(async () => home().selectBusiness(pick("b2")));
+    await act(async () => home().showBatchHistory());
+    await act(async () => home().selectBusiness(pick("b1")));
+    await act(async () => home().hideBatchHistory());
+    expect(reported(s, from)).toEqual([
+      ["/home/b2", "replace"],
+      ["/home/b2/batch-history", "push"],
+      ["/home/b1/batch-history", "replace"],
+      ["/home/b1", "replace"],
     ]);
   });
 
