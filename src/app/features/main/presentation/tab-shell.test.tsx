@@ -5,11 +5,11 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { NorviDeskApp } from "@/app/app";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { userProvider } from "@/app/core/user/user";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import {
   aCaseWithDetails,
   answeringCaseDetails,
 } from "@/app/features/cases/application/cases-test-fixtures";
+import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import {
   locationsAppStateProvider,
   myLocationsControllerProvider,
