@@ -199,6 +199,9 @@ test.describe("push notifications", () => {
   }) => {
     await signIn(page, request);
     await page.goto("/");
+    // Two tab steps, so the browser has an entry for each of the two backs below to spend.
+    await page.getByTestId("TabButton-settings").click();
+    await expect(page.getByTestId("SettingsPage")).toBeVisible();
     await page.getByTestId("TabButton-profile").click();
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
     await push(page, "deliverTapped", caseMessage("00031006"));
