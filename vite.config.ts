@@ -7,7 +7,7 @@ import { readBuildSettings } from "./src/app/core/config/build-settings.js";
 import { contentSecurityPolicy } from "./src/app/core/config/content-security-policy.js";
 import { standinPort } from "./standin/settings.js";
 import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.js";
-import { preloadFonts } from "./vite-plugins/preload-fonts.js";
+import { preloadAssets } from "./vite-plugins/preload-assets.js";
 import { sourceMapsAside } from "./vite-plugins/source-maps-aside.js";
 
 // The installed app's version and build number, as the web build reports them.
@@ -18,8 +18,14 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta((env) => contentSecurityPolicy(readBuildSettings(env))),
-    // The face the first screen's text is set in (the authentication page's heading).
-    preloadFonts([/poppins-latin-700-normal-[\w-]+\.woff2$/]),
+    preloadAssets([
+      // The face the first screen's text is set in (the authentication page's heading).
+      { file: /poppins-latin-700-normal-[\w-]+\.woff2$/, as: "font" },
+      // The splash's logo and the welcome's drawings, so that each paints with its screen.
+      { file: /brand-logo-[\w-]+\.svg$/, as: "image" },
+      { file: /welcome-sales-[\w-]+\.svg$/, as: "image" },
+      { file: /welcome-services-[\w-]+\.svg$/, as: "image" },
+    ]),
     sourceMapsAside(),
   ],
   resolve: {

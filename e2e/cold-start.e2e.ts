@@ -29,6 +29,9 @@ async function throughTheWelcome(page: Page) {
   await button.click();
 }
 
+/** The whole catalogue of texts, which comes with the signed-in area. */
+const TEXTS_CHUNK = /\/assets\/app-localizations-(en|es)-[\w-]+\.js$/;
+
 /** The flows' screens, with the code field and the phone library they bring. */
 const FLOW_CHUNK = /\/assets\/auth-(sign-up|sign-in|reset-password)-screen-[\w-]+\.js$/;
 
@@ -39,6 +42,7 @@ test("a signed-out start loads no code of the signed-in area nor of the auth flo
   await page.goto("/");
   await expect(page.getByTestId("AuthWelcomeScreen")).toBeVisible();
   expect(scripts.filter((script) => mainChunk.test(script))).toEqual([]);
+  expect(scripts.filter((script) => TEXTS_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => FLOW_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => /sentry|replay|feedback/i.test(script))).toEqual([]);
   // The flow's code comes when the flow opens.
@@ -61,24 +65,31 @@ test("a flow whose code cannot be fetched shows the fetch error view, and Retry 
   await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();
 });
 
-test("the signed-in area that cannot be fetched shows the fetch error view, and Retry loads it", async ({
-  page,
-  request,
-}) => {
-  const records = await signedInRecords(request);
-  await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
-  // As after a deploy that replaced the chunk, or with the network gone.
-  await page.route(mainChunk, (route) => route.abort("internetdisconnected"));
-  await page.goto("/");
-  await expect(page.getByText("Oops, we’ve hit a snag.")).toBeVisible();
-  await expect(
-    page.getByText("This screen could not be loaded. Check your connection and try again."),
-  ).toBeVisible();
+for (const { what, chunk } of [
+  { what: "code", chunk: mainChunk },
+  { what: "texts", chunk: TEXTS_CHUNK },
+]) {
+  test(`the signed-in area whose ${what} cannot be fetched shows the fetch error view, and Retry loads it`, async ({
+    page,
+    request,
+  }) => {
+    const records = await signedInRecords(request);
+    await store(page, { [SESSION_KEY]: records.session, [PROFILE_KEY]: records.profile });
+    // As after a deploy that replaced the chunk, or with the network gone.
+    await page.route(chunk, (route) => route.abort("internetdisconnected"));
+    await page.goto("/");
+    await expect(page.getByText("Oops, we’ve hit a snag.")).toBeVisible();
+    await expect(
+      page.getByText("This screen could not be loaded. Check your connection and try again."),
+    ).toBeVisible();
 
-  await page.unroute(mainChunk);
-  await page.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByTestId("MainPage")).toBeVisible();
-});
+    await page.unroute(chunk);
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByTestId("MainPage")).toBeVisible();
+    // The tab bar's texts come with the whole catalogue.
+    await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+  });
+}
 
 test.describe("a start-up that fails", () => {
   for (const { language, title, retry } of [

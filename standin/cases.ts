@@ -43,6 +43,16 @@ export class CaseTable {
     }
   }
 
+  /** A case opened since the reset: found like the data set's own from now on. */
+  add(merchantKey: string, location: LocationFixture, record: CaseFixture): void {
+    this.rows.set(rowKey(merchantKey, record.caseId), {
+      merchantKey,
+      location,
+      fixture: record,
+      changes: {},
+    });
+  }
+
   /** The merchant's case or survey with this entity id, as it stands now. */
   current(merchantKey: string, caseId: string): CurrentCase | undefined {
     const row = this.rows.get(rowKey(merchantKey, caseId));

@@ -4,7 +4,7 @@ import { AppTheme } from "@/app/core/theme/app-theme";
 import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
-import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
+import { LocalizationContext, useAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
 import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
 import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
@@ -54,7 +54,7 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
     };
   }, [history, dispatcher]);
 
-  const l10n = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const l10n = useAppLocalizations(locale);
   const scope = useMemo(() => ({ locale, l10n }), [locale, l10n]);
   useLayoutEffect(() => {
     // The Android task switcher takes its label from the manifest; the web build needs a title.

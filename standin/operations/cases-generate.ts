@@ -91,6 +91,7 @@ function catalogueMatch(type: unknown, subtype: unknown): { equipmentRequired: b
 
 function fileCase(
   request: OperationRequest,
+  merchant: MerchantFixture,
   location: LocationFixture,
   filed: { type: string; subtype: string | null; keyword: string },
   equipmentStaticIds: readonly string[],
@@ -117,6 +118,7 @@ function fileCase(
   };
   // The data set is rebuilt on every reset, so the new case may join its location's list.
   (location.cases as CaseFixture[]).unshift(record);
+  state.cases.add(merchant.key, location, record);
   return { status: "success", static_id: record.staticId, case_id: record.caseId };
 }
 
@@ -137,6 +139,7 @@ export const generateRegularCaseHandler: OperationHandler = {
     if (equipment === null || (match.equipmentRequired && equipment.length === 0)) return refused;
     return fileCase(
       request,
+      merchant,
       location,
       { type: body.case_type, subtype: body.case_subtype, keyword: "" },
       equipment,
@@ -163,16 +166,16 @@ export const generateKeywordCaseHandler: OperationHandler = {
       const first = merchant.locations[0];
       if (body.cid !== merchant.owner.cid || first === undefined) return refused;
       if (!hasTexts(body.data, MERCHANT_PROFILE_KEYS)) return refused;
-      return fileCase(request, first, asFiled, [], details);
+      return fileCase(request, merchant, first, asFiled, [], details);
     }
     const location = ownLocation(merchant, body.business_location_id);
     if (location === null) return refused;
     if (keyword === "update-business-location") {
       if (!hasTexts(body.data, BUSINESS_LOCATION_KEYS)) return refused;
-      return fileCase(request, location, asFiled, [], details);
+      return fileCase(request, merchant, location, asFiled, [], details);
     }
     const equipment = ownEquipment(location, body.equipment_orders);
     if (equipment === null || equipment.length === 0) return refused;
-    return fileCase(request, location, asFiled, equipment, details);
+    return fileCase(request, merchant, location, asFiled, equipment, details);
   },
 };

@@ -64,6 +64,14 @@ export interface CaseFormsTexts {
   readonly caseFormsStateHint: string;
   readonly caseFormsZip: string;
   readonly caseFormsZipHint: string;
+  readonly caseFormsEquipmentIntro: string;
+  readonly caseFormsSelectedCase: string;
+  readonly caseFormsSelectedLocation: string;
+  readonly caseFormsSelectedEquipment: string;
+  readonly caseFormsReadOnlyHint: string;
+  readonly caseFormsKindSheetTitle: string;
+  readonly caseFormsLocationSheetTitle: string;
+  readonly caseFormsEquipmentSheetTitle: string;
 }
 
 export const caseFormsEn: CaseFormsTexts = {
@@ -132,6 +140,14 @@ export const caseFormsEn: CaseFormsTexts = {
   caseFormsStateHint: "Enter your state",
   caseFormsZip: "Zip",
   caseFormsZipHint: "Enter your zip",
+  caseFormsEquipmentIntro: "Please check your selection",
+  caseFormsSelectedCase: "Selected Case:",
+  caseFormsSelectedLocation: "Selected Location:",
+  caseFormsSelectedEquipment: "Selected Equipment:",
+  caseFormsReadOnlyHint: "Tap to Select",
+  caseFormsKindSheetTitle: "Please select the type of Case:",
+  caseFormsLocationSheetTitle: "Please select the Location:",
+  caseFormsEquipmentSheetTitle: "Please select the Equipment:",
 };
 
 export const caseFormsEs: CaseFormsTexts = {
@@ -201,4 +217,13 @@ export const caseFormsEs: CaseFormsTexts = {
   caseFormsStateHint: "Ingrese su estado",
   caseFormsZip: "Código postal",
   caseFormsZipHint: "Ingrese su código postal",
+  caseFormsEquipmentIntro: "Favor de revisar sus selecciones",
+  caseFormsSelectedCase: "Caso Seleccionado:",
+  caseFormsSelectedLocation: "Ubicación Seleccionada:",
+  caseFormsSelectedEquipment: "Equipo Seleccionado:",
+  // The read-only selects keep their English hint and sheet titles in both languages.
+  caseFormsReadOnlyHint: "Tap to Select",
+  caseFormsKindSheetTitle: "Please select the type of Case:",
+  caseFormsLocationSheetTitle: "Please select the Location:",
+  caseFormsEquipmentSheetTitle: "Please select the Equipment:",
 };

@@ -18,7 +18,6 @@ export interface ShellTexts {
   readonly shellHomeActionsTourTip: string;
   readonly shellServicesTitle: string;
   readonly shellCaseDetailsTitle: string;
-  readonly shellCreateCaseTitle: string;
 }
 
 export const shellEn: ShellTexts = {
@@ -39,7 +38,6 @@ export const shellEn: ShellTexts = {
   shellHomeActionsTourTip: "Quick access to the most frequently used features.",
   shellServicesTitle: "Services",
   shellCaseDetailsTitle: "Case",
-  shellCreateCaseTitle: "New case",
 };
 
 export const shellEs: ShellTexts = {
@@ -61,5 +59,4 @@ export const shellEs: ShellTexts = {
   shellHomeActionsTourTip: "Acceso rápido a las funciones más utilizadas.",
   shellServicesTitle: "Servicios",
   shellCaseDetailsTitle: "Caso",
-  shellCreateCaseTitle: "Nuevo caso",
 };

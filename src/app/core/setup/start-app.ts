@@ -5,6 +5,7 @@ import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
 import { bootstrap } from "@/app/core/setup/bootstrap";
 import { setupSentry } from "@/app/core/setup/setup-sentry";
 import { wireFeatures } from "@/app/routes/wire-features";
+import { loadIconArtwork } from "@/app/shared/icons/icon-artwork";
 import { crashReporter } from "@/platform/crash/crash-reporter";
 import { EarlyCrashCapture, startEarlyCrashCapture } from "@/platform/crash/early-crash-capture";
 import {
@@ -72,6 +73,8 @@ const appSteps: StartUpSteps = {
   // The first screen's requests leave now, while the crash reporter's code still loads.
   bootstrap: async (overrides) => {
     const root = warmStart(await bootstrap(overrides));
+    // The first screen's glyphs arrive while the version check runs, so it renders once, whole.
+    loadIconArtwork().catch(() => {});
     const { container } = root.props;
     if (container) firstScreen = () => afterFirstScreen(container);
     return root;

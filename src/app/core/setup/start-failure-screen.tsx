@@ -1,19 +1,19 @@
-import type { AppLocalizations } from "@/l10n/app-localizations";
-import { lookupAppLocalizations } from "@/l10n/use-l10n";
+import type { FirstScreenLocalizations } from "@/l10n/first-screen-localizations";
+import { lookupFirstScreenLocalizations } from "@/l10n/use-l10n";
 import styles from "./start-failure-screen.module.css";
 
 /** The catalogue of the device's first language the app speaks; English otherwise. */
-export function deviceLocalizations(languages: readonly string[]): AppLocalizations {
+export function deviceLocalizations(languages: readonly string[]): FirstScreenLocalizations {
   for (const tag of languages) {
     const languageCode = tag.split(/[-_]/)[0]?.toLowerCase() ?? "";
     if (languageCode === "en" || languageCode === "es")
-      return lookupAppLocalizations({ languageCode });
+      return lookupFirstScreenLocalizations({ languageCode });
   }
-  return lookupAppLocalizations({ languageCode: "en" });
+  return lookupFirstScreenLocalizations({ languageCode: "en" });
 }
 
 export interface StartFailureScreenProps {
-  readonly l10n: AppLocalizations;
+  readonly l10n: FirstScreenLocalizations;
   readonly onRetry: () => void;
 }
 

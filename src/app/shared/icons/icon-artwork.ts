@@ -7,8 +7,8 @@ let artwork: Artwork | null = null;
 let loading: Promise<Artwork> | null = null;
 
 /**
- * Fetches the glyphs' drawings once, apart from the entry: the first screen shows none, so they
- * load when a view first needs one (or when start-up preloads them after the first screen).
+ * Fetches the glyphs' drawings once, apart from the entry: start-up asks for them while the
+ * version check runs, and a view that needs one before then asks itself.
  */
 export function loadIconArtwork(): Promise<Artwork> {
   loading ??= import("@/assets/icons/norvi-icon-map").then(

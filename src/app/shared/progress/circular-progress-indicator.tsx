@@ -18,17 +18,30 @@ export function CircularProgressIndicator({
   color,
   label,
 }: CircularProgressIndicatorProps) {
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  // A drawn ring (a three-quarter arc, its gap centred on the right), so that a screen that
+  // shows only the spinner has painted content.
   const ring = (
-    <span
+    <svg
       className={styles.spinner}
       aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        borderWidth: strokeWidth,
-        color: color === undefined ? "var(--color-primary)" : toCss(color),
-      }}
-    />
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      style={{ color: color === undefined ? "var(--color-primary)" : toCss(color) }}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={strokeWidth}
+        strokeDasharray={`${circumference * 0.75} ${circumference}`}
+        transform={`rotate(45 ${size / 2} ${size / 2})`}
+      />
+    </svg>
   );
   if (!label) return ring;
   return (

@@ -5,7 +5,8 @@ import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { type TourHost, TourHostScope, type TourStep } from "@/app/shared/tour/tour-host";
 import { Notifier, notifierProvider } from "@/platform/providers";
-import { InverseAppBar } from "./inverse-scaffold";
+import { InverseAppBar, InverseScaffold } from "./inverse-scaffold";
+import { InverseScaffoldFrame } from "./inverse-scaffold-frame";
 import { PrimaryAppBar, PrimaryScaffold } from "./primary-scaffold";
 
 class Flag extends Notifier<boolean> {
@@ -91,6 +92,42 @@ describe("PrimaryScaffold and its app bar", () => {
     expect(screen.queryByRole("button", { name: "Skip" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Finish" }));
     expect(host.finish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("InverseScaffold and its bell-less frame", () => {
+  it("shows the watching bell only when asked for, and the frame never", async () => {
+    const onCases = vi.fn();
+    const overrides = [hasUnreadServicesProvider.overrideWith((ref) => ref.watch(flag))];
+    const { providers, unmount } = renderWithKit(
+      <InverseScaffold onCaseButtonPressed={onCases} onBackButtonPressed={() => {}}>
+        body
+      </InverseScaffold>,
+      { overrides },
+    );
+    act(() => providers.read(flag.notifier).set(true));
+    expect(screen.getByTestId("badge-dot")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Cases" }));
+    expect(onCases).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
+    unmount();
+
+    renderWithKit(<InverseScaffold>body</InverseScaffold>, { overrides });
+    expect(screen.queryByRole("button", { name: "Cases" })).toBeNull();
+  });
+
+  it("keeps the frame's title, back button and body", async () => {
+    const onBack = vi.fn();
+    renderWithKit(
+      <InverseScaffoldFrame appBarTitle="Sign In" onBackButtonPressed={onBack}>
+        body
+      </InverseScaffoldFrame>,
+    );
+    expect(screen.getByText("Sign In")).toBeInTheDocument();
+    expect(screen.getByRole("main")).toHaveTextContent("body");
+    expect(screen.queryByRole("button", { name: "Cases" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,9 @@
 import { render } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { AppTheme } from "@/app/core/theme/app-theme";
-import { LocalizationContext, lookupAppLocalizations } from "@/l10n/use-l10n";
+import { appLocalizationsEn } from "@/l10n/app-localizations-en";
+import { appLocalizationsEs } from "@/l10n/app-localizations-es";
+import { LocalizationContext } from "@/l10n/use-l10n";
 import {
   appOverlay,
   type OverlayController,
@@ -25,7 +27,9 @@ export function KitTestScope({
 }: KitScopeOptions & { children: ReactNode }) {
   const locale = { languageCode: language, countryCode: language === "es" ? "ES" : "US" };
   const scope = (
-    <LocalizationContext.Provider value={{ locale, l10n: lookupAppLocalizations(locale) }}>
+    <LocalizationContext.Provider
+      value={{ locale, l10n: language === "es" ? appLocalizationsEs : appLocalizationsEn }}
+    >
       <AppTheme>
         {children}
         <OverlayHost overlay={overlay} />

@@ -5,14 +5,9 @@ import { PasswordResetConfirmPhoneParams } from "@/app/features/auth/domain/pass
 import { PasswordResetResubmitPhoneParams } from "@/app/features/auth/domain/password-reset/password-reset-resubmit-phone";
 import { PasswordResetSubmitPasswordParams } from "@/app/features/auth/domain/password-reset/password-reset-submit-password";
 import { PasswordResetSubmitPhoneParams } from "@/app/features/auth/domain/password-reset/password-reset-submit-phone";
-import {
-  passwordResetConfirmPhoneUseCaseProvider,
-  passwordResetResubmitPhoneUseCaseProvider,
-  passwordResetSubmitPasswordUseCaseProvider,
-  passwordResetSubmitPhoneUseCaseProvider,
-} from "@/app/features/auth/infrastructure/password-reset/password-reset-providers";
 import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
+import { loadPasswordResetSteps } from "./auth-flow-steps";
 import { FlowController, requiredParam } from "./flow-controller";
 import { PasswordResetState } from "./password-reset-state";
 
@@ -28,8 +23,9 @@ export class PasswordResetController extends FlowController<PasswordResetState> 
 
   submitPhone({ phone }: { phone: string }): Promise<void> {
     return this.step(async () => {
+      const steps = await loadPasswordResetSteps();
       await this.ref
-        .read(passwordResetSubmitPhoneUseCaseProvider)
+        .read(steps.passwordResetSubmitPhoneUseCaseProvider)
         .perform(new PasswordResetSubmitPhoneParams(phone));
       if (!this.mounted) return this.forgetFlowSession();
       this.state = new PasswordResetState(0, true, false, phone);
@@ -40,8 +36,9 @@ export class PasswordResetController extends FlowController<PasswordResetState> 
   resubmitPhone(): Promise<void> {
     return this.step(async () => {
       const phone = requiredParam(this.state.phone, "phone");
+      const steps = await loadPasswordResetSteps();
       await this.ref
-        .read(passwordResetResubmitPhoneUseCaseProvider)
+        .read(steps.passwordResetResubmitPhoneUseCaseProvider)
         .perform(new PasswordResetResubmitPhoneParams(phone));
       if (!this.mounted) return this.forgetFlowSession();
       this.startConfirmationTimer();
@@ -51,8 +48,9 @@ export class PasswordResetController extends FlowController<PasswordResetState> 
   confirmPhone({ code }: { code: string }): Promise<void> {
     return this.step(async () => {
       requireDigits("code", code, confirmationCodeProblem);
+      const steps = await loadPasswordResetSteps();
       await this.ref
-        .read(passwordResetConfirmPhoneUseCaseProvider)
+        .read(steps.passwordResetConfirmPhoneUseCaseProvider)
         .perform(new PasswordResetConfirmPhoneParams(code));
       if (!this.mounted) return;
       this.state = new PasswordResetState(0, true, true, this.state.phone);
@@ -62,8 +60,9 @@ export class PasswordResetController extends FlowController<PasswordResetState> 
   /** Sets the new password and hands the signed-in user to the user store, as a sign-in. */
   submitPassword({ password }: { password: string }): Promise<void> {
     return this.step(async () => {
+      const steps = await loadPasswordResetSteps();
       const result = await this.ref
-        .read(passwordResetSubmitPasswordUseCaseProvider)
+        .read(steps.passwordResetSubmitPasswordUseCaseProvider)
         .perform(new PasswordResetSubmitPasswordParams(password));
       this.completed = true;
       NotificationCenter.shared.postNotification(new SignInNotification(result.userInfo));

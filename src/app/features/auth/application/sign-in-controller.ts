@@ -5,17 +5,13 @@ import { SignInConfirmPhoneParams } from "@/app/features/auth/domain/sign-in/sig
 import { SignInResubmitPhoneParams } from "@/app/features/auth/domain/sign-in/sign-in-resubmit-phone";
 import { SignInSubmitPhoneParams } from "@/app/features/auth/domain/sign-in/sign-in-submit-phone";
 import {
-  signInConfirmPhoneUseCaseProvider,
-  signInResubmitPhoneUseCaseProvider,
-  signInSubmitPhoneUseCaseProvider,
-} from "@/app/features/auth/infrastructure/sign-in/sign-in-providers";
-import {
   type AuthPath,
   SignInFlowOneStepOnePath,
   SignInFlowOneStepTwoPath,
 } from "@/app/features/auth/routes/auth-paths";
 import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
+import { loadSignInSteps } from "./auth-flow-steps";
 import { FlowController, requiredParam } from "./flow-controller";
 import { SignInState } from "./sign-in-state";
 
@@ -45,8 +41,9 @@ export class SignInController extends FlowController<SignInState> {
   submitPhone({ phone }: { phone: string }): Promise<void> {
     return this.step(async () => {
       const sessionId = requiredParam(this.sessionId, "sessionId");
+      const steps = await loadSignInSteps();
       const result = await this.ref
-        .read(signInSubmitPhoneUseCaseProvider)
+        .read(steps.signInSubmitPhoneUseCaseProvider)
         .perform(new SignInSubmitPhoneParams(sessionId));
       this.codeSent(
         result.shortLivedSessionId,
@@ -62,8 +59,9 @@ export class SignInController extends FlowController<SignInState> {
         this.state.shortLivedSessionId,
         "shortLivedSessionId",
       );
+      const steps = await loadSignInSteps();
       const result = await this.ref
-        .read(signInResubmitPhoneUseCaseProvider)
+        .read(steps.signInResubmitPhoneUseCaseProvider)
         .perform(new SignInResubmitPhoneParams(shortLivedSessionId));
       this.codeSent(
         result.shortLivedSessionId,
@@ -80,8 +78,9 @@ export class SignInController extends FlowController<SignInState> {
         "shortLivedSessionId",
       );
       requireDigits("code", code, confirmationCodeProblem);
+      const steps = await loadSignInSteps();
       const result = await this.ref
-        .read(signInConfirmPhoneUseCaseProvider)
+        .read(steps.signInConfirmPhoneUseCaseProvider)
         .perform(new SignInConfirmPhoneParams(shortLivedSessionId, code));
       this.completed = true;
       NotificationCenter.shared.postNotification(new SignInNotification(result.userInfo));

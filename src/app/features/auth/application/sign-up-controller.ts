@@ -11,13 +11,6 @@ import { SignUpSubmitMemberIdParams } from "@/app/features/auth/domain/sign-up/s
 import { SignUpSubmitPasswordParams } from "@/app/features/auth/domain/sign-up/sign-up-submit-password";
 import { SignUpSubmitPhoneParams } from "@/app/features/auth/domain/sign-up/sign-up-submit-phone";
 import {
-  signUpConfirmPhoneUseCaseProvider,
-  signUpReSubmitPhoneUseCaseProvider,
-  signUpSubmitMemberIdUseCaseProvider,
-  signUpSubmitPasswordUseCaseProvider,
-  signUpSubmitPhoneUseCaseProvider,
-} from "@/app/features/auth/infrastructure/sign-up/sign-up-providers";
-import {
   type AuthPath,
   SignUpFlowOneStepFourPath,
   SignUpFlowOneStepOnePath,
@@ -26,6 +19,7 @@ import {
 } from "@/app/features/auth/routes/auth-paths";
 import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
+import { loadSignUpSteps } from "./auth-flow-steps";
 import { FlowController, requiredParam } from "./flow-controller";
 import { SignUpState } from "./sign-up-state";
 
@@ -43,8 +37,9 @@ export class SignUpController extends FlowController<SignUpState> {
   submitMemberId({ suffixMemberId }: { suffixMemberId: string }): Promise<void> {
     return this.step(async () => {
       requireDigits("suffixMemberId", suffixMemberId, suffixMemberIdProblem);
+      const steps = await loadSignUpSteps();
       const result = await this.ref
-        .read(signUpSubmitMemberIdUseCaseProvider)
+        .read(steps.signUpSubmitMemberIdUseCaseProvider)
         .perform(new SignUpSubmitMemberIdParams(suffixMemberId));
       if (!this.mounted) return;
       this.cancelCountdown();
@@ -55,8 +50,9 @@ export class SignUpController extends FlowController<SignUpState> {
   submitPhone({ phone }: { phone: string }): Promise<void> {
     return this.step(async () => {
       const mid = requiredParam(this.state.mid, "mid");
+      const steps = await loadSignUpSteps();
       const result = await this.ref
-        .read(signUpSubmitPhoneUseCaseProvider)
+        .read(steps.signUpSubmitPhoneUseCaseProvider)
         .perform(new SignUpSubmitPhoneParams(phone, mid));
       this.codeSent(result.sessionId, () => {
         // The phone step's id becomes the stored session, with the phone, before the code step shows.
@@ -74,8 +70,9 @@ export class SignUpController extends FlowController<SignUpState> {
         this.state.shortLivedSessionId,
         "shortLivedSessionId",
       );
+      const steps = await loadSignUpSteps();
       const result = await this.ref
-        .read(signUpReSubmitPhoneUseCaseProvider)
+        .read(steps.signUpReSubmitPhoneUseCaseProvider)
         .perform(new SignUpResubmitPhoneParams(phone, mid, shortLivedSessionId));
       this.codeSent(
         result.sessionId,
@@ -91,8 +88,9 @@ export class SignUpController extends FlowController<SignUpState> {
         "shortLivedSessionId",
       );
       requireDigits("code", code, confirmationCodeProblem);
+      const steps = await loadSignUpSteps();
       const result = await this.ref
-        .read(signUpConfirmPhoneUseCaseProvider)
+        .read(steps.signUpConfirmPhoneUseCaseProvider)
         .perform(new SignUpConfirmPhoneParams(code, shortLivedSessionId));
       if (!this.mounted) return;
       const { mid, phone } = this.state;
@@ -112,8 +110,9 @@ export class SignUpController extends FlowController<SignUpState> {
         this.state.shortLivedSessionId,
         "shortLivedSessionId",
       );
+      const steps = await loadSignUpSteps();
       const result = await this.ref
-        .read(signUpSubmitPasswordUseCaseProvider)
+        .read(steps.signUpSubmitPasswordUseCaseProvider)
         .perform(new SignUpSubmitPasswordParams(password, shortLivedSessionId));
       this.completed = true;
       NotificationCenter.shared.postNotification(new SignUpNotification(result.userInfo));

@@ -4,11 +4,10 @@ import {
   businessLocationWithBatchesSchema,
 } from "@/api/salesforce/records/business-location-with-batches";
 import { type OwnerInfo, ownerInfoSchema } from "@/api/salesforce/records/owner-info";
-import { readJson } from "@/api/serialization/read-json";
-import { checkRequiredKeys } from "@/api/serialization/required-keys";
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { isJsonObject } from "@/app/core/networking/envelope";
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { readReply } from "@/app/core/networking/read-reply";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import { UserInfo } from "@/app/core/user/user-info";
@@ -27,19 +26,6 @@ export interface AuthStepRequest {
 /** The `Session-SFID` header of a request that carries its own session id. */
 export function sessionHeaders(sessionId: string): Record<string, string> {
   return { "Session-SFID": sessionId };
-}
-
-/**
- * Reads a step's reply: the required keys are checked first (a missing-keys error names them),
- * then every value. Fails only with a `JsonReadError`.
- */
-export function readAuthReply<S extends z.core.$ZodType>(
-  schema: S,
-  json: unknown,
-  requiredKeys: readonly string[],
-): z.output<S> {
-  if (isJsonObject(json)) checkRequiredKeys(json, requiredKeys);
-  return readJson(schema, json);
 }
 
 export const statusField = { status: responseStatusSchema };
@@ -87,7 +73,7 @@ export abstract class SessionIdReply {
 
 /** Reads "status" and "session_sfid" (a text), checking `requiredKeys` first. */
 export function readSessionIdReply(json: unknown, requiredKeys: readonly string[]) {
-  return readAuthReply(sessionIdSchema, json, requiredKeys);
+  return readReply(sessionIdSchema, requiredKeys, json);
 }
 
 /** A code confirmation with the flow's own session id as its header. */
@@ -155,5 +141,5 @@ const signedInSchema = z.object(signedInShape);
 
 /** Reads the signed-in payload with the given extra required keys (the sign-up lists "status"). */
 export function readSignedIn(json: unknown, requiredKeys: readonly string[]) {
-  return readAuthReply(signedInSchema, json, requiredKeys);
+  return readReply(signedInSchema, requiredKeys, json);
 }

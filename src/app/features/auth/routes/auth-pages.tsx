@@ -2,20 +2,32 @@ import type { AuthAppState } from "@/app/features/auth/application/auth-app-stat
 import type { AuthAppStateManager } from "@/app/features/auth/application/auth-app-state-manager";
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { type Page, page } from "@/platform/navigation/page";
+import {
+  loadPasswordResetSteps,
+  loadSignInSteps,
+  loadSignUpSteps,
+} from "../application/auth-flow-steps";
 import { AuthLandingScreen } from "../presentation/landing/auth-landing-screen";
 import { AuthWelcomeScreen } from "../presentation/welcome/auth-welcome-screen";
 
 // The flows' screens (and their field libraries) are fetched when a flow first opens.
+// A flow's screen and its backend steps load together, so a failed fetch shows the fetch error
+// view with Retry when the flow opens, not when its first step is sent.
 const signInScreen = lazyView("SignInPage", () =>
-  import("../presentation/flows/auth-sign-in-screen").then((module) => module.AuthSignInScreen),
+  Promise.all([import("../presentation/flows/auth-sign-in-screen"), loadSignInSteps()]).then(
+    ([module]) => module.AuthSignInScreen,
+  ),
 );
 const signUpScreen = lazyView("SignUpFlowOnePage", () =>
-  import("../presentation/flows/auth-sign-up-screen").then((module) => module.AuthSignUpScreen),
+  Promise.all([import("../presentation/flows/auth-sign-up-screen"), loadSignUpSteps()]).then(
+    ([module]) => module.AuthSignUpScreen,
+  ),
 );
 const resetPasswordScreen = lazyView("PasswordResetPage", () =>
-  import("../presentation/flows/auth-reset-password-screen").then(
-    (module) => module.AuthResetPasswordScreen,
-  ),
+  Promise.all([
+    import("../presentation/flows/auth-reset-password-screen"),
+    loadPasswordResetSteps(),
+  ]).then(([module]) => module.AuthResetPasswordScreen),
 );
 
 export const authLandingPage = page("AuthLandingPage", () => <AuthLandingScreen />);

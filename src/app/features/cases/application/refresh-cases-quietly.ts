@@ -1,12 +1,16 @@
+import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
+import { createdCaseProvider } from "@/app/features/cases/application/created-case";
 import { log } from "@/platform/log/log";
 import type { ProviderContainer } from "@/platform/providers";
 
 /**
  * After a case was created: reloads the cases list where one is shown, keeping its rows while
- * it loads, so the new case appears. A failure stays with the list's own state.
+ * it loads, and tells the other screens with case cards, so the new case appears. A failure
+ * stays with the list's own state.
  */
-export function refreshCasesQuietly(container: ProviderContainer): void {
+export function refreshCasesQuietly(container: ProviderContainer, caseId: ComplexId): void {
+  container.read(createdCaseProvider.notifier).announce(caseId);
   if (!container.exists(casesControllerProvider)) return;
   container
     .read(casesControllerProvider.notifier)

@@ -7,8 +7,9 @@ import {
   CreateMerchantProfileCaseUseCase,
   CreateRegularCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
+import { myLocationsSourceProvider } from "@/app/features/locations/application/my-locations-source";
 import { provider } from "@/platform/providers";
-import { CaseFormDataService } from "./case-form-data-repository";
+import { CaseFormDataService } from "./case-form-data-service";
 import {
   type CaseGenerationRepository,
   DioCaseGenerationRepository,
@@ -71,7 +72,7 @@ export const createMerchantProfileCaseUseCaseProvider = provider(
 
 export const caseFormDataServiceProvider = provider(
   "caseFormDataServiceProvider",
-  (ref) => new CaseFormDataService(ref.watch(apiProvider)),
+  (ref) => new CaseFormDataService(ref.watch(myLocationsSourceProvider)),
   autoDispose,
 );
 

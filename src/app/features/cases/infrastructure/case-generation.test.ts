@@ -268,8 +268,13 @@ describe("generating cases", () => {
       if (result !== null) expect(created).toBeInstanceOf(result);
       expect(created.caseId.staticId.value).toBe("00040001");
       expect(events).toEqual([{ name: "create_case_success" }]);
-      const listed = standin.state.fixture.merchants[0]!.locations.flatMap((l) => l.cases);
+      const merchant = standin.state.fixture.merchants[0]!;
+      const listed = merchant.locations.flatMap((l) => l.cases);
       expect(listed.map((c) => c.caseId)).toContain(created.caseId.entityId.value);
+      // The new case opens in its details as well.
+      expect(
+        standin.state.cases.current(merchant.key, created.caseId.entityId.value),
+      ).toBeDefined();
     },
   );
 

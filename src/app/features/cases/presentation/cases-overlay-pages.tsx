@@ -3,7 +3,6 @@ import fill from "@/app/shared/layout/fill.module.css";
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { type Page, page } from "@/platform/navigation/page";
 import type { PageKind } from "@/platform/navigation/page-kind";
-import { createCaseTitle, interim } from "./interim-overlay";
 
 // The cases screens come with the page that first shows them.
 const casesPageContent = lazyView("CasesPage", () =>
@@ -44,7 +43,7 @@ export function caseDetailsPage(caseId: ComplexId, caseType: string | null): Pag
   );
 }
 
-export const createEquipmentCasePage = interim("CreateEquipmentCasePage", createCaseTitle, "page");
+export { createEquipmentCasePage } from "./pages/create-equipment-case-page";
 
 const businessLocationCaseScreen = lazyView("CreateBusinessLocationCaseScreen", () =>
   import("./pages/change-case-pages").then((m) => m.CreateBusinessLocationCaseScreen),

@@ -1,8 +1,12 @@
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
+import { loadAppLocalizations } from "@/l10n/use-l10n";
 import { page } from "@/platform/navigation/page";
 
+// The signed-in area's texts come with its code, so none of its views renders without them.
 const mainPageContent = lazyView("MainPage", () =>
-  import("./main-page-content").then((module) => module.MainPageContent),
+  Promise.all([import("./main-page-content"), loadAppLocalizations()]).then(
+    ([module]) => module.MainPageContent,
+  ),
 );
 
 /** The root page of the signed-in area; its feature's code is fetched when it first shows. */

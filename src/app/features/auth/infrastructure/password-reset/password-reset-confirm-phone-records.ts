@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
+import { readReply } from "@/app/core/networking/read-reply";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
-import { readAuthReply, statusField } from "@/app/features/auth/infrastructure/auth-reply";
+import { statusField } from "@/app/features/auth/infrastructure/auth-reply";
 
 export class PasswordResetConfirmPhoneRequest {
   readonly step = "1";
@@ -19,7 +20,7 @@ export class PasswordResetConfirmPhoneResponse {
 
   /** Needs only a readable "status". */
   static fromJson(json: unknown): PasswordResetConfirmPhoneResponse {
-    return new PasswordResetConfirmPhoneResponse(readAuthReply(schema, json, []).status);
+    return new PasswordResetConfirmPhoneResponse(readReply(schema, [], json).status);
   }
 
   toJson(): { status: string } {

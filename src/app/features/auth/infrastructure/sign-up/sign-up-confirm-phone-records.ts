@@ -1,8 +1,8 @@
 import { z } from "zod/mini";
+import { readReply } from "@/app/core/networking/read-reply";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
 import {
   ConfirmationCodeRequest,
-  readAuthReply,
   statusField,
 } from "@/app/features/auth/infrastructure/auth-reply";
 
@@ -20,7 +20,7 @@ export class SignUpConfirmPhoneResponse {
 
   /** Needs "status" and "password_exists" (a JSON truth value, not a flag text). */
   static fromJson(json: unknown): SignUpConfirmPhoneResponse {
-    const read = readAuthReply(schema, json, ["status", "password_exists"]);
+    const read = readReply(schema, ["status", "password_exists"], json);
     return new SignUpConfirmPhoneResponse(read.status, read.password_exists);
   }
 

@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
+import { readReply } from "@/app/core/networking/read-reply";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
-import { readAuthReply, statusField } from "@/app/features/auth/infrastructure/auth-reply";
+import { statusField } from "@/app/features/auth/infrastructure/auth-reply";
 
 export class SignUpSubmitMemberIdRequest {
   readonly step = "0";
@@ -24,7 +25,7 @@ export class SignUpSubmitMemberIdResponse {
 
   /** Needs "status" and "mid" (a text). */
   static fromJson(json: unknown): SignUpSubmitMemberIdResponse {
-    const read = readAuthReply(schema, json, ["status", "mid"]);
+    const read = readReply(schema, ["status", "mid"], json);
     return new SignUpSubmitMemberIdResponse(read.status, read.mid);
   }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import type { Color } from "@/app/core/theme/color";
 import { SurfaceDecorationAlignment } from "@/app/shared/painting/surface-decoration";
-import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
+import { InverseScaffoldFrame } from "@/app/shared/scaffolds/inverse-scaffold-frame";
 import { type Override, ProviderScope } from "@/platform/providers";
 
 export interface AuthFlowScreenProps {
@@ -19,7 +19,7 @@ export interface AuthFlowScreenProps {
 export function AuthFlowScreen(props: AuthFlowScreenProps) {
   return (
     <div data-testid={props.testId} style={{ display: "contents" }}>
-      <InverseScaffold
+      <InverseScaffoldFrame
         backgroundColor={props.backgroundColor}
         onBackButtonPressed={props.onBack}
         extendBodyBehindAppBar
@@ -29,7 +29,7 @@ export function AuthFlowScreen(props: AuthFlowScreenProps) {
             {props.children}
           </ProviderScope>
         </SurfaceDecorationAlignment>
-      </InverseScaffold>
+      </InverseScaffoldFrame>
     </div>
   );
 }

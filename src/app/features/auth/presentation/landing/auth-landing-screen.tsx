@@ -5,7 +5,7 @@ import { authAppStateManagerProvider } from "@/app/features/auth/application/aut
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { useScreenSize } from "@/app/shared/hooks/use-screen-size";
 import { ConstrainedSpacer } from "@/app/shared/layout/constrained-spacer";
-import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
+import { InverseScaffoldFrame } from "@/app/shared/scaffolds/inverse-scaffold-frame";
 import { useL10n } from "@/l10n/use-l10n";
 import { useRead } from "@/platform/providers";
 import styles from "./auth-landing-screen.module.css";
@@ -27,7 +27,7 @@ export function AuthLandingScreen() {
   const manager = () => read(authAppStateManagerProvider.notifier);
   return (
     <div data-testid="AuthHomeScreen" style={{ display: "contents" }}>
-      <InverseScaffold
+      <InverseScaffoldFrame
         backgroundColor={theme.colorScheme.tertiary ?? theme.colorScheme.secondary}
         extendBodyBehindAppBar
       >
@@ -69,7 +69,7 @@ export function AuthLandingScreen() {
           </div>
           <div className={styles.below} />
         </div>
-      </InverseScaffold>
+      </InverseScaffoldFrame>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { authAppStateManagerProvider } from "@/app/features/auth/application/auth-app-state-manager";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { SafeImage } from "@/app/shared/images/safe-image";
-import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
+import { InverseScaffoldFrame } from "@/app/shared/scaffolds/inverse-scaffold-frame";
 import { brandImages, welcomeImages } from "@/assets/brand-assets";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
@@ -69,7 +69,7 @@ export function AuthWelcomeScreen() {
 
   return (
     <div data-testid="AuthWelcomeScreen" style={{ display: "contents" }}>
-      <InverseScaffold
+      <InverseScaffoldFrame
         extendBodyBehindAppBar
         appBarCenterTitle={false}
         appBarTitle={
@@ -124,7 +124,7 @@ export function AuthWelcomeScreen() {
             </div>
           </div>
         </div>
-      </InverseScaffold>
+      </InverseScaffoldFrame>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import type { BusinessLocationWithDetails } from "@/api/salesforce/records";
 import { UpdateBusinessLocationData } from "@/api/salesforce/records/update-business-location-data";
+import { type GivenTexts, sameTextFields, sentText, textFields } from "./text-fields";
 
 const TEXTS = [
   "name",
@@ -17,67 +18,44 @@ const TEXTS = [
   "details",
 ] as const;
 
-type Texts = { readonly [K in (typeof TEXTS)[number]]?: string | null };
+type Texts = GivenTexts<(typeof TEXTS)[number]>;
 
-/** An absent text is sent as the empty text; blanks around a text are never meant. */
-const sent = (text: string | null) => (text ?? "").trim();
+export interface DraftCreateBusinessLocationCaseParams
+  extends Readonly<Record<(typeof TEXTS)[number], string | null>> {}
 
 /**
  * A business-location change being composed. Equal when the business and the twelve texts are,
  * so a change of another location with the same texts is a change of its own.
  */
 export class DraftCreateBusinessLocationCaseParams {
-  readonly name: string | null;
-  readonly legalName: string | null;
-  readonly routingNumber: string | null;
-  readonly accountNumber: string | null;
-  readonly taxId: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
-  readonly address: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly zip: string | null;
-  readonly details: string | null;
-
   constructor(
     readonly business: ComplexId,
     texts: Texts = {},
   ) {
-    this.name = texts.name ?? null;
-    this.legalName = texts.legalName ?? null;
-    this.routingNumber = texts.routingNumber ?? null;
-    this.accountNumber = texts.accountNumber ?? null;
-    this.taxId = texts.taxId ?? null;
-    this.phone = texts.phone ?? null;
-    this.email = texts.email ?? null;
-    this.address = texts.address ?? null;
-    this.city = texts.city ?? null;
-    this.state = texts.state ?? null;
-    this.zip = texts.zip ?? null;
-    this.details = texts.details ?? null;
+    Object.assign(this, textFields(TEXTS, texts));
   }
 
   /** Each given text replaces its field, the empty text included; the business stays. */
   edit(changes: Texts): DraftCreateBusinessLocationCaseParams {
-    const texts: Record<string, string | null> = {};
-    for (const key of TEXTS) texts[key] = changes[key] !== undefined ? changes[key] : this[key];
-    return new DraftCreateBusinessLocationCaseParams(this.business, texts);
+    return new DraftCreateBusinessLocationCaseParams(
+      this.business,
+      textFields(TEXTS, changes, this),
+    );
   }
 
   toData(): UpdateBusinessLocationData {
     return new UpdateBusinessLocationData({
-      name: sent(this.name),
-      legalName: sent(this.legalName),
-      routingNumber: sent(this.routingNumber),
-      accountNumber: sent(this.accountNumber),
-      taxId: sent(this.taxId),
-      businessPhone: sent(this.phone),
-      businessEmail: sent(this.email),
-      businessAddress: sent(this.address),
-      businessCity: sent(this.city),
-      businessState: sent(this.state),
-      businessZip: sent(this.zip),
+      name: sentText(this.name),
+      legalName: sentText(this.legalName),
+      routingNumber: sentText(this.routingNumber),
+      accountNumber: sentText(this.accountNumber),
+      taxId: sentText(this.taxId),
+      businessPhone: sentText(this.phone),
+      businessEmail: sentText(this.email),
+      businessAddress: sentText(this.address),
+      businessCity: sentText(this.city),
+      businessState: sentText(this.state),
+      businessZip: sentText(this.zip),
     });
   }
 
@@ -97,7 +75,6 @@ export class DraftCreateBusinessLocationCaseParams {
 
   equals(other: unknown): boolean {
     if (!(other instanceof DraftCreateBusinessLocationCaseParams)) return false;
-    if (!other.business.equals(this.business)) return false;
-    return TEXTS.every((key) => other[key] === this[key]);
+    return other.business.equals(this.business) && sameTextFields(TEXTS, this, other);
   }
 }

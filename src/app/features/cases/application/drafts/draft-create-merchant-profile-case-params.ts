@@ -1,7 +1,8 @@
 import type { OwnerInfo } from "@/api/salesforce/records";
 import { UpdateMerchantProfileData } from "@/api/salesforce/records/update-merchant-profile-data";
+import { type GivenTexts, sameTextFields, sentText, textFields } from "./text-fields";
 
-const FIELDS = [
+const TEXTS = [
   "firstName",
   "lastName",
   "phone",
@@ -13,53 +14,34 @@ const FIELDS = [
   "details",
 ] as const;
 
-type Fields = { readonly [K in (typeof FIELDS)[number]]?: string | null };
+type Texts = GivenTexts<(typeof TEXTS)[number]>;
 
-const sent = (text: string | null) => (text ?? "").trim();
+export interface DraftCreateMerchantProfileCaseParams
+  extends Readonly<Record<(typeof TEXTS)[number], string | null>> {}
 
 /** A merchant-profile change being composed. Equal when all nine texts are. */
 export class DraftCreateMerchantProfileCaseParams {
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
-  readonly address: string | null;
-  readonly city: string | null;
-  readonly state: string | null;
-  readonly zip: string | null;
-  readonly details: string | null;
-
-  constructor(fields: Fields = {}) {
-    this.firstName = fields.firstName ?? null;
-    this.lastName = fields.lastName ?? null;
-    this.phone = fields.phone ?? null;
-    this.email = fields.email ?? null;
-    this.address = fields.address ?? null;
-    this.city = fields.city ?? null;
-    this.state = fields.state ?? null;
-    this.zip = fields.zip ?? null;
-    this.details = fields.details ?? null;
+  constructor(texts: Texts = {}) {
+    Object.assign(this, textFields(TEXTS, texts));
   }
 
   static readonly empty = new DraftCreateMerchantProfileCaseParams();
 
   /** Each given text replaces its field, the empty text included. */
-  edit(changes: Fields): DraftCreateMerchantProfileCaseParams {
-    const fields: Record<string, string | null> = {};
-    for (const key of FIELDS) fields[key] = changes[key] !== undefined ? changes[key] : this[key];
-    return new DraftCreateMerchantProfileCaseParams(fields);
+  edit(changes: Texts): DraftCreateMerchantProfileCaseParams {
+    return new DraftCreateMerchantProfileCaseParams(textFields(TEXTS, changes, this));
   }
 
   toData(): UpdateMerchantProfileData {
     return new UpdateMerchantProfileData({
-      ownerFirstName: sent(this.firstName),
-      ownerLastName: sent(this.lastName),
-      ownerPhone: sent(this.phone),
-      ownerEmail: sent(this.email),
-      ownerAddress: sent(this.address),
-      ownerCity: sent(this.city),
-      ownerState: sent(this.state),
-      ownerZip: sent(this.zip),
+      ownerFirstName: sentText(this.firstName),
+      ownerLastName: sentText(this.lastName),
+      ownerPhone: sentText(this.phone),
+      ownerEmail: sentText(this.email),
+      ownerAddress: sentText(this.address),
+      ownerCity: sentText(this.city),
+      ownerState: sentText(this.state),
+      ownerZip: sentText(this.zip),
     });
   }
 
@@ -77,7 +59,8 @@ export class DraftCreateMerchantProfileCaseParams {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof DraftCreateMerchantProfileCaseParams)) return false;
-    return FIELDS.every((key) => other[key] === this[key]);
+    return (
+      other instanceof DraftCreateMerchantProfileCaseParams && sameTextFields(TEXTS, this, other)
+    );
   }
 }

@@ -59,7 +59,8 @@ export function businessLocationFields(
     d.edit(changes);
   const f = (key: LocationText, label: string, hint: string, extra = {}) =>
     text<LocationDraft, LocationText>(key, draft, label, hint, edit, extra);
-  const number = { isNumber: true };
+  // Shown masked elsewhere, these start empty: an empty one asks for no change.
+  const number = { isNumber: true, isRequired: false };
   return [
     f("name", l10n.caseFormsBusinessName, l10n.caseFormsBusinessNameHint),
     f("address", l10n.caseFormsBusinessAddress, l10n.caseFormsBusinessAddressHint),

@@ -76,6 +76,22 @@ describe("the business-location change form", { timeout: 20_000 }, () => {
     expect(popped).toEqual([new CaseSelection(created)]);
   });
 
+  it("sends a change without bank or tax numbers: left empty, they ask for no change", async () => {
+    const { sent } = renderForm(async () => {});
+    await userEvent.clear(field("Business phone"));
+    await typeInto(field("Business phone"), "305-555-0199");
+    await userEvent.click(submitButton());
+
+    expect(sent).toHaveLength(1);
+    const data = sent[0]!.toData().toJson();
+    expect(data.business_phone).toBe("305-555-0199");
+    expect([data.routing_number, data.account_number, data.tax_id]).toEqual(["", "", ""]);
+    expect(screen.queryByText("This field is required")).toBeNull();
+    // Only the fields a change needs are marked as required.
+    expect(screen.getByText("Federal tax ID", { selector: "span" })).toBeInTheDocument();
+    expect(screen.getByText("* Business phone", { selector: "span" })).toBeInTheDocument();
+  });
+
   it("treats a field of spaces as empty and sends nothing", async () => {
     const { sent } = renderForm(async () => {});
     await userEvent.clear(field("Business name"));

@@ -1,23 +1,18 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import type { ComplexId } from "@/api/salesforce/identifiers";
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
-import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
+import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
-import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import type { InputFormatter } from "@/app/shared/forms/input-formatter";
 import { NorviForm, useFormState } from "@/app/shared/forms/norvi-form";
 import { RegularFormField } from "@/app/shared/forms/regular-form-field";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
+import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import { NotEmptyValidator } from "@/app/shared/validators/not-empty-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer } from "@/platform/providers";
+import { CaseFormScaffold } from "./case-form-scaffold";
 import styles from "./change-case-form.module.css";
-import {
-  showCaseCreationFailureDialog,
-  showCaseCreationSuccessDialog,
-} from "./create-case-dialogs";
+import { sendCaseForm } from "./send-case-form";
 
 const MAX_LENGTH = 1000;
 const limited: InputFormatter = (next) => next.slice(0, MAX_LENGTH);
@@ -55,78 +50,52 @@ export function ChangeCaseForm<D>(props: ChangeCaseFormProps<D>) {
   // Built once from the starting draft; the working copy dies with the page.
   const fields = useRef(props.fields(props.initialDraft)).current;
   const working = useRef(props.initialDraft);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const required = (value: string | null | undefined) => notEmpty.validator(value?.trim());
 
   const submit = async () => {
     if (!form.validate()) return;
-    try {
-      const created = await props.submit(working.current);
-      if (!mounted.current) return;
-      const openDetails = await showCaseCreationSuccessDialog(props.summary);
-      refreshCasesQuietly(container);
-      props.pop(openDetails ? new CaseSelection(created.caseId) : undefined);
-    } catch (error) {
-      if (!mounted.current) return;
-      await showCaseCreationFailureDialog(props.summary, failureText(error));
-    }
+    await sendCaseForm({
+      send: () => props.submit(working.current),
+      summary: props.summary,
+      container,
+      isMounted,
+      pop: props.pop,
+    });
   };
 
   return (
-    <div className={styles.screen} data-testid={props.testId}>
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => props.pop()}
-      >
-        <div className={styles.scroll}>
-          <h2 className={styles.heading}>{props.heading}</h2>
-          <p className={styles.note}>{l10n.caseFormsChangeNote}</p>
-          <NorviForm state={form}>
-            {fields.map((field, index) => {
-              const id = `change-case-${field.key}`;
-              const last = index === fields.length - 1;
-              return (
-                <div key={field.key} data-testid={field.key}>
-                  <label className={styles.label} htmlFor={id}>
-                    {field.isRequired ? `* ${field.label}` : field.label}
-                  </label>
-                  <RegularFormField
-                    label={field.label}
-                    hintText={field.hint}
-                    initialValue={field.initialValue ?? ""}
-                    inputFormatters={[limited]}
-                    validator={field.isRequired ? required : undefined}
-                    inputMode={field.isNumber ? "numeric" : undefined}
-                    minLines={field.isMultiline ? 4 : undefined}
-                    maxLines={field.isMultiline ? 4 : undefined}
-                    enterKeyHint={last ? "done" : "next"}
-                    onChanged={(text) => {
-                      working.current = field.save(working.current, text);
-                    }}
-                  />
-                </div>
-              );
-            })}
-          </NorviForm>
-        </div>
-        <div className={styles.button}>
-          <ActionButton
-            style="primary"
-            label={l10n.caseFormsCreateCase.toLocaleUpperCase(l10n.localeName)}
-            completenessBehavior="disallowResetBackToIncomplete"
-            onPressed={submit}
-            viewKey="CreateCaseButton"
-          />
-        </div>
-      </PrimaryScaffold>
-    </div>
+    <CaseFormScaffold testId={props.testId} onBack={() => props.pop()} onSubmit={submit}>
+      <h2 className={styles.heading}>{props.heading}</h2>
+      <p className={styles.note}>{l10n.caseFormsChangeNote}</p>
+      <NorviForm state={form}>
+        {fields.map((field, index) => {
+          const last = index === fields.length - 1;
+          return (
+            <div key={field.key} data-testid={field.key}>
+              {/* The field names itself to screen readers; this is the label one sees. */}
+              <span className={styles.label} aria-hidden="true">
+                {field.isRequired ? `* ${field.label}` : field.label}
+              </span>
+              <RegularFormField
+                label={field.label}
+                hintText={field.hint}
+                initialValue={field.initialValue ?? ""}
+                inputFormatters={[limited]}
+                validator={field.isRequired ? required : undefined}
+                inputMode={field.isNumber ? "numeric" : undefined}
+                minLines={field.isMultiline ? 4 : undefined}
+                maxLines={field.isMultiline ? 4 : undefined}
+                enterKeyHint={last ? "done" : "next"}
+                onChanged={(text) => {
+                  working.current = field.save(working.current, text);
+                }}
+              />
+            </div>
+          );
+        })}
+      </NorviForm>
+    </CaseFormScaffold>
   );
 }

@@ -2,30 +2,23 @@ import { useState } from "react";
 import type { AvailableCase } from "@/api/salesforce/records/available-case";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { createRegularCaseControllerProvider } from "@/app/features/cases/application/controllers/create-regular-case-controller";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
-import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import { regularCaseForm } from "@/app/features/cases/application/regular-case-form";
 import { regularCaseSummary } from "@/app/features/cases/presentation/display/create-case-params-display";
-import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
-import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
-import { RegularFormField } from "@/app/shared/forms/regular-form-field";
-import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
+import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import {
   NorviMultipleSelectFormField,
   NorviSingleSelectFormField,
 } from "@/app/shared/selects/select-form-fields";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer, useWatch } from "@/platform/providers";
+import { CaseDetailsField } from "./case-details-field";
+import { CaseFormFetchError } from "./case-form-fetch-error";
+import { CaseFormScaffold } from "./case-form-scaffold";
 import styles from "./change-case-form.module.css";
-import {
-  showCaseCreationFailureDialog,
-  showCaseCreationSuccessDialog,
-} from "./create-case-dialogs";
-
-const MAX_LENGTH = 1000;
+import { sendCaseForm } from "./send-case-form";
 
 /** The regular case form: type, topic, location, equipment and details, in a cascade. */
 export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection) => void }) {
@@ -33,6 +26,7 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
   const state = useWatch(createRegularCaseControllerProvider);
   const container = useContainer();
   const controller = useWatch(createRegularCaseControllerProvider.notifier);
+  const isMounted = useIsMounted();
   const [draft, setDraft] = useState(DraftCreateRegularCaseParams.empty);
   const [details, setDetails] = useState("");
   // Each choice at a level remounts the selects below it, so none shows a dropped choice; a new
@@ -52,13 +46,11 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
 
   if (state.kind === "error") {
     return (
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => pop()}
-      >
-        <FetchErrorView error={state.error} onRetry={() => controller.fetch()} />
-      </PrimaryScaffold>
+      <CaseFormFetchError
+        error={state.error}
+        onRetry={() => controller.fetch()}
+        onBack={() => pop()}
+      />
     );
   }
 
@@ -66,21 +58,18 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
     // An emptied field clears the details.
     const sending = draft.withDetails(details.trim() === "" ? null : details);
     setDraft(sending);
-    const summary = regularCaseSummary(sending, l10n);
-    try {
-      const created = await controller.submit(sending);
-      const open = await showCaseCreationSuccessDialog(summary);
-      refreshCasesQuietly(container);
-      pop(open ? new CaseSelection(created.caseId) : undefined);
-    } catch (error) {
-      const again = await showCaseCreationFailureDialog(summary, failureText(error), {
-        showsCreateNewButton: true,
-      });
-      if (again) {
-        setDraft(DraftCreateRegularCaseParams.empty);
-        setDetails("");
-        setVersions((v) => ({ generation: v.generation + 1, type: 0, topic: 0, business: 0 }));
-      }
+    const again = await sendCaseForm({
+      send: () => controller.submit(sending),
+      summary: regularCaseSummary(sending, l10n),
+      container,
+      isMounted,
+      pop,
+      showsCreateNewButton: true,
+    });
+    if (again) {
+      setDraft(DraftCreateRegularCaseParams.empty);
+      setDetails("");
+      setVersions((v) => ({ generation: v.generation + 1, type: 0, topic: 0, business: 0 }));
     }
   };
 
@@ -89,93 +78,70 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
   const locationKey = `${topicKey}-${versions.topic}`;
   const equipmentKey = `${locationKey}-${versions.business}`;
   return (
-    <div
-      className={styles.screen}
-      data-testid="CreateRegularCaseView"
-      aria-busy={state.kind === "loading"}
+    <CaseFormScaffold
+      testId="CreateRegularCaseView"
+      busy={state.kind === "loading"}
+      onBack={() => pop()}
+      onSubmit={form.isValid ? submit : null}
     >
-      <PrimaryScaffold
-        appBarTitle={l10n.caseFormsCreateCase}
-        appBarCenterTitle
-        onBackButtonPressed={() => pop()}
-      >
-        <div className={styles.scroll}>
-          <p className={styles.note}>{l10n.caseFormsRegularIntro}</p>
-          <span className={styles.label}>{l10n.caseFormsTypeLabel}</span>
+      <p className={styles.note}>{l10n.caseFormsRegularIntro}</p>
+      <span className={styles.label}>{l10n.caseFormsTypeLabel}</span>
+      <NorviSingleSelectFormField<AvailableCase>
+        key={typeKey}
+        options={form.typeOptions}
+        initialValue={draft.caseType}
+        labelOf={(c) => c.type}
+        placeholder={l10n.caseFormsSelectHint}
+        title={sheetTitle(l10n.caseFormsTypeLabel)}
+        onChanged={(c) => c && choose("type", draft.select({ caseType: c }))}
+      />
+      {form.shows.topic && (
+        <>
+          <span className={styles.label}>{l10n.caseFormsTopicLabel}</span>
           <NorviSingleSelectFormField<AvailableCase>
-            key={typeKey}
-            options={form.typeOptions}
-            initialValue={draft.caseType}
-            labelOf={(c) => c.type}
+            key={topicKey}
+            options={form.topicOptions}
+            initialValue={draft.caseSubtype}
+            labelOf={(c) => c.subtype ?? ""}
             placeholder={l10n.caseFormsSelectHint}
-            title={sheetTitle(l10n.caseFormsTypeLabel)}
-            onChanged={(c) => c && choose("type", draft.select({ caseType: c }))}
+            title={sheetTitle(l10n.caseFormsTopicLabel)}
+            onChanged={(c) => c && choose("topic", draft.select({ caseSubtype: c }))}
           />
-          {form.shows.topic && (
-            <>
-              <span className={styles.label}>{l10n.caseFormsTopicLabel}</span>
-              <NorviSingleSelectFormField<AvailableCase>
-                key={topicKey}
-                options={form.topicOptions}
-                initialValue={draft.caseSubtype}
-                labelOf={(c) => c.subtype ?? ""}
-                placeholder={l10n.caseFormsSelectHint}
-                title={sheetTitle(l10n.caseFormsTopicLabel)}
-                onChanged={(c) => c && choose("topic", draft.select({ caseSubtype: c }))}
-              />
-            </>
-          )}
-          {form.shows.location && (
-            <>
-              <span className={styles.label}>{l10n.caseFormsLocationLabel}</span>
-              <NorviSingleSelectFormField<BusinessLocationWithEquipmentOrders>
-                key={locationKey}
-                options={form.locationOptions}
-                initialValue={draft.business}
-                labelOf={(b) => b.name}
-                placeholder={l10n.caseFormsSelectHint}
-                title={sheetTitle(l10n.caseFormsLocationLabel)}
-                onChanged={(b) => b && choose("business", draft.select({ business: b }))}
-              />
-            </>
-          )}
-          {form.shows.equipment && (
-            <>
-              <span className={styles.label}>{l10n.caseFormsEquipmentLabel}</span>
-              <NorviMultipleSelectFormField<Equipment>
-                key={equipmentKey}
-                options={form.equipmentOptions}
-                initialValue={[...draft.equipments]}
-                labelOf={(e) => e.name}
-                placeholder={l10n.caseFormsSelectHint}
-                title={sheetTitle(l10n.caseFormsEquipmentLabel)}
-                onChanged={(chosen) => choose(null, draft.select({ equipments: new Set(chosen) }))}
-              />
-            </>
-          )}
-          <span className={styles.label}>{`${upper(l10n.caseFormsDetailsLabel)}:`}</span>
-          <RegularFormField
-            key={typeKey}
-            label={l10n.caseFormsDetailsLabel}
-            hintText={
-              form.detailsHint === "paper" ? l10n.caseFormsPaperHint : l10n.caseFormsDetailsHint
-            }
-            minLines={4}
-            maxLines={4}
-            inputFormatters={[(next) => next.slice(0, MAX_LENGTH)]}
-            onChanged={setDetails}
+        </>
+      )}
+      {form.shows.location && (
+        <>
+          <span className={styles.label}>{l10n.caseFormsLocationLabel}</span>
+          <NorviSingleSelectFormField<BusinessLocationWithEquipmentOrders>
+            key={locationKey}
+            options={form.locationOptions}
+            initialValue={draft.business}
+            labelOf={(b) => b.name}
+            placeholder={l10n.caseFormsSelectHint}
+            title={sheetTitle(l10n.caseFormsLocationLabel)}
+            onChanged={(b) => b && choose("business", draft.select({ business: b }))}
           />
-        </div>
-        <div className={styles.button}>
-          <ActionButton
-            style="primary"
-            label={upper(l10n.caseFormsCreateCase)}
-            completenessBehavior="disallowResetBackToIncomplete"
-            onPressed={form.isValid ? submit : null}
-            viewKey="CreateCaseButton"
+        </>
+      )}
+      {form.shows.equipment && (
+        <>
+          <span className={styles.label}>{l10n.caseFormsEquipmentLabel}</span>
+          <NorviMultipleSelectFormField<Equipment>
+            key={equipmentKey}
+            options={form.equipmentOptions}
+            initialValue={[...draft.equipments]}
+            labelOf={(e) => e.name}
+            placeholder={l10n.caseFormsSelectHint}
+            title={sheetTitle(l10n.caseFormsEquipmentLabel)}
+            onChanged={(chosen) => choose(null, draft.select({ equipments: new Set(chosen) }))}
           />
-        </div>
-      </PrimaryScaffold>
-    </div>
+        </>
+      )}
+      <CaseDetailsField
+        key={typeKey}
+        paperHint={form.detailsHint === "paper"}
+        onChanged={setDetails}
+      />
+    </CaseFormScaffold>
   );
 }

@@ -2,7 +2,9 @@ import { type ComplexId, complexIdKey } from "@/api/salesforce/identifiers/compl
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Case } from "@/api/salesforce/records/case";
 import type { Equipment } from "@/api/salesforce/records/equipment";
+import { createdCaseProvider } from "@/app/features/cases/application/created-case";
 import { locationsServiceProvider } from "@/app/features/locations/infrastructure/locations-providers";
+import { log } from "@/platform/log/log";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from "@/platform/providers";
 
 export class LocationsEquipmentDetailsState {
@@ -41,6 +43,12 @@ export class LocationsEquipmentDetailsController extends AsyncNotifier<Locations
   }
 
   build(): Promise<LocationsEquipmentDetailsState> {
+    // A case created meanwhile (from this screen's buttons or the cases list) joins the cards.
+    this.ref.listen(createdCaseProvider, () => {
+      this.fetch(true).catch((error: unknown) =>
+        log.debug("equipment cases refresh after a new case failed", { error: String(error) }),
+      );
+    });
     return this.load();
   }
 

@@ -11,6 +11,11 @@ export interface SnappingSheetProps {
   readonly testId?: string;
 }
 
+/** How far a press moves before it drags the sheet instead of tapping what it is on. */
+const DRAG_SLOP = 4;
+
+const CONTROLS = "button, a, input, select, textarea, [role='button']";
+
 /** The fraction nearest to `fraction` among the snap points. */
 function snap(fraction: number, points: readonly number[]): number {
   return points.reduce((best, point) =>
@@ -34,8 +39,21 @@ export function SnappingSheet({
   const [bodyHeight, setBodyHeight] = useState(0);
   const [minFraction, setMinFraction] = useState(initialMinFraction);
   const [fraction, setFraction] = useState<number | null>(null);
-  const drag = useRef<{ id: number; startY: number; startFraction: number } | null>(null);
+  const drag = useRef<{
+    id: number;
+    startY: number;
+    startFraction: number;
+    moving: boolean;
+  } | null>(null);
   const [dragging, setDragging] = useState(false);
+  const endDrag = () => {
+    const moved = drag.current?.moving ?? false;
+    drag.current = null;
+    if (!moved) return;
+    setDragging(false);
+    // Low follows the measured smallest size; only "high" is kept as a number.
+    setFraction((current) => (snap(current ?? minFraction, [minFraction, 1]) === 1 ? 1 : null));
+  };
 
   useLayoutEffect(() => {
     const bodyElement = body.current;
@@ -74,32 +92,33 @@ export function SnappingSheet({
           className={styles.handle}
           data-testid="profile-sheet-handle"
           onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture?.(event.pointerId);
-            drag.current = { id: event.pointerId, startY: event.clientY, startFraction: shown };
-            setDragging(true);
+            // A press on a control in the grip is captured only once it moves, so a tap still
+            // reaches the control; elsewhere at once, so a fast drag cannot leave the grip.
+            const onControl = (event.target as Element).closest?.(CONTROLS) != null;
+            if (!onControl) event.currentTarget.setPointerCapture?.(event.pointerId);
+            drag.current = {
+              id: event.pointerId,
+              startY: event.clientY,
+              startFraction: shown,
+              moving: false,
+            };
           }}
           onPointerMove={(event) => {
             const began = drag.current;
             if (!began || began.id !== event.pointerId || bodyHeight <= 0) return;
+            if (!began.moving) {
+              if (Math.abs(event.clientY - began.startY) < DRAG_SLOP) return;
+              began.moving = true;
+              if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+                event.currentTarget.setPointerCapture?.(event.pointerId);
+              }
+              setDragging(true);
+            }
             const moved = (began.startY - event.clientY) / bodyHeight;
             setFraction(Math.min(1, Math.max(minFraction, began.startFraction + moved)));
           }}
-          onPointerUp={() => {
-            drag.current = null;
-            setDragging(false);
-            // Low follows the measured smallest size; only "high" is kept as a number.
-            setFraction((current) =>
-              snap(current ?? minFraction, [minFraction, 1]) === 1 ? 1 : null,
-            );
-          }}
-          onPointerCancel={() => {
-            drag.current = null;
-            setDragging(false);
-            // Low follows the measured smallest size; only "high" is kept as a number.
-            setFraction((current) =>
-              snap(current ?? minFraction, [minFraction, 1]) === 1 ? 1 : null,
-            );
-          }}
+          onPointerUp={endDrag}
+          onPointerCancel={endDrag}
         >
           {handle}
         </div>

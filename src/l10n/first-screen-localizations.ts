@@ -1,0 +1,26 @@
+import type { AuthTexts } from "./texts/auth";
+import type { AuthScreenTexts } from "./texts/auth-screens";
+import type { BackendTexts } from "./texts/backend";
+import type { ClientsTexts } from "./texts/clients";
+import type { FoundationTexts } from "./texts/foundation";
+import type { KitTexts } from "./texts/kit";
+import type { RecordsTexts } from "./texts/records";
+import type { SessionTexts } from "./texts/session";
+import type { UikitTexts } from "./texts/uikit";
+
+/**
+ * The texts of start-up, the root pages, the kit and authentication: all that the first screen
+ * may show. The entry holds these; the rest of `AppLocalizations` loads with the main page.
+ */
+export interface FirstScreenLocalizations
+  extends FoundationTexts,
+    RecordsTexts,
+    BackendTexts,
+    SessionTexts,
+    ClientsTexts,
+    UikitTexts,
+    KitTexts,
+    AuthTexts,
+    AuthScreenTexts {
+  readonly localeName: "en" | "es";
+}
