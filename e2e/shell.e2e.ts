@@ -1,24 +1,10 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
+import { push } from "./push";
 import { signIn } from "./signed-in";
 
 type Message = { data: Record<string, unknown>; notification?: { title?: string; body?: string } };
-
-/** Calls the push stand-in's page hook. */
-function push(page: Page, method: string, ...args: unknown[]) {
-  return page.evaluate(
-    ([name, values]) => {
-      const hooks = (
-        window as unknown as {
-          __norvidesk: Record<string, Record<string, (...a: unknown[]) => unknown>>;
-        }
-      ).__norvidesk;
-      return hooks.push?.[name as string]?.(...(values as unknown[]));
-    },
-    [method, args] as const,
-  );
-}
 
 /** A signed-in merchant on the tab shell, the tour already seen. */
 async function openShell(page: Page, request: APIRequestContext) {
@@ -27,15 +13,31 @@ async function openShell(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
 }
 
-const caseMessage = (caseNumber: string, title = "Case updated"): Message => ({
+// The demo merchant's cases, by number, with their entity ids.
+const demoCases = {
+  "00031001": "5008c00000Cas001EA",
+  "00031002": "5008c00000Cas002EA",
+  "00031003": "5008c00000Cas003EA",
+  "00031005": "5008c00000Cas005EA",
+  "00031006": "5008c00000Cas006EA",
+} as const;
+type DemoCase = keyof typeof demoCases;
+
+const caseMessage = (caseNumber: DemoCase, title = "Case updated"): Message => ({
   data: {
     type: "case",
     case_number: caseNumber,
-    case_id: `id-${caseNumber}`,
+    case_id: demoCases[caseNumber],
     case_type: "Billing",
   },
   notification: { title, body: `Case ${caseNumber} has news` },
 });
+
+/** The services overlay shows the cases stack with this case's details loaded on top. */
+async function expectCaseOpened(page: Page, caseNumber: DemoCase) {
+  const details = page.getByTestId("ServicesPage").getByTestId("CaseDetailsPage");
+  await expect(details.getByTestId("CaseDetailsInfoView")).toContainText(`Case #: ${caseNumber}`);
+}
 
 test.describe("tab shell", () => {
   test("a signed-in merchant sees the tab bar; each tab has its path and back returns", async ({
@@ -167,14 +169,11 @@ test.describe("spotlight tour", () => {
     await page.goto("/");
     const tour = page.getByTestId("SpotlightTour");
     await expect(tour).toHaveAttribute("data-tour-current", "0");
-    await push(page, "deliverForeground", caseMessage("00002468", "Your case moved"));
+    await push(page, "deliverForeground", caseMessage("00031002", "Your case moved"));
     await page.getByText("Your case moved").click();
     await expect(tour).toHaveCount(0);
     expect(await analyticsEvents(page)).toContain("tutorial_skip");
-    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
-      "data-case-number",
-      "00002468",
-    );
+    await expectCaseOpened(page, "00031002");
   });
 
   test("browser back while it shows skips it and stays on the page", async ({ page, request }) => {
@@ -200,11 +199,13 @@ test.describe("push notifications", () => {
   }) => {
     await signIn(page, request);
     await page.goto("/");
+    // Two tab steps, so the browser has an entry for each of the two backs below to spend.
+    await page.getByTestId("TabButton-settings").click();
+    await expect(page.getByTestId("SettingsPage")).toBeVisible();
     await page.getByTestId("TabButton-profile").click();
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
-    await push(page, "deliverTapped", caseMessage("00001234"));
-    const selected = page.getByTestId("ServicesSelectedCase");
-    await expect(selected).toHaveAttribute("data-case-number", "00001234");
+    await push(page, "deliverTapped", caseMessage("00031006"));
+    await expectCaseOpened(page, "00031006");
     await expect(page.getByTestId("ServicesPage")).toBeVisible();
     // The overlay is painted over the whole shell, the tab bar and its docked button included
     // (lower pages are inert, so hit-testing has to see them to tell what is on top).
@@ -222,9 +223,14 @@ test.describe("push notifications", () => {
       });
     // Polled: the overlay slides in first.
     await expect.poll(onTop).toEqual(["services", "services"]);
-    // Back leaves the cases list for the overlay's landing first; its back closes the overlay.
+    // Back leaves the case for the cases list, then the list for the overlay's landing; the
+    // landing's back closes the overlay.
+    const cases = page.getByTestId("ServicesPage").getByTestId("CasesPage");
     await page.goBack();
-    await expect(page.getByTestId("ServicesCasesPage")).toHaveCount(0);
+    await expect(cases.getByTestId("CaseDetailsPage")).toHaveCount(0);
+    await expect(cases.getByTestId("CasesLandingScreen")).toBeVisible();
+    await page.goBack();
+    await expect(cases).toHaveCount(0);
     const landing = page.getByTestId("ServicesLandingPage");
     await expect(landing).toBeVisible();
     await landing.getByRole("button", { name: "Back", exact: true }).click();
@@ -239,16 +245,13 @@ test.describe("push notifications", () => {
   }) => {
     await openShell(page, request);
     const hostile = `<img src=x onerror=alert(1)> ${"very long ".repeat(200)}`;
-    await push(page, "deliverForeground", caseMessage("00005678", hostile));
+    await push(page, "deliverForeground", caseMessage("00031003", hostile));
     const toast = page.getByText("<img src=x onerror=alert(1)>", { exact: false });
     await expect(toast).toBeVisible();
     await expect(page.locator("img[src=x]")).toHaveCount(0);
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await toast.click();
-    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
-      "data-case-number",
-      "00005678",
-    );
+    await expectCaseOpened(page, "00031003");
   });
 
   test("a tapped chat push opens the messenger panel on its conversation", async ({
@@ -278,23 +281,21 @@ test.describe("push notifications", () => {
     }
     await page.waitForTimeout(500);
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
-    await push(page, "deliverTapped", caseMessage("00009999"));
-    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
-      "data-case-number",
-      "00009999",
-    );
+    await push(page, "deliverTapped", caseMessage("00031005"));
+    await expectCaseOpened(page, "00031005");
   });
 
   test("the message that launched the app routes once", async ({ page, request }) => {
     await openShell(page, request);
-    await push(page, "setLaunchMessage", caseMessage("00004321"));
+    await push(page, "setLaunchMessage", caseMessage("00031001"));
     await page.reload();
-    await expect(page.getByTestId("ServicesSelectedCase")).toHaveAttribute(
-      "data-case-number",
-      "00004321",
-    );
+    await expectCaseOpened(page, "00031001");
     await page
-      .getByTestId("ServicesCasesPage")
+      .getByTestId("CaseDetailsPage")
+      .getByRole("button", { name: "Back", exact: true })
+      .click();
+    await page
+      .getByTestId("CasesHomePage")
       .getByRole("button", { name: "Back", exact: true })
       .click();
     await page

@@ -17,9 +17,7 @@ export interface ShellTexts {
   readonly shellHomeBatchesTourTip: string;
   readonly shellHomeActionsTourTip: string;
   readonly shellServicesTitle: string;
-  readonly shellCasesTitle: string;
   readonly shellCaseDetailsTitle: string;
-  readonly shellSelectedCase: string;
 }
 
 export const shellEn: ShellTexts = {
@@ -39,9 +37,7 @@ export const shellEn: ShellTexts = {
   shellHomeBatchesTourTip: "Your processing information for locations.",
   shellHomeActionsTourTip: "Quick access to the most frequently used features.",
   shellServicesTitle: "Services",
-  shellCasesTitle: "Cases",
   shellCaseDetailsTitle: "Case",
-  shellSelectedCase: "Selected case",
 };
 
 export const shellEs: ShellTexts = {
@@ -62,7 +58,5 @@ export const shellEs: ShellTexts = {
   shellHomeBatchesTourTip: "Su información de procesamiento para ubicaciones.",
   shellHomeActionsTourTip: "Acceso rápido a las funciones más utilizadas.",
   shellServicesTitle: "Servicios",
-  shellCasesTitle: "Casos",
   shellCaseDetailsTitle: "Caso",
-  shellSelectedCase: "Caso seleccionado",
 };

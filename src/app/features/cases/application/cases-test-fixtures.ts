@@ -101,6 +101,25 @@ export class FakeCasesBackend {
   }
 }
 
+/**
+ * Case details answered at once by `answer` (a failure for an unknown id, say), and every
+ * mark-as-read accepted: for screens that host the details without driving their loads.
+ */
+export function answeringCaseDetails(
+  answer: (params: GetCaseDetailsParams) => CaseWithDetails,
+): Override[] {
+  return [
+    getCaseDetailsUseCaseProvider.overrideWithValue(
+      new GetCaseDetailsUseCase({
+        getCaseDetails: async (params) => new GetCaseDetailsResult(answer(params)),
+      }),
+    ),
+    markCasesAsReadUseCaseProvider.overrideWithValue(
+      new MarkCasesAsReadUseCase({ markCasesAsRead: async () => MarkCasesAsReadResult.instance }),
+    ),
+  ];
+}
+
 /** Lets pending promise callbacks and deferred disposals run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

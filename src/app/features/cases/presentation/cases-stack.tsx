@@ -25,6 +25,17 @@ const landingPage = page(casesLandingPageKey, () => (
   </div>
 ));
 
+// The form's page under the key the stack gives it.
+const regularCasePage = page(
+  createRegularCasePageKey,
+  () => (
+    <div className={fill.fill} data-testid={createRegularCasePageKey}>
+      {createRegularCasePage.build()}
+    </div>
+  ),
+  { kind: createRegularCasePage.kind },
+);
+
 type Read = ReturnType<typeof useRead>;
 
 function run(action: CasesPopAction, read: Read, enclosing: NavigatorHandle): void {
@@ -66,7 +77,7 @@ export function CasesStack({ navigatorKey }: { readonly navigatorKey: NavigatorK
       )),
     );
   }
-  if (data.draft) pages.push({ ...createRegularCasePage, key: createRegularCasePageKey });
+  if (data.draft) pages.push(regularCasePage);
   return (
     <Navigator
       navigatorKey={navigatorKey}

@@ -5,6 +5,10 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { NorviDeskApp } from "@/app/app";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { userProvider } from "@/app/core/user/user";
+import {
+  aCaseWithDetails,
+  answeringCaseDetails,
+} from "@/app/features/cases/application/cases-test-fixtures";
 import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import {
   locationsAppStateProvider,
@@ -77,6 +81,14 @@ async function shell(
         version: "1.0.0",
         buildNumber: "1",
       }),
+      // A pushed case "c-N" is the backend's case number N.
+      ...answeringCaseDetails(({ caseId }) =>
+        aCaseWithDetails({
+          case_id: caseId.entityId.value,
+          case_number: caseId.entityId.value.replace(/^c-/, ""),
+          read_after_last_updates: "true",
+        }),
+      ),
       ...(options.extra ?? []),
     ],
   });
@@ -193,9 +205,13 @@ describe("push routing in the tab shell", () => {
     const s = await shell();
     await act(async () => s.messaging.deliverTapped(casePush("1")));
     expect(screen.queryByTestId("ServicesPage")).toBeNull();
-    // The overlay's code arrives first; then its cases list names the case.
-    const selected = await screen.findByTestId("ServicesSelectedCase", {}, { timeout: 5000 });
-    expect(selected.getAttribute("data-case-number")).toBe("1");
+    // The overlay's code arrives first; then the cases stack opens the case's details.
+    const services = await screen.findByTestId("ServicesPage", {}, { timeout: 5000 });
+    await waitFor(
+      () =>
+        expect(within(services).getByTestId("CaseDetailsInfoView")).toHaveTextContent("Case #: 1"),
+      { timeout: 5000 },
+    );
   });
 
   it("a foreground push shows a toast with its texts as text; its tap routes the same way", async () => {

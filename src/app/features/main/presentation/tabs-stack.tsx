@@ -9,14 +9,14 @@ import { supportPage } from "@/app/features/support/presentation/support-page";
 import { useBottomViewPadding } from "@/app/shared/hooks/use-bottom-view-padding";
 import fill from "@/app/shared/layout/fill.module.css";
 import { setBottomViewPadding } from "@/app/shared/material/norvi-floating-action-button-location";
-import { SpotlightTour } from "@/app/shared/tour/spotlight-tour";
+import { SpotlightTour, type TourHandle } from "@/app/shared/tour/spotlight-tour";
 import { Navigator } from "@/platform/navigation/navigator";
+import type { NavigatorKey } from "@/platform/navigation/navigator-key";
 import type { Page } from "@/platform/navigation/page";
 import { useRead, useWatch } from "@/platform/providers";
 import { mainAppStateProvider } from "../application/main-app-state";
 import type { MainAppStateData } from "../application/main-app-state-data";
 import type { MainDestination } from "../application/main-destination";
-import type { TabsRouterDelegate } from "../routes/tabs-router-delegate";
 import { PushNotificationListener } from "./push-notification-listener";
 import { TabBar } from "./tab-bar";
 import styles from "./tabs-stack.module.css";
@@ -41,11 +41,17 @@ export function isTourStartAllowed(data: MainAppStateData): boolean {
   );
 }
 
+/** What the shell takes of its router: the tabs' navigator and the tour's handle. */
+export interface TabsStackRouting {
+  readonly navigatorKey: NavigatorKey;
+  readonly tour: TourHandle;
+}
+
 /**
  * The tab shell: the shown tab's page over the whole screen and the bottom bar with the docked
  * support button, inside the tour host and the push-notification routing.
  */
-export function TabsStack({ delegate }: { readonly delegate: TabsRouterDelegate }) {
+export function TabsStack({ delegate }: { readonly delegate: TabsStackRouting }) {
   const bottomViewPadding = useBottomViewPadding();
   setBottomViewPadding(bottomViewPadding);
   const read = useRead();

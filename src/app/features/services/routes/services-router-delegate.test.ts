@@ -1,11 +1,8 @@
+import { casesStackPage } from "@/app/features/cases/application/cases-pages";
 import { surveysPage } from "@/app/features/surveys/application/surveys-page";
 import { ProviderContainer } from "@/platform/providers";
 import { servicesAppStateProvider } from "../application/services-app-state";
-import {
-  servicesCasesPage,
-  servicesLandingPage,
-  servicesPagesFor,
-} from "./services-router-delegate";
+import { servicesLandingPage, servicesPagesFor } from "./services-router-delegate";
 
 describe("the services stack", () => {
   it.each([
@@ -17,12 +14,10 @@ describe("the services stack", () => {
     expect(servicesPagesFor({ showsCases, showsSurveys }).map((page) => page.key)).toEqual(keys);
   });
 
-  it("uses the cases and offers pages it is given", () => {
-    expect(servicesPagesFor({ showsCases: true, showsSurveys: true })).toEqual([
-      servicesLandingPage,
-      servicesCasesPage,
-      surveysPage,
-    ]);
+  it("hosts the whole cases stack as an ordinary page, and the offers above it", () => {
+    const pages = servicesPagesFor({ showsCases: true, showsSurveys: true });
+    expect(pages).toEqual([servicesLandingPage, casesStackPage, surveysPage]);
+    expect(pages[1]?.kind).toBe("page");
   });
 
   it("publishes each flag change once, and showing twice pushes once", () => {

@@ -1,3 +1,4 @@
+import { casesStackPage } from "@/app/features/cases/application/cases-pages";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { surveysPage } from "@/app/features/surveys/application/surveys-page";
 import { Navigator } from "@/platform/navigation/navigator";
@@ -6,21 +7,15 @@ import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { servicesAppStateProvider } from "../application/services-app-state";
-import { ServicesCasesPage } from "../presentation/services-cases-page";
 import { ServicesLandingScreen } from "../presentation/services-landing-screen";
 
 export const servicesLandingPage = page("ServicesLandingPage", () => <ServicesLandingScreen />);
-export const servicesCasesPage = page("CasesPage", () => <ServicesCasesPage />);
 
-/** The overlay's stack: the landing, then the cases list, then the offers, as the state says. */
-export function servicesPagesFor(
-  data: { showsCases: boolean; showsSurveys: boolean },
-  cases: Page = servicesCasesPage,
-  surveys: Page = surveysPage,
-): Page[] {
+/** The overlay's stack: the landing, then the cases stack, then the offers, as the state says. */
+export function servicesPagesFor(data: { showsCases: boolean; showsSurveys: boolean }): Page[] {
   const pages = [servicesLandingPage];
-  if (data.showsCases) pages.push(cases);
-  if (data.showsSurveys) pages.push(surveys);
+  if (data.showsCases) pages.push(casesStackPage);
+  if (data.showsSurveys) pages.push(surveysPage);
   return pages;
 }
 
@@ -51,7 +46,7 @@ export class ServicesRouterDelegate extends FeatureRouterDelegate<AppPath> {
         // The landing closes the overlay (the main stack's page) and stays itself.
         this.ref.read(mainAppStateProvider.notifier).hideServices();
         return false;
-      case "CasesPage":
+      case casesStackPage.key:
         state.hideCases();
         return true;
       case "SurveysPage":
