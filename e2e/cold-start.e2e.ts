@@ -59,7 +59,7 @@ test("the first screen draws its glyphs without every glyph's drawing, which com
 }) => {
   const scripts = scriptsOf(page);
   await page.goto("/");
-  await expect(page.getByTestId("getStarted").locator("svg")).toBeVisible();
+  await expect(page.getByTestId("getStarted").locator("svg.lucide")).toBeVisible();
   expect(scripts.filter((script) => GLYPHS_CHUNK.test(script))).toEqual([]);
   await throughTheWelcome(page);
   await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();

@@ -40,7 +40,9 @@ describe("the glyphs' drawings", () => {
     const { loadFirstScreenIconArtwork, NorviIcon, NorviIcons, everyGlyph } = await freshIcons();
     const first = loadFirstScreenIconArtwork();
     const { container } = render(<NorviIcon icon={NorviIcons.bell} />);
-    expect(container.querySelector("svg")).toBeNull();
+    // Until its drawing arrives, an empty one of the same size holds its place.
+    expect(container.querySelector("svg.lucide")).toBeNull();
+    expect(container.querySelector("svg")).toHaveAttribute("width", "21.6");
     await first;
     await waitFor(() => expect(container.querySelector("svg")).toHaveClass("lucide-bell"), {
       timeout: 10_000,

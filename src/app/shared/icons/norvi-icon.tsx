@@ -39,7 +39,13 @@ export function NorviIcon({ icon, size, color }: NorviIconProps) {
         color: colour === undefined ? "currentColor" : toCss(colour),
       }}
     >
-      {Artwork ? <Artwork size={side * 0.9} strokeWidth={2} /> : null}
+      {Artwork ? (
+        <Artwork size={side * 0.9} strokeWidth={2} />
+      ) : (
+        // An empty drawing of the same size holds the glyph's baseline, so nothing moves when
+        // the drawing arrives.
+        <svg width={side * 0.9} height={side * 0.9} />
+      )}
     </span>
   );
 }
