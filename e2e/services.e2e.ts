@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { signInWithCode } from "./auth-steps";
 import { expect, test } from "./fixtures";
 import { pullDown } from "./gestures";
+import { push } from "./push";
 import { signIn } from "./signed-in";
 
 const UNREAD_PROMOTION = "5008c00000Svy001EA"; // "Lower rates on contactless", survey 41500001
@@ -117,6 +118,32 @@ test.describe("services overlay and offers", () => {
     await pullDown(page, page.getByTestId("SurveysScroll"));
     await expect.poll(fetches).toBe(before + 1);
     await expect(page.getByTestId("SurveyItem").first()).toBeVisible();
+  });
+
+  test("a tapped push of a completed offer shows the thank-you card at once", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/");
+    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await push(page, "deliverTapped", {
+      data: {
+        type: "intercom_survey_system",
+        case_number: "00032002",
+        case_id: COMPLETED,
+        survey_type: "feedback",
+        status: JSON.stringify({ value: "completed", label: "Completed" }),
+      },
+    });
+    const completed = page.getByTestId("SurveyCompleted");
+    await expect(completed.getByRole("heading", { name: "Thank You For Sharing!" })).toBeVisible();
+    await expect(completed.getByRole("button", { name: /open/i })).toHaveCount(0);
+    // The kit's card, its concave corner at the top right.
+    await expect(completed.locator("[data-surface-alignment]")).toHaveAttribute(
+      "data-surface-alignment",
+      "topRight",
+    );
   });
 
   test("the overlay reopens where it was left; a session that ran out on the offers starts it afresh", async ({

@@ -17,8 +17,10 @@ import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
+import { Surface } from "@/app/shared/containers/surface";
 import { surveyTypeLabel } from "@/app/shared/display/record-labels";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { BorderRadius } from "@/app/shared/painting/surface-decoration";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { showErrorSnackBar } from "@/app/shared/scaffolds/scaffold-notifications";
@@ -219,7 +221,14 @@ function CompletedScreen({ surveyType }: { surveyType: SurveyType | null }) {
         }
       >
         <div className={styles.completed}>
-          <div className={styles.completedCard} style={{ backgroundColor: toCss(s.surface) }}>
+          <Surface
+            className={styles.completedCard}
+            decoration={{
+              borderRadius: BorderRadius.circular(80),
+              alignment: "topRight",
+              color: s.surface,
+            }}
+          >
             <h2 style={textStyleCss(TextStyleX.copyWithPrimaryFont(theme.textTheme.headlineLarge))}>
               {l10n.surveyCompletedTitle}
             </h2>
@@ -232,7 +241,7 @@ function CompletedScreen({ surveyType }: { surveyType: SurveyType | null }) {
             >
               {l10n.surveyCompletedText}
             </p>
-          </div>
+          </Surface>
         </div>
       </InverseScaffold>
     </div>
