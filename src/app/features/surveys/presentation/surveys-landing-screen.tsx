@@ -6,6 +6,7 @@ import { AssetsImages } from "@/app/core/assets/assets";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
+import { CaseTypeButton } from "@/app/features/cases/application/case-type-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
 import { surveyDateForDisplay } from "@/app/shared/display/record-dates";
 import { surveyTypeIcon, surveyTypeLabel } from "@/app/shared/display/record-labels";
@@ -124,15 +125,13 @@ function SurveysList({
       {filters.length > 1 ? (
         <div className={styles.chips} data-testid="SurveyTypeChips">
           {filters.map((type) => (
-            <button
+            <CaseTypeButton
               key={type ?? "all"}
-              type="button"
-              className={styles.chip}
-              aria-pressed={type === filter}
-              onClick={() => read(surveysControllerProvider.notifier).selectType(type)}
+              isSelected={type === filter}
+              onPressed={() => read(surveysControllerProvider.notifier).selectType(type)}
             >
               {type === null ? l10n.surveysAll : surveyTypeLabel(type, l10n)}
-            </button>
+            </CaseTypeButton>
           ))}
         </div>
       ) : null}
