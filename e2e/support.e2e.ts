@@ -114,6 +114,24 @@ test.describe("support tab", () => {
     await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
   });
 
+  test("pulled past its top, the bar stretches with its picture zoomed and blurred, then settles", async ({
+    page,
+  }) => {
+    const bar = page.getByTestId("SupportAppBar");
+    const picture = bar.locator("img").locator("..");
+    const box = await page.getByTestId("SupportLandingScroll").boundingBox();
+    if (!box) throw new Error("no landing");
+    await page.mouse.move(box.x + box.width / 2, box.y + 400);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 480, { steps: 6 });
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(360);
+    await expect(picture).toHaveCSS("filter", "blur(4px)");
+    await expect(page.getByTestId("SupportCasesCard")).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBe(320);
+    await expect(picture).toHaveCSS("filter", "none");
+  });
+
   test("pulling the FAQs after a search shows the plain first page, the search text kept", async ({
     page,
     request,

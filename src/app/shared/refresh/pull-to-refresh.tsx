@@ -1,6 +1,7 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import { CircularProgressIndicator } from "@/app/shared/progress/circular-progress-indicator";
+import { usePullFromTop } from "./pull-from-top";
 import styles from "./pull-to-refresh.module.css";
 
 /** How far the content must be pulled down from its top, in CSS pixels, to refresh. */
@@ -21,8 +22,7 @@ export interface PullToRefreshProps {
 }
 
 /**
- * A scroll area that refreshes when pulled down from its top (touch, pen or mouse). The pull
- * starts only at the top of the content, so it never fights the scroll; one refresh runs at a
+ * A scroll area that refreshes when pulled down from its top far enough; one refresh runs at a
  * time, and a failed one is the caller's to report.
  */
 export function PullToRefresh({
@@ -32,36 +32,21 @@ export function PullToRefresh({
   indicatorOffset = 16,
   strokeWidth = 2.5,
 }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<{ y: number; id: number } | null>(null);
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useIsMounted();
-
-  const begin = (y: number | undefined, id: number) => {
-    if (y === undefined || (scroller.current?.scrollTop ?? 0) > 0 || refreshing) return;
-    start.current = { y, id };
-  };
-  const move = (y: number | undefined, id: number) => {
-    const began = start.current;
-    if (!began || began.id !== id || y === undefined) return;
-    setPull(Math.min(MAX_PULL, Math.max(0, y - began.y)));
-  };
-  const cancel = () => {
-    start.current = null;
-    setPull(0);
-  };
-  const finish = () => {
-    const reached = start.current !== null && pull >= PULL_TO_REFRESH_DISTANCE;
-    cancel();
-    if (!reached || refreshing) return;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => {})
-      .finally(() => {
-        if (mounted()) setRefreshing(false);
-      });
-  };
+  const { scroller, pull, handlers } = usePullFromTop({
+    maxPull: MAX_PULL,
+    enabled: !refreshing,
+    onRelease: (pulled) => {
+      if (pulled < PULL_TO_REFRESH_DISTANCE) return;
+      setRefreshing(true);
+      onRefresh()
+        .catch(() => {})
+        .finally(() => {
+          if (mounted()) setRefreshing(false);
+        });
+    },
+  });
 
   return (
     <div className={styles.root}>
@@ -86,27 +71,7 @@ export function PullToRefresh({
           )}
         </div>
       ) : null}
-      <div
-        ref={scroller}
-        className={styles.scroll}
-        data-testid={testId}
-        // Touch uses touch events, which the browser's own panning does not cancel; a mouse
-        // or pen uses pointer events.
-        onTouchStart={(event) => begin(event.touches[0]?.clientY, -1)}
-        onTouchMove={(event) => move(event.touches[0]?.clientY, -1)}
-        onTouchEnd={finish}
-        onTouchCancel={cancel}
-        onPointerDown={(event) => {
-          if (event.pointerType !== "touch") begin(event.clientY, event.pointerId);
-        }}
-        onPointerMove={(event) => {
-          if (event.pointerType !== "touch") move(event.clientY, event.pointerId);
-        }}
-        onPointerUp={(event) => {
-          if (event.pointerType !== "touch") finish();
-        }}
-        onPointerCancel={cancel}
-      >
+      <div ref={scroller} className={styles.scroll} data-testid={testId} {...handlers}>
         {children}
       </div>
     </div>

@@ -5,7 +5,10 @@ import { headerGeometry } from "./sliver-geometry";
 export interface SliverHeaderDelegate {
   readonly minExtent: number;
   readonly maxExtent: number;
-  /** The content, given how far the header has shrunk below its maximum extent. */
+  /**
+   * The content, given how far the header has shrunk below its maximum extent; negative while
+   * it is stretched past it.
+   */
   build(shrinkOffset: number): ReactNode;
 }
 
@@ -30,12 +33,23 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
 /**
  * A header at the top of its scroll container that shrinks from the delegate's maximum extent
  * to its minimum as the container scrolls, then stays pinned; the content below scrolls under it.
- * The extents are read once, when the header is first shown.
+ * The extents are read once, when the header is first shown. A `stretch` (a pull past the top
+ * of the content) makes it that much taller; when it ends, the header settles back.
  */
-export function SliverHeader({ delegate }: { delegate: SliverHeaderDelegate }) {
+export function SliverHeader({
+  delegate,
+  stretch = 0,
+}: {
+  delegate: SliverHeaderDelegate;
+  stretch?: number;
+}) {
   const [extents] = useState(() => ({ max: delegate.maxExtent, min: delegate.minExtent }));
   const ref = useRef<HTMLDivElement>(null);
   const [childExtent, setChildExtent] = useState(Math.max(extents.min, extents.max));
+  const stretched = Math.max(0, stretch);
+  const [settling, setSettling] = useState(false);
+  if (stretched > 0 && !settling) setSettling(true);
+  const settle = settling && stretched === 0 ? "height 200ms ease-out" : undefined;
   useEffect(() => {
     if (extents.min === extents.max) return;
     const scroller = scrollParent(ref.current);
@@ -63,20 +77,25 @@ export function SliverHeader({ delegate }: { delegate: SliverHeaderDelegate }) {
       style={{
         position: "sticky",
         top: 0,
-        height: extents.max,
+        height: extents.max + stretched,
+        transition: settle,
         zIndex: 1,
         pointerEvents: "none",
+      }}
+      onTransitionEnd={(event) => {
+        if (event.target === event.currentTarget) setSettling(false);
       }}
     >
       <div
         style={{
-          height: Math.min(extents.max, childExtent),
-          maxHeight: childExtent,
+          height: Math.min(extents.max, childExtent) + stretched,
+          maxHeight: childExtent + stretched,
+          transition: settle,
           overflow: "hidden",
           pointerEvents: "auto",
         }}
       >
-        {delegate.build(extents.max - Math.min(extents.max, childExtent))}
+        {delegate.build(extents.max - Math.min(extents.max, childExtent) - stretched)}
       </div>
     </div>
   );

@@ -24,6 +24,18 @@ export function supportBackgroundOpacity(shrinkOffset: number): number {
   return 1 - Math.min(1, Math.max(0, (collapsed - fadeStart) / (1 - fadeStart)));
 }
 
+/**
+ * How the background follows a stretch of the bar (a negative shrink offset): it zooms so that it
+ * keeps covering the taller bar, and blurs a pixel for every ten of stretch.
+ */
+export function supportBackgroundStretch(shrinkOffset: number): { scale: number; blur: number } {
+  const stretch = Math.max(0, -shrinkOffset);
+  return {
+    scale: (SUPPORT_APP_BAR_EXPANDED + stretch) / SUPPORT_APP_BAR_EXPANDED,
+    blur: stretch / 10,
+  };
+}
+
 function SupportAppBar({
   title,
   subtitle,
@@ -40,6 +52,7 @@ function SupportAppBar({
   const titleStyle = TextStyleX.copyWithPrimaryFont(theme.textTheme.titleLarge, {
     color: s.onPrimary,
   });
+  const stretch = supportBackgroundStretch(shrinkOffset);
   return (
     <div
       className={styles.bar}
@@ -48,7 +61,12 @@ function SupportAppBar({
     >
       <div
         className={styles.background}
-        style={{ opacity: supportBackgroundOpacity(shrinkOffset) }}
+        style={{
+          opacity: supportBackgroundOpacity(shrinkOffset),
+          ...(stretch.blur > 0
+            ? { transform: `scale(${stretch.scale})`, filter: `blur(${stretch.blur}px)` }
+            : {}),
+        }}
       >
         {AssetsImagesWithBrand.support.image({ fit: "cover" })}
       </div>
@@ -70,7 +88,10 @@ function SupportAppBar({
   );
 }
 
-/** The support landing's collapsing bar: 320 high, shrinking to its toolbar and bottom strip. */
+/**
+ * The support landing's collapsing bar: 320 high, shrinking to its toolbar and bottom strip, and
+ * stretching when pulled past the top.
+ */
 export function supportAppBarDelegate(props: {
   title: string;
   subtitle: string;

@@ -1,4 +1,4 @@
-import { supportBackgroundOpacity } from "./support-app-bar";
+import { supportBackgroundOpacity, supportBackgroundStretch } from "./support-app-bar";
 import { searchFieldOpacity } from "./support-articles-screen";
 
 describe("the FAQs search field fades as its header shrinks", () => {
@@ -24,5 +24,18 @@ describe("the support bar's picture fades over the last toolbar height of the co
     [400, 0],
   ])("shrunk by %d: opacity %d", (shrink, opacity) => {
     expect(supportBackgroundOpacity(shrink)).toBeCloseTo(opacity, 5);
+  });
+});
+
+describe("the support bar's picture zooms to cover a stretched bar and blurs with the stretch", () => {
+  it.each([
+    [0, 1, 0],
+    [120, 1, 0],
+    [-32, 352 / 320, 3.2],
+    [-160, 1.5, 16],
+  ])("shrunk by %d: scale %d, blur %d px", (shrink, scale, blur) => {
+    const stretch = supportBackgroundStretch(shrink);
+    expect(stretch.scale).toBeCloseTo(scale, 5);
+    expect(stretch.blur).toBeCloseTo(blur, 5);
   });
 });

@@ -10,6 +10,7 @@ import { NorviBadge } from "@/app/shared/badges/norvi-badge";
 import { ListCardTile } from "@/app/shared/cards/list-card";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { type NorviIconData, NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { usePullFromTop } from "@/app/shared/refresh/pull-from-top";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { SliverHeader } from "@/app/shared/slivers/sliver-header";
 import { useL10n } from "@/l10n/use-l10n";
@@ -74,6 +75,10 @@ function SupportCard({
   );
 }
 
+// The bar stretches half as far as the finger pulls, up to half the bar's height.
+const STRETCH_PER_PULL = 0.5;
+const MAX_PULL = 320;
+
 function ChatBadge() {
   const count = useWatch(unreadConversations);
   return count >= 1 ? <NorviBadge>{count}</NorviBadge> : null;
@@ -86,6 +91,7 @@ export function SupportLandingScreen() {
   const read = useRead();
   const articlesShown = useWatch(helpCenterEnabled);
   const s = theme.colorScheme;
+  const { scroller, pull, handlers } = usePullFromTop({ maxPull: MAX_PULL });
   const main = () => read(mainAppStateProvider.notifier);
   const openChat = async () => {
     read(analyticsProvider).facade.logClickMessageClientSupport();
@@ -98,8 +104,14 @@ export function SupportLandingScreen() {
   return (
     <div data-testid="SupportHomePage" style={{ height: "100%" }}>
       <PrimaryScaffold showsAppBar={false} extendBody backgroundColor={s.surfaceDim ?? s.surface}>
-        <div className={styles.landing} data-testid="SupportLandingScroll">
+        <div
+          ref={scroller}
+          className={styles.landing}
+          data-testid="SupportLandingScroll"
+          {...handlers}
+        >
           <SliverHeader
+            stretch={pull * STRETCH_PER_PULL}
             delegate={supportAppBarDelegate({
               title: l10n.supportTitle,
               subtitle: l10n.supportSubtitle,
