@@ -73,6 +73,29 @@ test.describe("locations tab", () => {
     await expect(page).toHaveURL(/\/locations\/all$/);
   });
 
+  test("after the app bar's back closes an equipment, the browser's back leaves the tab at once", async ({
+    page,
+    request,
+  }) => {
+    await open(page, request, "/home");
+    await expect(page).toHaveURL(/\/home\/all$/);
+    await page.getByTestId("TabButton-locations").click();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
+    const details = page.locator('[data-page="LocationsEquipmentDetailsPage"]');
+    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+    await details.getByRole("button", { name: "Back" }).click();
+    await expect(details).toHaveCount(0);
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await page.goBack();
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/all$/);
+    // Forward steps into the locations again, one entry at a time.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await expect(page.getByTestId("HomePage")).toBeHidden();
+  });
+
   test("an open equipment is in the address: a reload reopens it, back closes it, then leaves the tab", async ({
     page,
     request,

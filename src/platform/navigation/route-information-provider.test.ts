@@ -95,6 +95,69 @@ describe("HistoryRouteInformationProvider", () => {
     expect(log).toEqual(["start 1", "end", "start 1", "end"]);
   });
 
+  describe("an in-app step back to the entry behind", () => {
+    /** Waits for the `popstate` of a step back the provider took itself. */
+    const landed = () =>
+      new Promise<void>((resolve) =>
+        window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true }),
+      );
+
+    it("goes back in the history, so the next browser back leaves that page", async () => {
+      provider.routerReportsNewRouteInformation({ location: "/a" }, "push");
+      provider.routerReportsNewRouteInformation({ location: "/b" }, "push");
+      const handler = vi.fn(async () => "unhandled" as const);
+      provider.setBackHandler(handler);
+      const stepped = landed();
+      provider.routerReportsNewRouteInformation({ location: "/a" }, "replace");
+      expect(provider.value.location).toBe("/a");
+      await stepped;
+      expect(window.location.pathname).toBe("/a");
+      expect(handler).not.toHaveBeenCalled();
+      expect(heard).toEqual([]);
+      await back();
+      expect(window.location.pathname).toBe("/start");
+      expect(heard).toEqual(["/start"]);
+    });
+
+    it("writes what the routers report meanwhile once the step has landed, on its entry", async () => {
+      provider.routerReportsNewRouteInformation({ location: "/a" }, "push");
+      provider.routerReportsNewRouteInformation({ location: "/b" }, "push");
+      const stepped = landed();
+      provider.routerReportsNewRouteInformation({ location: "/a" }, "replace");
+      provider.routerReportsNewRouteInformation({ location: "/a/1" }, "replace");
+      await stepped;
+      expect(window.location.pathname).toBe("/a/1");
+      expect((window.history.state as { norviIndex: number }).norviIndex).toBe(1);
+      expect(provider.value.location).toBe("/a/1");
+    });
+
+    it.each([
+      ["a push to it", "push" as const, ["/a", "/b", "/a"]],
+      ["a replace to another page", "replace" as const, ["/a", "/b", "/c"]],
+    ])("%s stays a write of the current entry", async (_, type, reports) => {
+      for (const [index, location] of reports.entries()) {
+        provider.routerReportsNewRouteInformation({ location }, index < 2 ? "push" : type);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(window.location.pathname).toBe(reports[2]);
+      const index = (window.history.state as { norviIndex: number }).norviIndex;
+      expect(index).toBe(type === "push" ? 3 : 2);
+    });
+
+    it("while a browser back is handled, a replace is only a replace", async () => {
+      provider.routerReportsNewRouteInformation({ location: "/a" }, "push");
+      provider.routerReportsNewRouteInformation({ location: "/b" }, "push");
+      provider.setBackHandler(async () => {
+        provider.routerReportsNewRouteInformation({ location: "/start" }, "replace");
+        return "popped";
+      });
+      await back();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(window.location.pathname).toBe("/start");
+      expect((window.history.state as { norviIndex: number }).norviIndex).toBe(1);
+    });
+  });
+
   it("takes an app link whose path names another host without throwing", () => {
     expect(() => provider.openRoute({ location: "//evil.example" })).not.toThrow();
     expect(() => provider.openRoute({ location: "/\\evil.example" })).not.toThrow();

@@ -96,6 +96,11 @@ export class HistoryRouteInformationProvider
   private handling = 0;
   private attached = false;
   private popQueue: Promise<void> = Promise.resolve();
+  /** What each entry of this session holds, by position; entries before a reload are unknown. */
+  private readonly written = new Map<number, RouteInformation>();
+  /** Our own steps back whose `popstate` has not arrived yet, and the writes that wait for it. */
+  private ownBacks = 0;
+  private waitingWrites: (() => void)[] = [];
   private readonly onPopState = (event: PopStateEvent) => {
     const state: unknown = event.state;
     // One history move at a time: the next waits until the app has handled this one.
@@ -115,6 +120,7 @@ export class HistoryRouteInformationProvider
     if (!this.attached) {
       this.attached = true;
       this.window.history.replaceState(this.entry(this.index, this.current.state), "");
+      this.written.set(this.index, this.current);
       this.window.addEventListener("popstate", this.onPopState);
     }
     return () => this.detach();
@@ -141,7 +147,22 @@ export class HistoryRouteInformationProvider
 
   routerReportsNewRouteInformation(information: RouteInformation, type: RouteReportType): void {
     if (sameRoute(this.current, information)) return;
+    if (type === "replace" && this.handling === 0 && this.stepsBackTo(information)) return;
     this.writeEntry(information, type);
+  }
+
+  /**
+   * An in-app step back to what the entry behind holds goes back in the history, so that the
+   * next browser back leaves that page instead of showing it again.
+   */
+  private stepsBackTo(information: RouteInformation): boolean {
+    const behind = this.written.get(this.index - 1);
+    if (!behind || !sameRoute(behind, information) || !this.attached) return false;
+    this.index--;
+    this.current = behind;
+    this.ownBacks++;
+    this.window.history.back();
+    return true;
   }
 
   override dispose(): void {
@@ -157,6 +178,18 @@ export class HistoryRouteInformationProvider
 
   private async handlePopState(raw: unknown): Promise<void> {
     const entry = readEntry(raw);
+    if (this.ownBacks > 0) {
+      this.ownBacks--;
+      if (entry?.norviIndex === this.index) {
+        // Our own step back arrived: the app shows it already.
+        const waiting = this.waitingWrites;
+        this.waitingWrites = [];
+        for (const write of waiting) write();
+        return;
+      }
+      // Something else moved the history meanwhile: its entry is the truth from here on.
+      this.waitingWrites = [];
+    }
     const shown = this.current;
     const isBack = entry !== null && entry.norviIndex < this.index;
     this.index = entry?.norviIndex ?? this.index + 1;
@@ -197,6 +230,12 @@ export class HistoryRouteInformationProvider
   }
 
   private writeEntry(information: RouteInformation, type: RouteReportType): void {
+    if (this.ownBacks > 0) {
+      // Written once the step back has landed, or it would change the entry being left.
+      this.current = information;
+      this.waitingWrites.push(() => this.writeEntry(information, type));
+      return;
+    }
     if (type === "push" && information.location !== this.current.location) {
       this.pushEntry(information);
       return;
@@ -207,6 +246,7 @@ export class HistoryRouteInformationProvider
       this.addressOf(information),
     );
     this.current = information;
+    this.written.set(this.index, information);
   }
 
   private pushEntry(information: RouteInformation): void {
@@ -217,6 +257,9 @@ export class HistoryRouteInformationProvider
       this.addressOf(information),
     );
     this.current = information;
+    // A push drops the entries ahead of it.
+    for (const index of this.written.keys()) if (index > this.index) this.written.delete(index);
+    this.written.set(this.index, information);
   }
 
   /** The address to write; a location of another origin leaves the address as it is. */
