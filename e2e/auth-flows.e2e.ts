@@ -84,6 +84,32 @@ for (const { how, opens } of [
   });
 }
 
+test("the SMS with the code, read with consent, fills the code and signs in without a press", async ({
+  page,
+  request,
+}) => {
+  const records = await signedInDevice(page, request);
+  expect((await request.post(`/__standin/sessions/${records.sessionId}/expire`)).status()).toBe(
+    204,
+  );
+  await page.goto("/");
+  const screen = page.getByTestId("AuthSignInScreen");
+  const before = await lastCodeAt(request, KNOWN_MERCHANT.phone);
+  await submitOf(shownStep(screen)).click();
+  const codeStep = shownStep(screen);
+  await expect(codeStep.getByTestId("ConfirmPhoneView")).toBeVisible();
+  const code = await lastCode(request, KNOWN_MERCHANT.phone, before);
+  const read = await page.evaluate(
+    (text) =>
+      (
+        window as unknown as { __norvidesk: { sms: { deliver(t: string): boolean } } }
+      ).__norvidesk.sms.deliver(text),
+    `${code} is your NorviDesk code. It expires in 10 minutes.`,
+  );
+  expect(read).toBe(true);
+  await expect(page.getByTestId("MainPage")).toBeVisible();
+});
+
 test("a password reset from the existing-password step signs in with the new password only", async ({
   page,
   request,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
+import { smsConsentProvider } from "@/app/core/sms/sms-consent-provider";
 import { userTestbed } from "@/app/core/user/user-test-fixtures";
 import {
   authConfirmPhoneProvider,
@@ -13,13 +14,14 @@ import {
 } from "@/app/features/auth/application/auth-step-providers";
 import { SurfaceDecorationAlignment } from "@/app/shared/painting/surface-decoration";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { StandinSmsConsent } from "@/platform/device/sms/standin-sms-consent";
 import { ConfirmPhoneView, displayPhone } from "./confirm-phone-view";
 import { SubmitMemberIdView } from "./submit-member-id-view";
 import { SubmitPasswordView } from "./submit-password-view";
 import { phoneToSubmit, SubmitPhoneView } from "./submit-phone-view";
 import { codeOfSms } from "./use-sms-code";
 
-function renderStep(view: ReactElement, remaining = 120_000) {
+function renderStep(view: ReactElement, remaining = 120_000, sms = new StandinSmsConsent()) {
   const sent: unknown[] = [];
   let settle: (() => void) | undefined;
   const step = (args?: unknown) => {
@@ -40,6 +42,7 @@ function renderStep(view: ReactElement, remaining = 120_000) {
     authResubmitPhoneProvider.overrideWithValue(() => step("resend")),
     authSubmitPasswordProvider.overrideWithValue(step),
     authPhoneConfirmationTimeRemainingProvider.overrideWithValue(remaining),
+    smsConsentProvider.overrideWithValue(sms),
   ]);
   const rendered = renderWithKit(
     <SurfaceDecorationAlignment alignment="topLeft">{view}</SurfaceDecorationAlignment>,
@@ -141,6 +144,29 @@ describe("the code step", () => {
     renderStep(<ConfirmPhoneView />, remaining);
     expect(screen.queryByRole("button", { name: "resend it" }) !== null).toBe(resend);
     if (countdown) expect(screen.getByTestId("resendCountdown")).toHaveTextContent(countdown);
+  });
+
+  it.each([
+    ["a five-digit code fills the field and submits it", "Your code is 54321.", "54321"],
+    ["six digits first are not a code, though five follow", "Ref 123456, code 54321", null],
+  ])("an SMS read with consent: %s", async (_, text, code) => {
+    const sms = new StandinSmsConsent();
+    const { sent } = renderStep(<ConfirmPhoneView />, 120_000, sms);
+    expect(sms.requests).toBe(1);
+    await act(async () => {
+      expect(sms.deliver(text)).toBe(true);
+    });
+    expect(screen.getByTestId("code")).toHaveValue(code ?? "");
+    expect(sent).toEqual(code === null ? [] : [{ code }]);
+    // One message per request: a later one is not read.
+    expect(sms.deliver("Your code is 11111.")).toBe(false);
+  });
+
+  it("the field's request is withdrawn when the field goes", async () => {
+    const sms = new StandinSmsConsent();
+    const { unmount } = renderStep(<ConfirmPhoneView />, 120_000, sms);
+    unmount();
+    expect(sms.deliver("Your code is 54321.")).toBe(false);
   });
 
   it("a tap on resend asks for a new code", async () => {
