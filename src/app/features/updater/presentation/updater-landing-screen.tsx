@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { selectAsyncValue } from "@/app/core/extensions/select-async-value";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { updaterProvider } from "@/app/features/updater/application/updater";
+import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { lightButtonStyle } from "@/app/shared/buttons/dedicated/primary-button-style";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
@@ -8,6 +10,8 @@ import { CircularProgressIndicator } from "@/app/shared/progress/circular-progre
 import { useL10n } from "@/l10n/use-l10n";
 import { useRead, useWatch } from "@/platform/providers";
 import styles from "./updater-landing-screen.module.css";
+
+const minVersionOf = (state: UpdaterState) => state.minVersion;
 
 const updaterCard = lazyView("UpdaterCard", () =>
   import("./updater-card").then((module) => module.UpdaterCard),
@@ -20,7 +24,8 @@ const updaterCard = lazyView("UpdaterCard", () =>
  * failed fetch shows the fetch error view, whose Retry fetches it again.
  */
 export function UpdaterLandingScreen() {
-  const state = useWatch(updaterProvider);
+  // Only the minimum version matters here, not the rest of the checker's value.
+  const state = useWatch(selectAsyncValue(updaterProvider, minVersionOf));
   const read = useRead();
   const l10n = useL10n();
   const theme = useAppTheme();
@@ -45,7 +50,7 @@ export function UpdaterLandingScreen() {
         }}
       />
     );
-  } else if (state.value.minVersion !== undefined) {
+  } else if (state.value !== undefined) {
     body = <LazyView loader={updaterCard} props={{}} />;
   }
   return <div className={styles.page}>{body}</div>;
