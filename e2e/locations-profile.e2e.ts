@@ -33,6 +33,17 @@ async function restingBox(element: Locator) {
   return box;
 }
 
+/** From home, through the locations tab, to an equipment's details: three history entries. */
+async function openEquipmentFromHome(page: Page, request: APIRequestContext): Promise<Locator> {
+  await open(page, request, "/home");
+  await expect(page).toHaveURL(/\/home\/all$/);
+  await page.getByTestId("TabButton-locations").click();
+  await expect(page).toHaveURL(/\/locations\/all$/);
+  await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
+  await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+  return page.locator('[data-page="LocationsEquipmentDetailsPage"]');
+}
+
 async function screensAsked(request: APIRequestContext): Promise<string[]> {
   const { entries } = (await (await request.get("/__standin/journal")).json()) as {
     entries: Entry[];
@@ -77,13 +88,7 @@ test.describe("locations tab", () => {
     page,
     request,
   }) => {
-    await open(page, request, "/home");
-    await expect(page).toHaveURL(/\/home\/all$/);
-    await page.getByTestId("TabButton-locations").click();
-    await expect(page).toHaveURL(/\/locations\/all$/);
-    await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
-    const details = page.locator('[data-page="LocationsEquipmentDetailsPage"]');
-    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+    const details = await openEquipmentFromHome(page, request);
     await details.getByRole("button", { name: "Back" }).click();
     await expect(details).toHaveCount(0);
     await expect(page).toHaveURL(/\/locations\/all$/);
@@ -100,13 +105,7 @@ test.describe("locations tab", () => {
     page,
     request,
   }) => {
-    await open(page, request, "/home");
-    await expect(page).toHaveURL(/\/home\/all$/);
-    await page.getByTestId("TabButton-locations").click();
-    await expect(page).toHaveURL(/\/locations\/all$/);
-    await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
-    const details = page.locator('[data-page="LocationsEquipmentDetailsPage"]');
-    await expect(page).toHaveURL(/\/locations\/100412\/equipment\/EQ-90001$/);
+    const details = await openEquipmentFromHome(page, request);
 
     await page.reload();
     await expect(details.getByText("SN TX8-2291-0041")).toBeVisible();

@@ -19,20 +19,10 @@ import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
 import { ProviderContainer, ProviderScope } from "@/platform/providers";
+import { deferred } from "@/test/deferred";
 import { Wire } from "@/wire/wire";
 import { rootPageKey } from "./root-page";
 import { wireFeatures } from "./wire-features";
-
-/** A promise and the two ways to settle it. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Outcome<T> = { kind: "loading" } | { kind: "data"; value: T } | { kind: "error" };
 

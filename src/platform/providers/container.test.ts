@@ -1,5 +1,6 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "@/test/deferred";
 import { AsyncValue } from "./async-value";
 import {
   AsyncNotifier,
@@ -146,14 +147,6 @@ class Pair extends Notifier<{ left: number; right: number }> {
   set(left: number, right: number) {
     this.state = { left, right };
   }
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 /** A container whose errors are collected rather than logged. */

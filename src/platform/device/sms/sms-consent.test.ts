@@ -1,16 +1,7 @@
+import { deferred } from "@/test/deferred";
 import { CapacitorSmsConsent, type SmsUserConsentPlugin } from "./capacitor-sms-consent";
 import { StandinSmsConsent } from "./standin-sms-consent";
 import { WebOtpSmsConsent } from "./web-otp-sms-consent";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("the Android host's SMS consent", () => {
   function setUp() {

@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { deferred } from "@/test/deferred";
 import { ActionButton, type ActionButtonProps } from "./action-button";
 
 const base: ActionButtonProps = {
@@ -13,14 +14,6 @@ const button = () => screen.getByRole("button", { name: /SUBMIT/ });
 const ground = () => button().style.backgroundColor;
 const grey = "rgb(228, 228, 228)";
 const green = "rgb(203, 245, 220)";
-
-function deferred() {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe("ActionButton", () => {
   it("completes on the first tap of an incomplete button and runs the main action on the second", async () => {

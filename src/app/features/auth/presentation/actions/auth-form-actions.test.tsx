@@ -11,6 +11,7 @@ import {
 import { SurfaceDecorationAlignment } from "@/app/shared/painting/surface-decoration";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { type Override, ProviderContainer } from "@/platform/providers";
+import { deferred } from "@/test/deferred";
 import type { ControllerFormActionState } from "@/wire/controller-form-action-state";
 import { SubmitMemberIdView } from "../steps/submit-member-id-view";
 import {
@@ -20,16 +21,6 @@ import {
   submitPasswordActionProvider,
   submitPhoneActionProvider,
 } from "./auth-form-actions";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("form actions", () => {
   const step = vi.fn<(args?: unknown) => Promise<void>>();
