@@ -131,6 +131,20 @@ describe("HistoryRouteInformationProvider", () => {
       expect(provider.value.location).toBe("/a/1");
     });
 
+    it("a second step back before the first has landed replaces the entry it lands on", async () => {
+      for (const location of ["/a", "/b", "/c"]) {
+        provider.routerReportsNewRouteInformation({ location }, "push");
+      }
+      const stepped = landed();
+      provider.routerReportsNewRouteInformation({ location: "/b" }, "replace");
+      provider.routerReportsNewRouteInformation({ location: "/a" }, "replace");
+      await stepped;
+      expect(window.location.pathname).toBe("/a");
+      expect((window.history.state as { norviIndex: number }).norviIndex).toBe(2);
+      expect(provider.value.location).toBe("/a");
+      expect(heard).toEqual([]);
+    });
+
     it.each([
       ["a push to it", "push" as const, ["/a", "/b", "/a"]],
       ["a replace to another page", "replace" as const, ["/a", "/b", "/c"]],

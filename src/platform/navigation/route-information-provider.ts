@@ -98,8 +98,8 @@ export class HistoryRouteInformationProvider
   private popQueue: Promise<void> = Promise.resolve();
   /** What each entry of this session holds, by position; entries before a reload are unknown. */
   private readonly written = new Map<number, RouteInformation>();
-  /** Our own steps back whose `popstate` has not arrived yet, and the writes that wait for it. */
-  private ownBacks = 0;
+  /** Where our own step back lands, until its `popstate` arrives; the writes that wait for it. */
+  private ownBack: number | null = null;
   private waitingWrites: (() => void)[] = [];
   private readonly onPopState = (event: PopStateEvent) => {
     const state: unknown = event.state;
@@ -147,7 +147,9 @@ export class HistoryRouteInformationProvider
 
   routerReportsNewRouteInformation(information: RouteInformation, type: RouteReportType): void {
     if (sameRoute(this.current, information)) return;
-    if (type === "replace" && this.handling === 0 && this.stepsBackTo(information)) return;
+    // One step back at a time: a second one before the first has landed is a plain replacement.
+    const free = this.handling === 0 && this.ownBack === null;
+    if (type === "replace" && free && this.stepsBackTo(information)) return;
     this.writeEntry(information, type);
   }
 
@@ -160,7 +162,7 @@ export class HistoryRouteInformationProvider
     if (!behind || !sameRoute(behind, information) || !this.attached) return false;
     this.index--;
     this.current = behind;
-    this.ownBacks++;
+    this.ownBack = this.index;
     this.window.history.back();
     return true;
   }
@@ -178,17 +180,17 @@ export class HistoryRouteInformationProvider
 
   private async handlePopState(raw: unknown): Promise<void> {
     const entry = readEntry(raw);
-    if (this.ownBacks > 0) {
-      this.ownBacks--;
-      if (entry?.norviIndex === this.index) {
+    if (this.ownBack !== null) {
+      const landed = entry?.norviIndex === this.ownBack;
+      const waiting = this.waitingWrites;
+      this.ownBack = null;
+      this.waitingWrites = [];
+      if (landed) {
         // Our own step back arrived: the app shows it already.
-        const waiting = this.waitingWrites;
-        this.waitingWrites = [];
         for (const write of waiting) write();
         return;
       }
       // Something else moved the history meanwhile: its entry is the truth from here on.
-      this.waitingWrites = [];
     }
     const shown = this.current;
     const isBack = entry !== null && entry.norviIndex < this.index;
@@ -230,7 +232,7 @@ export class HistoryRouteInformationProvider
   }
 
   private writeEntry(information: RouteInformation, type: RouteReportType): void {
-    if (this.ownBacks > 0) {
+    if (this.ownBack !== null) {
       // Written once the step back has landed, or it would change the entry being left.
       this.current = information;
       this.waitingWrites.push(() => this.writeEntry(information, type));
