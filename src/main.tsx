@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { startApp } from "@/app/core/setup/start-app";
+import { startApp } from "@/app/bootstrap/start-app";
 import { log } from "@/platform/log/log";
 
 startApp((view) => {

@@ -1,4 +1,4 @@
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { notifierProvider, ProviderContainer } from "@/platform/providers";
 import { ControllerAsyncActionState } from "./controller-async-action-state";
 import { ControllerFormAction } from "./controller-form-action";

@@ -1,4 +1,4 @@
-import { failureText } from "@/app/core/exceptions/failure-text";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { Notifier } from "@/platform/providers";
 import { ControllerFormActionState } from "./controller-form-action-state";
 

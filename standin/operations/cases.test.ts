@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ServerException } from "@/app/core/exceptions/network-exception";
 import { DioCasesRepository } from "@/app/features/cases/infrastructure/dio-cases-repository";
 import { GetAvailableCasesRequest } from "@/app/features/cases/infrastructure/get-available-cases-records";
 import { GetCaseDetailsRequest } from "@/app/features/cases/infrastructure/get-case-details-records";
 import { GetCasesRequest } from "@/app/features/cases/infrastructure/get-cases-records";
 import { MarkCasesAsReadRequest } from "@/app/features/cases/infrastructure/mark-cases-as-read-records";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import { ServerException } from "@/platform/exceptions/network-exception";
 import { standinClient, startTestStandin, type TestStandin } from "../test-harness";
 
 const NEIGHBOUR_PHONE = "+17865550163";

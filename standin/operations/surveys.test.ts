@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
-import { ServerException } from "@/app/core/exceptions/network-exception";
 import { DioCasesRepository } from "@/app/features/cases/infrastructure/dio-cases-repository";
 import { MarkCasesAsReadRequest } from "@/app/features/cases/infrastructure/mark-cases-as-read-records";
 import { DioSurveysRepository } from "@/app/features/surveys/infrastructure/dio-surveys-repository";
@@ -8,6 +7,7 @@ import {
   GetSurveyDetailsRequest,
   GetSurveysRequest,
 } from "@/app/features/surveys/infrastructure/surveys-records";
+import { ServerException } from "@/platform/exceptions/network-exception";
 import { standinClient, startTestStandin, type TestStandin } from "../test-harness";
 
 const UNREAD = "5008c00000Svy001EA"; // promotion, read flag "false"

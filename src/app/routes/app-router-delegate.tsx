@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { mainPage } from "@/app/features/main/presentation/main-page";
 import { splashPage } from "@/app/features/splash/presentation/splash-page";
 import { unknownPage } from "@/app/features/unknown/presentation/unknown-page";
+import { mainPage } from "@/app/routes/pages/main-page";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { Page } from "@/platform/navigation/page";
 import { NavigatorRouterDelegate } from "@/platform/navigation/router-delegate";

@@ -1,11 +1,11 @@
+import { isJsonObject } from "@/app/core/networking/envelope";
+import { requestUrl } from "@/app/core/networking/request-path";
+import type { TransportFailure } from "@/app/core/networking/transport-failure";
 import {
   NetworkException,
   NetworkExceptionRequest,
   NetworkExceptionResponse,
-} from "@/app/core/exceptions/network-exception";
-import { isJsonObject } from "@/app/core/networking/envelope";
-import { requestUrl } from "@/app/core/networking/request-path";
-import type { TransportFailure } from "@/app/core/networking/transport-failure";
+} from "@/platform/exceptions/network-exception";
 
 /** The description of a bad reply from its body: a text itself, else an object's "description". */
 export function serverErrorDescription(body: unknown): string {

@@ -1,14 +1,9 @@
 import { z } from "zod";
-import {
-  type NetworkException,
-  ServerException,
-  UnknownNetworkException,
-} from "@/app/core/exceptions/network-exception";
+import { coreBindings } from "@/app/core/bindings/core-bindings";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeHandler, fakeTransport } from "@/app/core/networking/fake-transport";
 import { responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
-import { coreBindings } from "@/app/core/setup/core-bindings";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
 import {
@@ -18,6 +13,11 @@ import {
 import type { Locale } from "@/l10n/use-l10n";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
+import {
+  type NetworkException,
+  ServerException,
+  UnknownNetworkException,
+} from "@/platform/exceptions/network-exception";
 import { type Override, ProviderContainer } from "@/platform/providers";
 
 /** The user store with its storage replaced by fields the tests read. */

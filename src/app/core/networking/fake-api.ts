@@ -1,6 +1,4 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ConnectionErrorException, ServerException } from "@/app/core/exceptions/network-exception";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import {
   type FakeFailure,
@@ -8,6 +6,8 @@ import {
   type FakeReply,
   fakeClient,
 } from "@/app/core/networking/fake-transport";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import { ConnectionErrorException, ServerException } from "@/platform/exceptions/network-exception";
 import { type Override, ProviderContainer } from "@/platform/providers";
 
 export const BACKEND_TEST_BASE = "https://backend.test/services/apexrest/norvidesk/v1";

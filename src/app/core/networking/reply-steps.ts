@@ -1,6 +1,6 @@
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { asNetworkException } from "@/app/core/networking/as-network-exception";
 import { isTransportFailure } from "@/app/core/networking/transport-failure";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 
 /** A null (or undefined) value fails with "Unexpected null response"; others pass on. */
 export function nonNil<T>(value: T | null | undefined): T {

@@ -1,16 +1,5 @@
 import { firstValueFrom, of, toArray } from "rxjs";
 import { z } from "zod";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import {
-  BadCertificateException,
-  ConnectionErrorException,
-  ConnectionTimeoutException,
-  type NetworkException,
-  RequestCancelledException,
-  ServerException,
-  UnknownNetworkException,
-  UnknownServerException,
-} from "@/app/core/exceptions/network-exception";
 import {
   type FakeFailure,
   type FakeReply,
@@ -20,6 +9,17 @@ import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { skipNil } from "@/app/core/networking/stream-steps";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import {
+  BadCertificateException,
+  ConnectionErrorException,
+  ConnectionTimeoutException,
+  type NetworkException,
+  RequestCancelledException,
+  ServerException,
+  UnknownNetworkException,
+  UnknownServerException,
+} from "@/platform/exceptions/network-exception";
 
 const base = "https://api.test/services/apexrest/norvidesk/v1";
 const read = (json: unknown) =>

@@ -1,5 +1,5 @@
-import type { MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
-import { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
+import type { MaterialButtonStyle } from "@/app/core/theme/material-button-style";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
 import { type AppColorScheme, darkColorScheme, lightColorScheme } from "./app-colors";
 import {
   BusinessStatusTheme,

@@ -1,11 +1,11 @@
+import { InsecurePendingLogoutStorage } from "@/app/core/preferences/pending-logout-storage";
+import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import {
   NetworkException,
   NetworkExceptionRequest,
   NetworkExceptionResponse,
-} from "@/app/core/exceptions/network-exception";
-import { InsecurePendingLogoutStorage } from "@/app/core/preferences/pending-logout-storage";
-import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
-import { MemoryPreferences } from "@/platform/device/memory-preferences";
+} from "@/platform/exceptions/network-exception";
 import { ProviderContainer } from "@/platform/providers";
 import { LogoutRetry } from "./logout-retry";
 import { logoutRetryProvider, logoutSenderProvider } from "./logout-retry-provider";

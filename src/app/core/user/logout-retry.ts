@@ -1,5 +1,5 @@
-import { NetworkException } from "@/app/core/exceptions/network-exception";
 import type { PendingLogoutStorage } from "@/app/core/preferences/pending-logout-storage";
+import { NetworkException } from "@/platform/exceptions/network-exception";
 import { log } from "@/platform/log/log";
 
 /** The most logouts kept waiting; older ones have long expired on the backend. */

@@ -9,19 +9,19 @@ import {
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import type { AppThemeData } from "@/app/core/theme/app-theme-data";
 import { toCss } from "@/app/core/theme/color";
-import { textStyleCss } from "@/app/core/theme/text-style";
-import { IconTheme } from "@/app/shared/icons/icon-theme";
 import {
   decorationCss,
   effectiveCustomShapeBorder,
   shapeBorderRadius,
-} from "@/app/shared/painting/decoration";
+} from "@/app/core/theme/decoration";
+import { textStyleCss } from "@/app/core/theme/text-style";
+import { IconTheme } from "@/app/shared/icons/icon-theme";
+import type { MaterialButtonStyle } from "../../core/theme/material-button-style";
+import type { NorviButtonStyle } from "../../core/theme/norvi-button-style";
+import type { WidgetStates } from "../../core/theme/widget-state";
 import styles from "./button.module.css";
-import type { MaterialButtonStyle } from "./material-button-style";
-import type { NorviButtonStyle } from "./norvi-button-style";
 import { type ResolvedButtonStyle, resolveButtonStyle } from "./style-resolution";
 import { useButtonStates } from "./use-button-states";
-import type { WidgetStates } from "./widget-state";
 
 /** What a kind of button answers: its default styles. */
 export interface ButtonKind {

@@ -1,10 +1,14 @@
 import type { AppThemeData } from "@/app/core/theme/app-theme-data";
 import { Colors, color, withOpacity } from "@/app/core/theme/color";
-import type { BoxDecoration } from "@/app/shared/painting/decoration";
-import { EdgeInsets, type MaterialButtonStyle, standardDensity } from "./material-button-style";
-import { NorviButtonStyle } from "./norvi-button-style";
+import type { BoxDecoration } from "@/app/core/theme/decoration";
+import {
+  EdgeInsets,
+  type MaterialButtonStyle,
+  standardDensity,
+} from "../../core/theme/material-button-style";
+import { NorviButtonStyle } from "../../core/theme/norvi-button-style";
+import { resolveWith, type StateResolver } from "../../core/theme/widget-state";
 import { halfWhilePressed } from "./norvi-filled-button-default-styles";
-import { resolveWith, type StateResolver } from "./widget-state";
 
 const raisedShadow = [{ color: 0x28000b22, offsetY: 3, blur: 14 }];
 const disabledShadow = [{ color: 0x19000b22, offsetY: 3, blur: 14 }];

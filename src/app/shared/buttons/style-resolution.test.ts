@@ -1,16 +1,16 @@
 import { lightTheme } from "@/app/core/theme/app-theme-data";
 import { color } from "@/app/core/theme/color";
+import type { BoxDecoration } from "@/app/core/theme/decoration";
 import { ActionButtonStyle } from "@/app/shared/buttons/dedicated/action-button";
 import { SecondaryButtonNorviStyleForKivo } from "@/app/shared/buttons/dedicated/primary-button-style";
 import { supportFloatingActionButtonStyle } from "@/app/shared/buttons/dedicated/support-floating-action-button";
-import type { BoxDecoration } from "@/app/shared/painting/decoration";
+import { NorviButtonStyle } from "../../core/theme/norvi-button-style";
+import { resolveWith, type WidgetState } from "../../core/theme/widget-state";
 import { resolveForButton } from "./button";
-import { NorviButtonStyle } from "./norvi-button-style";
 import { norviFilledButtonCircledIconKind, norviFilledButtonKind } from "./norvi-filled-button";
 import { norviIconButtonKind } from "./norvi-icon-button";
 import { NorviIconButtonInverse } from "./norvi-icon-button-default-styles";
 import { buttonConstraints } from "./style-resolution";
-import { resolveWith, type WidgetState } from "./widget-state";
 
 const theme = lightTheme();
 const set = (...states: WidgetState[]) => new Set(states);

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { type Color, toCss, withOpacity } from "@/app/core/theme/color";
-import type { EdgeInsets } from "@/app/shared/buttons/material-button-style";
+import type { EdgeInsets } from "@/app/core/theme/material-button-style";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import styles from "./list-card.module.css";

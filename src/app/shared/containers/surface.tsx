@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Colors } from "@/app/core/theme/color";
-import type { EdgeInsets } from "@/app/shared/buttons/material-button-style";
+import type { EdgeInsets } from "@/app/core/theme/material-button-style";
 import {
   BorderRadius,
   type SurfaceDecoration,

@@ -1,12 +1,12 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
+import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import {
   NetworkExceptionRequest,
   NetworkExceptionResponse,
   ServerException,
-} from "@/app/core/exceptions/network-exception";
-import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+} from "@/platform/exceptions/network-exception";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { FetchErrorView } from "./fetch-error-view";
 import { redactDetails } from "./redact-details";

@@ -1,11 +1,11 @@
 import { useEffect } from "react";
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { NetworkException } from "@/app/core/exceptions/network-exception";
+import { EdgeInsets, type MaterialButtonStyle } from "@/app/core/theme/material-button-style";
+import type { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
 import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
-import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
-import type { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import { useL10n } from "@/l10n/use-l10n";
+import { failureText } from "@/platform/exceptions/failure-text";
+import { NetworkException } from "@/platform/exceptions/network-exception";
 import { log } from "@/platform/log/log";
 import type { OverlayController } from "@/platform/navigation/overlay/overlay-controller";
 import styles from "./fetch-error-view.module.css";

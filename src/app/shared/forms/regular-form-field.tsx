@@ -1,5 +1,5 @@
 import { type InputHTMLAttributes, useState } from "react";
-import type { EdgeInsets } from "@/app/shared/buttons/material-button-style";
+import type { EdgeInsets } from "@/app/core/theme/material-button-style";
 import { FieldFrame } from "./field-frame";
 import styles from "./form-field.module.css";
 import { applyFormatters, type InputFormatter } from "./input-formatter";

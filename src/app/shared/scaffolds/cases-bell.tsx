@@ -1,11 +1,11 @@
 import { type Color, color } from "@/app/core/theme/color";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { Badge } from "@/app/shared/badges/norvi-badge";
 import { Button } from "@/app/shared/buttons/button";
-import { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import { norviIconButtonKind } from "@/app/shared/buttons/norvi-icon-button";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
-import { hasUnreadServicesProvider } from "@/app/shared/services/has-unread-services";
 import { GuideTip } from "@/app/shared/tips/guide-tip";
 import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
 import { useL10n } from "@/l10n/use-l10n";

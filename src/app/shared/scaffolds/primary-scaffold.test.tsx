@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { hasUnreadServicesProvider } from "@/app/shared/services/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { type TourHost, TourHostScope, type TourStep } from "@/app/shared/tour/tour-host";

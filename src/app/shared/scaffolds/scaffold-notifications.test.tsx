@@ -1,9 +1,9 @@
 import { act, screen } from "@testing-library/react";
+import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import {
   ConnectionErrorException,
   NetworkExceptionRequest,
-} from "@/app/core/exceptions/network-exception";
-import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+} from "@/platform/exceptions/network-exception";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { handleNetworkError, showErrorSnackBar } from "./scaffold-notifications";
 

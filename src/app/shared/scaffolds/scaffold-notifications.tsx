@@ -1,10 +1,10 @@
-import type { NetworkException } from "@/app/core/exceptions/network-exception";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { type Color, color, toCss } from "@/app/core/theme/color";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
+import type { NetworkException } from "@/platform/exceptions/network-exception";
 import {
   appOverlay,
   type OverlayController,

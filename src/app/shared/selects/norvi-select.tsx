@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import type { EdgeInsets } from "@/app/shared/buttons/material-button-style";
+import type { EdgeInsets } from "@/app/core/theme/material-button-style";
 import { ListCard } from "@/app/shared/cards/list-card";
 import { useIsMounted } from "@/app/shared/hooks/use-mounted";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";

@@ -7,7 +7,7 @@ import {
   useRef,
 } from "react";
 import type { Color } from "@/app/core/theme/color";
-import type { EdgeInsets } from "@/app/shared/buttons/material-button-style";
+import type { EdgeInsets } from "@/app/core/theme/material-button-style";
 
 /** How a step's spotlight looks and behaves. */
 export interface SpotlightSettings {

@@ -1,4 +1,3 @@
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import {
   type UserSessionStorage,
   userSessionStorageProvider,
@@ -8,6 +7,7 @@ import { StepInProgressException } from "@/app/features/auth/domain/auth-excepti
 import { Countdown } from "@/app/shared/async/countdown";
 import { reportError } from "@/platform/crash/report-error";
 import { type AppLifecycle, appLifecycleProvider } from "@/platform/device/app-lifecycle";
+import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 import { Notifier } from "@/platform/providers";
 
 /** `value`, or a `MissingRequiredFormFieldException` naming `param` when it is absent. */

@@ -1,7 +1,7 @@
-import { UnknownNetworkException } from "@/app/core/exceptions/network-exception";
 import { SignInNotification } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
 import { flowTestbed, STORED } from "@/app/features/auth/testing/flow-testbed";
+import { UnknownNetworkException } from "@/platform/exceptions/network-exception";
 import { passwordResetControllerProvider } from "./password-reset-controller";
 import type { PasswordResetState } from "./password-reset-state";
 

@@ -1,4 +1,3 @@
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { SignInNotification } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
 import { StepInProgressException } from "@/app/features/auth/domain/auth-exceptions";
@@ -8,6 +7,7 @@ import {
   SignUpFlowOneStepOnePath,
 } from "@/app/features/auth/routes/auth-paths";
 import { flowTestbed, STORED } from "@/app/features/auth/testing/flow-testbed";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { signInControllerProvider } from "./sign-in-controller";
 import { SignInState } from "./sign-in-state";
 

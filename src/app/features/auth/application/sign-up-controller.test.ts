@@ -1,4 +1,3 @@
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { SignUpNotification } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
 import { StepInProgressException } from "@/app/features/auth/domain/auth-exceptions";
@@ -9,6 +8,7 @@ import {
   SignUpFlowOneStepTwoPath,
 } from "@/app/features/auth/routes/auth-paths";
 import { flowTestbed } from "@/app/features/auth/testing/flow-testbed";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { signUpControllerProvider } from "./sign-up-controller";
 import { type SignUpState, SignUpState as SignUpStateClass } from "./sign-up-state";
 

@@ -1,7 +1,7 @@
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { appLocalizationsEn } from "@/l10n/app-localizations-en";
 import { appLocalizationsEs } from "@/l10n/app-localizations-es";
+import { failureText } from "@/platform/exceptions/failure-text";
+import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 import { InvalidFormFieldException, StepInProgressException } from "./auth-exceptions";
 import { confirmationCodeFromText } from "./auth-input";
 import { confirmationCodeMessage, suffixMemberIdMessage } from "./auth-input-texts";

@@ -1,6 +1,4 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ServerException, UnknownNetworkException } from "@/app/core/exceptions/network-exception";
 import type { UserInfo } from "@/app/core/user/user-info";
 import { UserSession } from "@/app/core/user/user-session";
 import { PasswordResetConfirmPhoneParams } from "@/app/features/auth/domain/password-reset/password-reset-confirm-phone";
@@ -34,6 +32,8 @@ import {
   signUpSubmitPhoneUseCaseProvider,
 } from "@/app/features/auth/infrastructure/sign-up/sign-up-providers";
 import { authTestbed, signedInJson } from "@/app/features/auth/testing/auth-testbed";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import { ServerException, UnknownNetworkException } from "@/platform/exceptions/network-exception";
 import type { ProviderContainer } from "@/platform/providers";
 
 type Perform = (container: ProviderContainer) => Promise<unknown>;

@@ -4,7 +4,6 @@ import {
   businessLocationWithBatchesSchema,
 } from "@/api/salesforce/records/business-location-with-batches";
 import { type OwnerInfo, ownerInfoSchema } from "@/api/salesforce/records/owner-info";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { isJsonObject } from "@/app/core/networking/envelope";
 import type { HttpClient } from "@/app/core/networking/http-client";
 import { readReply } from "@/app/core/networking/read-reply";
@@ -12,6 +11,7 @@ import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/resp
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import { UserInfo } from "@/app/core/user/user-info";
 import { UserProfile } from "@/app/core/user/user-profile";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 
 export const SIGN_IN_PATH = "/signin/flow-01";
 export const SIGN_UP_PATH = "/signup/flow-01";

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { ServerException } from "@/app/core/exceptions/network-exception";
+
 import { HttpClient } from "@/app/core/networking/http-client";
 import { injectTransport } from "@/app/core/networking/inject-transport";
 import { userProvider } from "@/app/core/user/user";
@@ -11,6 +10,8 @@ import { signUpControllerProvider } from "@/app/features/auth/application/sign-u
 import { authTestbed } from "@/app/features/auth/testing/auth-testbed";
 import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appLifecycleProvider } from "@/platform/device/app-lifecycle";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import { ServerException } from "@/platform/exceptions/network-exception";
 import { log } from "@/platform/log/log";
 import { BACKEND_BASE } from "../../../../../standin/backend";
 import { DEMO_PASSWORD, DEMO_PHONE } from "../../../../../standin/fixtures/demo-merchant";

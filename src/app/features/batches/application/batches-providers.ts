@@ -1,10 +1,10 @@
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { SelectedBusinessController } from "@/app/features/home/application/selected-business-controller";
 import { SelectedBusinessFetchAction } from "@/app/features/home/application/selected-business-fetch-action";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { asyncNotifierProvider, Notifier, notifierProvider, provider } from "@/platform/providers";
 import { ControllerAsyncActionState } from "@/wire/controller-async-action-state";
 import {

@@ -1,6 +1,6 @@
 import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { fakeClient } from "@/app/core/networking/fake-transport";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { BatchHistoryInfoParams } from "../domain/batch-history-info";
 import { DioBatchHistoryInfoRepository } from "./dio-batch-history-info-repository";
 

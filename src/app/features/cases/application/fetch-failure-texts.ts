@@ -1,6 +1,6 @@
-import { NetworkException } from "@/app/core/exceptions/network-exception";
-import { textOf } from "@/app/core/exceptions/text-form";
 import type { CasesTexts } from "@/l10n/texts/cases";
+import { NetworkException } from "@/platform/exceptions/network-exception";
+import { textOf } from "@/platform/exceptions/text-form";
 
 /** What the fetch error view shows of a failure: a text for the merchant and one for support. */
 export interface FetchFailureTexts {

@@ -5,7 +5,7 @@ import {
   equipmentJson,
   orderJson,
 } from "@/api/salesforce/records/record-fixtures";
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
+import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 import { availableCases } from "../../../../../standin/fixtures/available-cases";
 import {
   DraftCreateRegularCaseParams,

@@ -2,13 +2,13 @@ import type { AvailableCase } from "@/api/salesforce/records/available-case";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import type { JsonObject } from "@/api/serialization/json";
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import type { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
 import { CreateEquipmentCaseParams, isPaperOrder } from "@/app/features/cases/domain/create-case";
 import {
   CreateEquipmentCaseMapper,
   CreateRegularCaseMapper,
 } from "@/app/features/cases/infrastructure/create-case-mappers";
+import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 
 /** What the regular form offers: the catalogue and the merchant's locations, in reply order. */
 export interface RegularCaseCatalogue {

@@ -3,7 +3,7 @@ import type { ComplexId } from "@/api/salesforce/identifiers";
 import type { UpdateBusinessLocationData } from "@/api/salesforce/records/update-business-location-data";
 import type { UpdateMerchantProfileData } from "@/api/salesforce/records/update-merchant-profile-data";
 import type { FirebaseAppAnalytics } from "@/app/core/analytics/firebase-app-analytics";
-import { failureText } from "@/app/core/exceptions/failure-text";
+import { failureText } from "@/platform/exceptions/failure-text";
 
 /** The chosen equipment of one equipment order. */
 export interface CaseEquipmentOrder<Id> {

@@ -1,7 +1,7 @@
 import { businessWithOrdersJson } from "@/api/salesforce/records/record-fixtures";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { fakeClient } from "@/app/core/networking/fake-transport";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { ProviderContainer } from "@/platform/providers";
 import { getAvailableBusinessesUseCaseProvider } from "./case-generation-providers";
 

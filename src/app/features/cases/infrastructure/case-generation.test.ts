@@ -4,7 +4,6 @@ import { UpdateBusinessLocationData } from "@/api/salesforce/records/update-busi
 import { UpdateMerchantProfileData } from "@/api/salesforce/records/update-merchant-profile-data";
 import { AnalyticsEventName } from "@/app/core/analytics/analytics-event-name";
 import { FirebaseAppAnalytics } from "@/app/core/analytics/firebase-app-analytics";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { HttpClient } from "@/app/core/networking/http-client";
 import { injectTransport } from "@/app/core/networking/inject-transport";
 import {
@@ -20,6 +19,7 @@ import {
   CreateRegularCaseResult,
   CreateRegularCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { BACKEND_BASE } from "../../../../../standin/backend";
 import { NEIGHBOUR_PHONE } from "../../../../../standin/fixtures/neighbour-merchant";
 import { startTestStandin, type TestStandin } from "../../../../../standin/test-harness";

@@ -7,10 +7,10 @@ import { entityIdText, staticIdText } from "@/api/serialization/fields";
 import type { JsonObject } from "@/api/serialization/json";
 import { readJson } from "@/api/serialization/read-json";
 import { checkRequiredKeys } from "@/api/serialization/required-keys";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
 import { isJsonObject } from "@/app/core/networking/envelope";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import type { CaseEquipmentOrder } from "@/app/features/cases/domain/create-case";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 
 export type RequestEquipmentOrder = CaseEquipmentOrder<EntityId>;
 

@@ -1,4 +1,4 @@
-import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
+import { EdgeInsets, type MaterialButtonStyle } from "@/app/core/theme/material-button-style";
 
 /** The cases screens' bottom button: 48 high, as wide as its label. */
 export const bottomButtonStyle: MaterialButtonStyle = {

@@ -1,7 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import { CaseWithDetails } from "@/api/salesforce/records/case-with-details";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { NetworkException } from "@/app/core/exceptions/network-exception";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { caseDetailsControllerProvider } from "@/app/features/cases/application/case-details-controller";
 import { fetchFailureTexts } from "@/app/features/cases/application/fetch-failure-texts";
@@ -13,6 +12,7 @@ import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { Skeletonizer, SkeletonLeaf } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
+import { NetworkException } from "@/platform/exceptions/network-exception";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";

@@ -4,8 +4,8 @@ import {
   without,
 } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { fakeClient } from "@/app/core/networking/fake-transport";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { DioHomeInfoService } from "./dio-home-info-service";
 
 const home = (overrides: JsonObject = {}): JsonObject => ({

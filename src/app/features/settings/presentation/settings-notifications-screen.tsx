@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from "react";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { pushNotificationsProvider } from "@/app/core/notifications/push-notifications";
 import { color } from "@/app/core/theme/color";
 import { pushNotificationsControllerProvider } from "@/app/features/settings/application/push-notifications-controller";
@@ -13,6 +12,7 @@ import { showErrorSnackBar } from "@/app/shared/scaffolds/scaffold-notifications
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
 import { appSettingsProvider } from "@/platform/device/app-settings-provider";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useContainer, useRead, useWatch } from "@/platform/providers";
 import styles from "./notifications.module.css";

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
@@ -14,6 +13,7 @@ import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { SliverHeader, type SliverHeaderDelegate } from "@/app/shared/slivers/sliver-header";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { useL10n } from "@/l10n/use-l10n";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead } from "@/platform/providers";

@@ -2,6 +2,7 @@ import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { aCase, aLocation, settle } from "@/app/features/cases/application/cases-test-fixtures";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { surveyDetailsControllerProvider } from "@/app/features/surveys/application/survey-details-controller";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
 import { surveysControllerProvider } from "@/app/features/surveys/application/surveys-controller";
@@ -12,7 +13,6 @@ import {
   FakeSurveysBackend,
 } from "@/app/features/surveys/application/surveys-test-fixtures";
 import { surveysFetchActionProvider } from "@/app/features/surveys/presentation/surveys-fetch-action";
-import { hasUnreadServicesProvider } from "@/app/shared/services/has-unread-services";
 
 const ID = new ComplexId(new StaticId("S1"), new EntityId("c01"));
 

@@ -11,7 +11,6 @@ import type { SurveyType } from "@/api/salesforce/enums/survey-type";
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { SurveyWithDetails } from "@/api/salesforce/records/survey-with-details";
 import { AssetsImages } from "@/app/core/assets/assets";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss } from "@/app/core/theme/color";
@@ -27,6 +26,7 @@ import { showErrorSnackBar } from "@/app/shared/scaffolds/scaffold-notifications
 import { Skeletonizer, SkeletonLeaf } from "@/app/shared/shimmer/skeleton-builder";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { useL10n } from "@/l10n/use-l10n";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
 import { surveyDetailsControllerProvider } from "../application/survey-details-controller";

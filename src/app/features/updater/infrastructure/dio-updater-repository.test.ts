@@ -1,13 +1,8 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import {
-  ConnectionTimeoutException,
-  ServerException,
-} from "@/app/core/exceptions/network-exception";
+import { coreBindings } from "@/app/core/bindings/core-bindings";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeReply, fakeTransport } from "@/app/core/networking/fake-transport";
 import { ResponseStatus } from "@/app/core/networking/response-status";
-import { coreBindings } from "@/app/core/setup/core-bindings";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
 import { updaterRepositoryProvider } from "@/app/features/updater/infrastructure/dio-updater-repository";
@@ -16,6 +11,11 @@ import { UpdaterGetMinVersionRequest } from "@/app/features/updater/infrastructu
 import type { UpdaterRepository } from "@/app/features/updater/infrastructure/updater-repository";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import {
+  ConnectionTimeoutException,
+  ServerException,
+} from "@/platform/exceptions/network-exception";
 import { ProviderContainer } from "@/platform/providers";
 
 class SignedInUser extends User {

@@ -1,5 +1,3 @@
-import { failureText } from "@/app/core/exceptions/failure-text";
-import { textOf } from "@/app/core/exceptions/text-form";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { updaterProvider } from "@/app/features/updater/application/updater";
@@ -13,6 +11,8 @@ import { BorderRadius } from "@/app/shared/painting/surface-decoration";
 import { showErrorSnackBar } from "@/app/shared/scaffolds/scaffold-notifications";
 import { brandImages } from "@/assets/brand-assets";
 import { useL10n } from "@/l10n/use-l10n";
+import { failureText } from "@/platform/exceptions/failure-text";
+import { textOf } from "@/platform/exceptions/text-form";
 import { log } from "@/platform/log/log";
 import { useRead } from "@/platform/providers";
 import { updaterCardHeight } from "./updater-card-height";

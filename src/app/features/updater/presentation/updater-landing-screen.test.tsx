@@ -1,13 +1,13 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import {
-  NetworkExceptionRequest,
-  UnknownNetworkException,
-} from "@/app/core/exceptions/network-exception";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { CouldNotLaunchError } from "@/platform/device/url-launcher";
+import {
+  NetworkExceptionRequest,
+  UnknownNetworkException,
+} from "@/platform/exceptions/network-exception";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { updaterCardHeight } from "./updater-card-height";
 import { UpdaterLandingScreen } from "./updater-landing-screen";

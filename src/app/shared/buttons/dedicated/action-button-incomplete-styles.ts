@@ -1,7 +1,7 @@
 import { Colors, color } from "@/app/core/theme/color";
-import { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import { resolveWith } from "@/app/core/theme/widget-state";
 import { halfWhilePressed } from "@/app/shared/buttons/norvi-filled-button-default-styles";
-import { resolveWith } from "@/app/shared/buttons/widget-state";
 import { lightStadium } from "./primary-button-style";
 
 const grey = color("#E4E4E4");

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import type { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
+import type { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { CircularProgressIndicator } from "@/app/shared/progress/circular-progress-indicator";

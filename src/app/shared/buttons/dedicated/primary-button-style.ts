@@ -1,8 +1,8 @@
 import { type Color, Colors, color } from "@/app/core/theme/color";
-import { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
+import type { BoxDecoration } from "@/app/core/theme/decoration";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import { resolveWith } from "@/app/core/theme/widget-state";
 import { halfWhilePressed } from "@/app/shared/buttons/norvi-filled-button-default-styles";
-import { resolveWith } from "@/app/shared/buttons/widget-state";
-import type { BoxDecoration } from "@/app/shared/painting/decoration";
 
 /** A stadium of one colour with the faint shadow of the kit's light buttons. */
 export function lightStadium(fill: Color): BoxDecoration {

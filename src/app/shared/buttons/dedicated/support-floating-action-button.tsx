@@ -1,12 +1,12 @@
 import { Colors, color } from "@/app/core/theme/color";
+import { EdgeInsets, type MaterialButtonStyle } from "@/app/core/theme/material-button-style";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import { resolveWith } from "@/app/core/theme/widget-state";
 import { Button, type ButtonKind } from "@/app/shared/buttons/button";
-import { EdgeInsets, type MaterialButtonStyle } from "@/app/shared/buttons/material-button-style";
-import { NorviButtonStyle } from "@/app/shared/buttons/norvi-button-style";
 import {
   norviFilledButtonDefaults,
   norviFilledButtonMaterialStyle,
 } from "@/app/shared/buttons/norvi-filled-button-default-styles";
-import { resolveWith } from "@/app/shared/buttons/widget-state";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { useL10n } from "@/l10n/use-l10n";

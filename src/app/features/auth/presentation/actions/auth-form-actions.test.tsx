@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import {
   authConfirmPhoneProvider,
   authResubmitPhoneProvider,
@@ -10,6 +9,7 @@ import {
 } from "@/app/features/auth/application/auth-step-providers";
 import { SurfaceDecorationAlignment } from "@/app/shared/painting/surface-decoration";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { failureText } from "@/platform/exceptions/failure-text";
 import { type Override, ProviderContainer } from "@/platform/providers";
 import { deferred } from "@/test/deferred";
 import type { ControllerFormActionState } from "@/wire/controller-form-action-state";

@@ -1,5 +1,4 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
-import { UnauthorizedException } from "@/app/core/exceptions/unauthorized-exception";
 import type { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
 import type { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
 import {
@@ -8,6 +7,7 @@ import {
   CreateMerchantProfileCaseParams,
   type CreateMerchantProfileCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
+import { UnauthorizedException } from "@/platform/exceptions/unauthorized-exception";
 
 /** Sends the change for the form's own business, whatever business the draft names. */
 export function submitBusinessLocationCase(

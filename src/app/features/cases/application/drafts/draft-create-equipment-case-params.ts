@@ -1,9 +1,9 @@
 import type { CaseKind } from "@/api/salesforce/enums/case-kind";
 import type { ComplexId } from "@/api/salesforce/identifiers";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { CreateCaseParamGatherer } from "@/app/features/cases/application/helpers/create-case-param-gatherer";
 import { CreateEquipmentCaseParams } from "@/app/features/cases/domain/create-case";
+import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 
 /** An equipment case being composed. Compared by identity: every start is a new draft. */
 export class DraftCreateEquipmentCaseParams {

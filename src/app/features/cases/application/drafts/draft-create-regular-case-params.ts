@@ -2,9 +2,9 @@ import type { ComplexId } from "@/api/salesforce/identifiers";
 import type { AvailableCase } from "@/api/salesforce/records/available-case";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import { CreateCaseParamGatherer } from "@/app/features/cases/application/helpers/create-case-param-gatherer";
 import { CreateRegularCaseParams } from "@/app/features/cases/domain/create-case";
+import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 
 export interface RegularCaseSelection {
   readonly caseType?: AvailableCase;

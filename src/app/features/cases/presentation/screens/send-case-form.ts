@@ -1,8 +1,8 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
-import { failureText } from "@/app/core/exceptions/failure-text";
 import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
+import { failureText } from "@/platform/exceptions/failure-text";
 import type { ProviderContainer } from "@/platform/providers";
 import {
   showCaseCreationFailureDialog,

@@ -6,7 +6,6 @@ import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-l
 import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records/business-location-with-batches-composition";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { AssetsImages } from "@/app/core/assets/assets";
-import { NetworkException } from "@/app/core/exceptions/network-exception";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { color } from "@/app/core/theme/color";
 import { signedInUserProvider } from "@/app/core/user/signed-in-user";
@@ -39,6 +38,7 @@ import { MediumTitle, NavigationTitle } from "@/app/shared/texts/titles";
 import { GuideTip } from "@/app/shared/tips/guide-tip";
 import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
 import { useL10n } from "@/l10n/use-l10n";
+import { NetworkException } from "@/platform/exceptions/network-exception";
 import { showModalBottomSheet } from "@/platform/navigation/overlay/overlay-controller";
 import { useRead, useWatch, valueOrNull } from "@/platform/providers";
 import { currentMonthBars } from "../display/current-month-chart";

@@ -4,7 +4,6 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { Case } from "@/api/salesforce/records/case";
 import { Equipment } from "@/api/salesforce/records/equipment";
-import { NetworkException } from "@/app/core/exceptions/network-exception";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import {
   LocationsEquipmentDetailsState,
@@ -23,6 +22,7 @@ import { handleNetworkError } from "@/app/shared/scaffolds/scaffold-notification
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { SliverWithPinnedFooter } from "@/app/shared/slivers/sliver-with-pinned-footer";
 import { useL10n } from "@/l10n/use-l10n";
+import { NetworkException } from "@/platform/exceptions/network-exception";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
 import { LocationsEquipmentHeaderView } from "../views/locations-equipment-header-view";

@@ -1,6 +1,5 @@
 // @vitest-environment node
 
-import { ServerException } from "@/app/core/exceptions/network-exception";
 import { HttpClient } from "@/app/core/networking/http-client";
 import { injectTransport } from "@/app/core/networking/inject-transport";
 import { DioPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
@@ -10,6 +9,7 @@ import {
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
+import { ServerException } from "@/platform/exceptions/network-exception";
 import { BACKEND_BASE } from "../../../../../../standin/backend";
 import { startTestStandin, type TestStandin } from "../../../../../../standin/test-harness";
 

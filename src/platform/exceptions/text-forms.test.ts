@@ -1,13 +1,13 @@
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
 import {
   NetworkExceptionRequest,
   NetworkExceptionResponse,
-} from "@/app/core/exceptions/network-exception";
+} from "@/platform/exceptions/network-exception";
 import {
   BusinessLocationNotFound,
   EquipmentNotFound,
   NorviException,
-} from "@/app/core/exceptions/norvi-exception";
+} from "@/platform/exceptions/norvi-exception";
 
 it.each([
   [new NorviException("x"), "Instance of 'NorviException'"],

@@ -4,9 +4,10 @@ import { page } from "@/platform/navigation/page";
 
 // The signed-in area's texts come with its code, so none of its views renders without them.
 const mainPageContent = lazyView("MainPage", () =>
-  Promise.all([import("./main-page-content"), loadAppLocalizations()]).then(
-    ([module]) => module.MainPageContent,
-  ),
+  Promise.all([
+    import("../../features/main/presentation/main-page-content"),
+    loadAppLocalizations(),
+  ]).then(([module]) => module.MainPageContent),
 );
 
 /** The root page of the signed-in area; its feature's code is fetched when it first shows. */

@@ -1,5 +1,5 @@
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { NetworkException } from "@/app/core/exceptions/network-exception";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import { NetworkException } from "@/platform/exceptions/network-exception";
 
 /**
  * The text a merchant reads for a failure: in failure states, dialogs, form errors and the fetch

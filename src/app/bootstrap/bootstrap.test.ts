@@ -3,8 +3,8 @@ import { type AppInfo, appInfoProvider } from "@/platform/device/app-info";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { ProviderContainer, provider } from "@/platform/providers";
+import { coreBindings } from "../core/bindings/core-bindings";
 import { bootstrap } from "./bootstrap";
-import { coreBindings } from "./core-bindings";
 
 const info: AppInfo = {
   appName: "NorviDesk",

@@ -1,12 +1,12 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { AssertionError } from "@/app/core/exceptions/assertion-error";
-import { failureText } from "@/app/core/exceptions/failure-text";
+import { AssertionError } from "@/platform/exceptions/assertion-error";
+import { failureText } from "@/platform/exceptions/failure-text";
 import {
   NetworkException,
   NetworkExceptionRequest,
   NetworkExceptionResponse,
-} from "@/app/core/exceptions/network-exception";
-import { BusinessLocationNotFound } from "@/app/core/exceptions/norvi-exception";
+} from "@/platform/exceptions/network-exception";
+import { BusinessLocationNotFound } from "@/platform/exceptions/norvi-exception";
 
 const request = new NetworkExceptionRequest("POST", "/x/flow-01");
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from "react";
 import { NorviDeskBootstrap, type NorviDeskBootstrapProps } from "@/app/app";
-import { coreBindings } from "@/app/core/setup/core-bindings";
+import { coreBindings } from "@/app/core/bindings/core-bindings";
 import { type AppInfo, appInfoProvider, loadAppInfo } from "@/platform/device/app-info";
 import { CapacitorPreferences } from "@/platform/device/capacitor-preferences";
 import { type Preferences, sharedPreferencesProvider } from "@/platform/device/preferences";

@@ -1,5 +1,5 @@
 import { type Color, lerpColor } from "@/app/core/theme/color";
-import type { BoxDecoration } from "@/app/shared/painting/decoration";
+import type { BoxDecoration } from "@/app/core/theme/decoration";
 import { resolveState, resolveWith, type StateValue } from "./widget-state";
 
 export interface NorviButtonStyleFields {

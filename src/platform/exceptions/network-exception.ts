@@ -1,4 +1,4 @@
-import { textOf } from "@/app/core/exceptions/text-form";
+import { textOf } from "@/platform/exceptions/text-form";
 
 /** The request of a failed call: its method and its full address. */
 export class NetworkExceptionRequest {

@@ -1,9 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import { createElement, type ReactElement, type ReactNode } from "react";
+import { bootstrap } from "@/app/bootstrap/bootstrap";
+import { setupSentry } from "@/app/bootstrap/setup-sentry";
 import { buildSettings } from "@/app/core/config/build-settings";
 import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
-import { bootstrap } from "@/app/core/setup/bootstrap";
-import { setupSentry } from "@/app/core/setup/setup-sentry";
 import { wireFeatures } from "@/app/routes/wire-features";
 import { loadFirstScreenIconArtwork } from "@/app/shared/icons/icon-artwork";
 import { crashReporter } from "@/platform/crash/crash-reporter";

@@ -1,6 +1,6 @@
 import type { ErrorEvent, EventHint } from "@sentry/react";
 import { createElement } from "react";
-import { setupSentry } from "@/app/core/setup/setup-sentry";
+import { setupSentry } from "@/app/bootstrap/setup-sentry";
 import { crashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
 import { holdNoScreenshot } from "@/platform/crash/no-screenshot";
 import { beforeSend, scrubBreadcrumb } from "@/platform/crash/scrub-event";

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { appLocalizationsEn } from "@/l10n/app-localizations-en";
 import { firstScreenLocalizationsEn } from "@/l10n/first-screen-localizations-en";
 
-const root = fileURLToPath(new URL("../../../..", import.meta.url));
+const root = fileURLToPath(new URL("../../..", import.meta.url));
 
 /** The chunks the page loads before anything is imported on demand: the entry and its imports. */
 async function firstScreenChunks(): Promise<Rollup.OutputChunk[]> {
