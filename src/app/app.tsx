@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { appLocaleProvider } from "@/app/core/l10n/language-controller";
 import { AppTheme } from "@/app/core/theme/app-theme";
-import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appRouterDelegateProvider } from "@/app/routes/app-router-delegate";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { LocalizationContext, useAppLocalizations } from "@/l10n/use-l10n";

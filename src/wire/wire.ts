@@ -1,8 +1,10 @@
 import type { RouteInformation } from "@/platform/navigation/route-information";
+import type { NotifierListenable } from "@/platform/providers";
 import type { AppPath } from "./app-path";
 import type { AppPathParser } from "./app-path-parser";
 import { BrowserState, type BrowserStateFactory } from "./browser-state";
 import { RouteUri } from "./route-uri";
+import type { TabDescription, TabDestination } from "./tabs";
 
 /** A feature's routes: its path parser and the factories of its part of the saved state. */
 export interface FeatureRoutesDescription {
@@ -28,6 +30,38 @@ export class WireRoutingSupport {
 
   registerBrowserStateFactory(factory: BrowserStateFactory, key: string): void {
     this.browserStateFactories.set(key, factory);
+  }
+}
+
+/**
+ * The signed-in area's registrations: the tabs, in the order they register, and the shell that
+ * features reach through the port. They register when the signed-in area's code loads, so the
+ * first screen carries none of them.
+ */
+export class WireShellSupport extends WireRoutingSupport {
+  readonly tabs = new Map<TabDestination, TabDescription>();
+  #shell: NotifierListenable<unknown> | null = null;
+
+  /** A later tab for a destination replaces it. */
+  registerTab(tab: TabDescription): void {
+    this.tabs.set(tab.destination, tab);
+  }
+
+  registerShell(shell: NotifierListenable<unknown>): void {
+    this.#shell = shell;
+  }
+
+  /** The registered shell; throws before the signed-in area has registered it. */
+  get shell(): NotifierListenable<unknown> {
+    if (!this.#shell) throw new Error("The signed-in shell is not registered");
+    return this.#shell;
+  }
+
+  /** The tab of a destination; throws for a destination no tab registered. */
+  tab(destination: TabDestination): TabDescription {
+    const tab = this.tabs.get(destination);
+    if (!tab) throw new Error(`No tab is registered for ${destination}`);
+    return tab;
   }
 }
 
@@ -60,7 +94,7 @@ export class WireRouting {
 }
 
 /** The process-wide wiring registry. */
-export class Wire extends WireRoutingSupport {
+export class Wire extends WireShellSupport {
   private static shared: Wire | undefined;
   private routingObject: WireRouting | undefined;
 
@@ -90,6 +124,11 @@ export function wire(description: FeatureDescription): () => void {
       registry.registerBrowserStateFactory(factory, key);
     }
   };
+}
+
+/** A tab's registration function. */
+export function wireTab(tab: TabDescription): () => void {
+  return () => Wire.instance.registerTab(tab);
 }
 
 /** The routes description of a feature without saved state, as every feature here is. */

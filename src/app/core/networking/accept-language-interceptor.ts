@@ -1,5 +1,5 @@
+import { appLocaleProvider } from "@/app/core/l10n/language-controller";
 import type { HttpInterceptor, HttpRequestConfig } from "@/app/core/networking/http-client";
-import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import type { Locale } from "@/l10n/use-l10n";
 import { provider } from "@/platform/providers";
 

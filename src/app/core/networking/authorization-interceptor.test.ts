@@ -1,15 +1,12 @@
 import { z } from "zod";
 import { coreBindings } from "@/app/core/bindings/core-bindings";
+import { appLocaleProvider, languageControllerProvider } from "@/app/core/l10n/language-controller";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { type FakeHandler, fakeTransport } from "@/app/core/networking/fake-transport";
 import { responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
-import {
-  appLocaleProvider,
-  languageControllerProvider,
-} from "@/app/features/settings/application/language-controller";
 import type { Locale } from "@/l10n/use-l10n";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";

@@ -2,12 +2,13 @@ import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { loadAppLocalizations } from "@/l10n/use-l10n";
 import { page } from "@/platform/navigation/page";
 
-// The signed-in area's texts come with its code, so none of its views renders without them.
+// The signed-in area's texts come with its code, so none of its views renders without them; its
+// shell and tabs register before it first renders.
 const mainPageContent = lazyView("MainPage", () =>
-  Promise.all([
-    import("../../features/main/presentation/main-page-content"),
-    loadAppLocalizations(),
-  ]).then(([module]) => module.MainPageContent),
+  Promise.all([import("../signed-in-area"), loadAppLocalizations()]).then(([area]) => {
+    area.wireSignedInArea();
+    return area.MainPageContent;
+  }),
 );
 
 /** The root page of the signed-in area; its feature's code is fetched when it first shows. */

@@ -1,6 +1,5 @@
 import { type Color, color } from "@/app/core/theme/color";
 import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { Badge } from "@/app/shared/badges/norvi-badge";
 import { Button } from "@/app/shared/buttons/button";
 import { norviIconButtonKind } from "@/app/shared/buttons/norvi-icon-button";
@@ -9,7 +8,6 @@ import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { GuideTip } from "@/app/shared/tips/guide-tip";
 import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
 import { useL10n } from "@/l10n/use-l10n";
-import { useWatch } from "@/platform/providers";
 
 /** The cases bell is the tour's last step. */
 export const CASES_BELL_TOUR_STEP = 8;
@@ -26,18 +24,20 @@ export const casesBellSpotlight: SpotlightSettings = {
 
 const plainIconButton = new NorviButtonStyle({ backgroundDecoration: { shape: "circle" } });
 
-/** Rebuilt alone when the unread flag flips. */
+/** The bell; its dot shows while `hasUnread`. */
 function BellButton({
   onPressed,
+  hasUnread,
   iconColor,
   dotSize,
 }: {
   onPressed: () => unknown;
+  hasUnread: boolean;
   iconColor: Color | undefined;
   dotSize: number | undefined;
 }) {
   const l10n = useL10n();
-  const unread = useWatch(hasUnreadServicesProvider);
+  const unread = hasUnread;
   return (
     <Button
       kind={norviIconButtonKind}
@@ -56,9 +56,11 @@ function BellButton({
 /** The primary app bar's bell: tour step 9 of 9, with a Finish-only tip. */
 export function CasesBellTourStep({
   onPressed,
+  hasUnread,
   iconColor,
 }: {
   onPressed: () => unknown;
+  hasUnread: boolean;
   iconColor: Color | undefined;
 }) {
   const l10n = useL10n();
@@ -76,7 +78,7 @@ export function CasesBellTourStep({
         />
       )}
     >
-      <BellButton onPressed={onPressed} iconColor={iconColor} dotSize={8} />
+      <BellButton onPressed={onPressed} hasUnread={hasUnread} iconColor={iconColor} dotSize={8} />
     </TourStepTarget>
   );
 }
@@ -84,10 +86,19 @@ export function CasesBellTourStep({
 /** The inverse app bar's bell: not a tour step. */
 export function InverseCasesBell({
   onPressed,
+  hasUnread,
   iconColor,
 }: {
   onPressed: () => unknown;
+  hasUnread: boolean;
   iconColor: Color;
 }) {
-  return <BellButton onPressed={onPressed} iconColor={iconColor} dotSize={undefined} />;
+  return (
+    <BellButton
+      onPressed={onPressed}
+      hasUnread={hasUnread}
+      iconColor={iconColor}
+      dotSize={undefined}
+    />
+  );
 }

@@ -9,6 +9,8 @@ import {
 
 export interface InverseAppBarProps extends Omit<InverseAppBarFrameProps, "actions"> {
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
+  /** Whether the cases bell shows its dot. */
+  readonly hasUnread?: boolean | undefined;
 }
 
 /** The transparent app bar of the screens on the primary colour; texts in it come out light. */
@@ -25,6 +27,7 @@ export function InverseAppBar(props: InverseAppBarProps) {
               <InverseCasesBell
                 key="bell"
                 onPressed={props.onCaseButtonPressed}
+                hasUnread={props.hasUnread ?? false}
                 iconColor={theme.colorScheme.onPrimary}
               />,
             ]
@@ -36,6 +39,8 @@ export function InverseAppBar(props: InverseAppBarProps) {
 
 export interface InverseScaffoldProps extends Omit<InverseScaffoldFrameProps, "appBar"> {
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
+  /** Whether the cases bell shows its dot. */
+  readonly hasUnread?: boolean | undefined;
 }
 
 /**
@@ -53,6 +58,7 @@ export function InverseScaffold(props: InverseScaffoldProps) {
           centerTitle={props.appBarCenterTitle}
           onBackButtonPressed={props.onBackButtonPressed}
           onCaseButtonPressed={props.onCaseButtonPressed}
+          hasUnread={props.hasUnread}
           title={props.appBarTitle}
         />
       }

@@ -1,10 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { type TourHost, TourHostScope, type TourStep } from "@/app/shared/tour/tour-host";
-import { Notifier, notifierProvider } from "@/platform/providers";
+import { Notifier, notifierProvider, useWatch } from "@/platform/providers";
 import { InverseAppBar, InverseScaffold } from "./inverse-scaffold";
 import { InverseScaffoldFrame } from "./inverse-scaffold-frame";
 import { PrimaryAppBar, PrimaryScaffold } from "./primary-scaffold";
@@ -18,6 +17,23 @@ class Flag extends Notifier<boolean> {
   }
 }
 const flag = notifierProvider("testUnreadFlag", () => new Flag());
+
+// The bell takes the unread flag as a value; the screens hand it the services' flag.
+function WatchingAppBar({ onCases }: { onCases: () => void }) {
+  return <PrimaryAppBar onCaseButtonPressed={onCases} hasUnread={useWatch(flag)} />;
+}
+
+function WatchingInverseScaffold({ onCases }: { onCases: () => void }) {
+  return (
+    <InverseScaffold
+      onCaseButtonPressed={onCases}
+      hasUnread={useWatch(flag)}
+      onBackButtonPressed={() => {}}
+    >
+      body
+    </InverseScaffold>
+  );
+}
 
 describe("PrimaryScaffold and its app bar", () => {
   it("has no app bar when told so, and uses a given app bar as it is", () => {
@@ -50,9 +66,7 @@ describe("PrimaryScaffold and its app bar", () => {
 
   it("shows the bell's dot exactly while something is unread", async () => {
     const onCases = vi.fn();
-    const { providers } = renderWithKit(<PrimaryAppBar onCaseButtonPressed={onCases} />, {
-      overrides: [hasUnreadServicesProvider.overrideWith((ref) => ref.watch(flag))],
-    });
+    const { providers } = renderWithKit(<WatchingAppBar onCases={onCases} />);
     expect(screen.queryByTestId("badge-dot")).toBeNull();
     act(() => providers.read(flag.notifier).set(true));
     expect(screen.getByTestId("badge-dot")).toBeInTheDocument();
@@ -98,13 +112,7 @@ describe("PrimaryScaffold and its app bar", () => {
 describe("InverseScaffold and its bell-less frame", () => {
   it("shows the watching bell only when asked for, and the frame never", async () => {
     const onCases = vi.fn();
-    const overrides = [hasUnreadServicesProvider.overrideWith((ref) => ref.watch(flag))];
-    const { providers, unmount } = renderWithKit(
-      <InverseScaffold onCaseButtonPressed={onCases} onBackButtonPressed={() => {}}>
-        body
-      </InverseScaffold>,
-      { overrides },
-    );
+    const { providers, unmount } = renderWithKit(<WatchingInverseScaffold onCases={onCases} />);
     act(() => providers.read(flag.notifier).set(true));
     expect(screen.getByTestId("badge-dot")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Cases" }));
@@ -112,7 +120,7 @@ describe("InverseScaffold and its bell-less frame", () => {
     expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
     unmount();
 
-    renderWithKit(<InverseScaffold>body</InverseScaffold>, { overrides });
+    renderWithKit(<InverseScaffold>body</InverseScaffold>);
     expect(screen.queryByRole("button", { name: "Cases" })).toBeNull();
   });
 

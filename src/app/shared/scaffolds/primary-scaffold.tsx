@@ -14,6 +14,8 @@ export interface PrimaryAppBarProps {
   readonly backgroundColor?: Color | undefined;
   readonly onBackButtonPressed?: (() => unknown) | undefined;
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
+  /** Whether the cases bell shows its dot. */
+  readonly hasUnread?: boolean | undefined;
   readonly scrolledUnderElevation?: number | undefined;
   readonly title?: ReactNode;
   /** Given actions replace the bell. */
@@ -36,6 +38,7 @@ export function PrimaryAppBar(props: PrimaryAppBarProps) {
           <CasesBellTourStep
             key="bell"
             onPressed={props.onCaseButtonPressed}
+            hasUnread={props.hasUnread ?? false}
             iconColor={theme.components?.iconColor}
           />,
         ]
@@ -67,6 +70,8 @@ export interface PrimaryScaffoldProps {
   readonly appBarSurfaceTintColor?: Color | undefined;
   readonly onBackButtonPressed?: (() => unknown) | undefined;
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
+  /** Whether the cases bell shows its dot. */
+  readonly hasUnread?: boolean | undefined;
   readonly backgroundColor?: Color | undefined;
   readonly extendBody?: boolean;
   readonly extendBodyBehindAppBar?: boolean;
@@ -83,6 +88,7 @@ export function PrimaryScaffold(props: PrimaryScaffoldProps) {
         backgroundColor={props.appBarBackgroundColor}
         onBackButtonPressed={props.onBackButtonPressed}
         onCaseButtonPressed={props.onCaseButtonPressed}
+        hasUnread={props.hasUnread}
         title={props.appBarTitle}
         centerTitle={props.appBarCenterTitle}
         actions={props.appBarActions}

@@ -1,5 +1,6 @@
 // @vitest-environment node
 
+import { appLocaleProvider } from "@/app/core/l10n/language-controller";
 import { HttpClient } from "@/app/core/networking/http-client";
 import { injectTransport } from "@/app/core/networking/inject-transport";
 import { userProvider } from "@/app/core/user/user";
@@ -8,7 +9,6 @@ import { passwordResetControllerProvider } from "@/app/features/auth/application
 import { signInControllerProvider } from "@/app/features/auth/application/sign-in-controller";
 import { signUpControllerProvider } from "@/app/features/auth/application/sign-up-controller";
 import { authTestbed } from "@/app/features/auth/testing/auth-testbed";
-import { appLocaleProvider } from "@/app/features/settings/application/language-controller";
 import { appLifecycleProvider } from "@/platform/device/app-lifecycle";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { ServerException } from "@/platform/exceptions/network-exception";

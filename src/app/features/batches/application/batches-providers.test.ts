@@ -1,6 +1,6 @@
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
+import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import { ProviderContainer } from "@/platform/providers";
 import {
   BatchHistoryInfo,

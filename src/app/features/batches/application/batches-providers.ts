@@ -2,6 +2,7 @@ import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { apiProvider } from "@/app/core/networking/api-provider";
+import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import { SelectedBusinessController } from "@/app/features/home/application/selected-business-controller";
 import { SelectedBusinessFetchAction } from "@/app/features/home/application/selected-business-fetch-action";
 import { failureText } from "@/platform/exceptions/failure-text";
@@ -81,6 +82,7 @@ export const batchHistoryInfoUseCaseProvider = provider(
  * fetch replaces the data with the failure.
  */
 export class BatchHistoryController extends SelectedBusinessController<BatchHistoryState> {
+  protected readonly selection = homeAppStateProvider;
   protected readonly keepsDataWhenSilentFetchFails = false;
 
   protected async load(selectedId: ComplexId | null): Promise<BatchHistoryState> {

@@ -3,6 +3,7 @@ import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode
 import { batchHistoryModeLabel } from "@/api/salesforce/enums/batch-history-mode";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import {
   type BatchHistoryParamsState,
   batchHistoryChangeDateActionProvider,
@@ -12,8 +13,8 @@ import {
   batchHistoryParamsProvider,
   batchHistoryRefreshActionProvider,
 } from "@/app/features/batches/application/batches-providers";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
@@ -83,7 +84,8 @@ export function BatchHistoryScreen() {
         <NavigationTitle title={l10n.batchHistoryTitle} subtitle={l10n.batchHistorySubtitle} />
       }
       onBackButtonPressed={() => read(homeAppStateProvider.notifier).hideBatchHistory()}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      onCaseButtonPressed={() => read(shellProvider)().showServices()}
+      hasUnread={useWatch(hasUnreadServicesProvider)}
     >
       {body}
     </PrimaryScaffold>

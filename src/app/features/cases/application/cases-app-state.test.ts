@@ -1,3 +1,4 @@
+import { CaseSelection } from "@/app/core/shell/case-selection";
 import { userProvider } from "@/app/core/user/user";
 import {
   PROFILE_KEY,
@@ -9,7 +10,6 @@ import {
   userInfo,
   userTestbed,
 } from "@/app/core/user/user-test-fixtures";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import {
   CasesAppState,
   CasesAppStateData,

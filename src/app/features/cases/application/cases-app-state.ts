@@ -1,6 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
+import { CaseSelection } from "@/app/core/shell/case-selection";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
 import { Notifier, notifierProvider } from "@/platform/providers";
 

@@ -1,5 +1,5 @@
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
 import { casesPopActions } from "./cases-pop-rules";
 
 const created = new CaseSelection(ComplexId.fromRawValues("s1", "c1") as ComplexId, "Equipment");

@@ -1,4 +1,4 @@
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
 
 /** What popping a page of the cases stack does, in order. */
 export type CasesPopAction =

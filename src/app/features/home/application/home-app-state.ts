@@ -1,6 +1,6 @@
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { Notifier, notifierProvider } from "@/platform/providers";
+import { Notifier, type Ref } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { BatchHistoryPath, HomePath } from "../routes/home-paths";
 
@@ -27,6 +27,13 @@ export class HomeAppStateData {
  * the batch history is open.
  */
 export class HomeAppState extends Notifier<HomeAppStateData> {
+  /** `businesses` loads the home info's businesses, which a path's business is looked up in. */
+  constructor(
+    private readonly businesses: (ref: Ref) => Promise<readonly BusinessLocationWithBatches[]>,
+  ) {
+    super();
+  }
+
   build(): HomeAppStateData {
     return HomeAppStateData.initial;
   }
@@ -67,12 +74,7 @@ export class HomeAppState extends Notifier<HomeAppStateData> {
     if (!(path instanceof HomePath)) return;
     const wanted = path.businessId;
     if (wanted && !this.state.businessId?.staticId.equals(wanted)) {
-      // The home info controller watches this state; importing it at call time, after both
-      // modules are loaded, keeps the load order sound.
-      // biome-ignore lint/suspicious/noImportCycles: a dynamic import taken when `update` runs
-      const { homeInfoControllerProvider } = await import("./home-providers");
-      const businesses = (await this.ref.read(homeInfoControllerProvider.notifier).future)
-        .businesses;
+      const businesses = await this.businesses(this.ref);
       const business =
         businesses.find((candidate) => candidate.staticId.equals(wanted)) ?? businesses[0];
       if (business) this.selectBusiness(business);
@@ -85,8 +87,3 @@ export class HomeAppState extends Notifier<HomeAppStateData> {
     }
   }
 }
-
-export const homeAppStateProvider = notifierProvider(
-  "homeAppStateProvider",
-  () => new HomeAppState(),
-);

@@ -10,9 +10,9 @@ import {
   type HomeState,
 } from "../domain/home-info";
 import { BatchHistoryPath, HomePath } from "../routes/home-paths";
-import { homeAppStateProvider } from "./home-app-state";
 import {
   getHomeInfoUseCaseProvider,
+  homeAppStateProvider,
   homeInfoControllerProvider,
   homeInfoFetchActionProvider,
 } from "./home-providers";

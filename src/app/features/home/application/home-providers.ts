@@ -11,9 +11,18 @@ import {
 export { GetHomeInfoResult, GetHomeInfoUseCase, HomeInfo } from "../domain/home-info";
 
 import { DioHomeInfoService } from "../infrastructure/dio-home-info-service";
-// biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
+import { HomeAppState } from "./home-app-state";
 import { SelectedBusinessController } from "./selected-business-controller";
 import { SelectedBusinessFetchAction } from "./selected-business-fetch-action";
+
+/** The home tab's state; a path's business is looked up in the home info's businesses. */
+export const homeAppStateProvider = notifierProvider(
+  "homeAppStateProvider",
+  () =>
+    new HomeAppState(
+      async (ref) => (await ref.read(homeInfoControllerProvider.notifier).future).businesses,
+    ),
+);
 
 export const getHomeInfoServiceProvider = provider(
   "getHomeInfoServiceProvider",
@@ -32,6 +41,7 @@ export const getHomeInfoUseCaseProvider = provider(
  * the shown data.
  */
 export class HomeInfoController extends SelectedBusinessController<HomeState> {
+  protected readonly selection = homeAppStateProvider;
   protected readonly keepsDataWhenSilentFetchFails = true;
 
   protected async load(selectedId: ComplexId | null): Promise<HomeState> {

@@ -1,9 +1,13 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { LatestRequest } from "@/app/shared/async/latest-request";
-import { AsyncNotifier, AsyncValue } from "@/platform/providers";
-// biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
-import { homeAppStateProvider } from "./home-app-state";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  type NotifierProvider,
+  type Selection,
+} from "@/platform/providers";
+import type { HomeAppState, HomeAppStateData } from "./home-app-state";
 
 /** A controller's value: a list of businesses and the one selected on the home tab. */
 export interface SelectedBusinessState<S> {
@@ -12,8 +16,6 @@ export interface SelectedBusinessState<S> {
   /** The same list with another selection. */
   withSelectedId(id: ComplexId | null): S;
 }
-
-const selectedBusinessId = homeAppStateProvider.select((state) => state.businessId);
 
 /**
  * Screen data that follows the business selected on the home tab: a selection change only swaps
@@ -26,6 +28,9 @@ export abstract class SelectedBusinessController<
   readonly #latest = new LatestRequest();
   #last: S | null = null;
 
+  /** The home tab's state, which holds the selection. */
+  protected abstract readonly selection: NotifierProvider<HomeAppStateData, HomeAppState>;
+
   /** One load of the list, as the state with the given selection. */
   protected abstract load(selectedId: ComplexId | null): Promise<S>;
 
@@ -33,7 +38,7 @@ export abstract class SelectedBusinessController<
   protected abstract readonly keepsDataWhenSilentFetchFails: boolean;
 
   build(): Promise<S> | S {
-    const watched = this.ref.watch(selectedBusinessId);
+    const watched = this.ref.watch(this.selectedBusinessId);
     const last = this.#last;
     if (last) {
       if (last.selectedId === watched || last.selectedId?.equals(watched)) return last;
@@ -46,11 +51,10 @@ export abstract class SelectedBusinessController<
     const isLatest = this.#latest.begin();
     const loaded = await this.load(null);
     if (!isLatest() && this.#last) return this.#last;
-    const watched = this.ref.read(selectedBusinessId);
+    const watched = this.ref.read(this.selectedBusinessId);
     const first = loaded.businesses[0];
     const state = this.keep(loaded.withSelectedId(watched ?? first?.id ?? null));
-    if (watched === null && first)
-      this.ref.read(homeAppStateProvider.notifier).selectBusiness(first);
+    if (watched === null && first) this.ref.read(this.selection.notifier).selectBusiness(first);
     return state;
   }
 
@@ -70,6 +74,13 @@ export abstract class SelectedBusinessController<
       if (isLatest() && this.mounted && !keep) this.state = AsyncValue.error(error, this.state);
       throw error;
     }
+  }
+
+  #selectedBusinessId: Selection<ComplexId | null> | null = null;
+
+  private get selectedBusinessId(): Selection<ComplexId | null> {
+    this.#selectedBusinessId ??= this.selection.select((state) => state.businessId);
+    return this.#selectedBusinessId;
   }
 
   private keep(state: S): S {

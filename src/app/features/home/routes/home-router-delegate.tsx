@@ -1,9 +1,9 @@
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { HomeStack } from "@/app/features/home/presentation/screens/home-stack";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { followed, NestedFeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import { homeAppStateProvider } from "../application/home-app-state";
+import { homeAppStateProvider } from "../application/home-providers";
 
 /**
  * Turns the home app state into the landing page and, above it, the batch history. Opening the
@@ -23,7 +23,7 @@ export class HomeRouterDelegate extends NestedFeatureRouterDelegate<AppPath> {
   }
 
   protected override get isShown(): boolean {
-    return this.ref.read(mainAppStateProvider).destination === "home";
+    return this.ref.read(shellProvider)().destination === "home";
   }
 
   build() {

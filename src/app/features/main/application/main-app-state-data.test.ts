@@ -1,5 +1,5 @@
 import { ComplexId } from "@/api/salesforce/identifiers";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
 import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
@@ -29,7 +29,7 @@ function fields(data: MainAppStateData) {
 const base = MainAppStateData.initial(false)
   .copyWith({ destination: "locations" })
   .selectingCase(selection)
-  .startingEquipmentCase(equipment);
+  .startingCase(equipment);
 
 const kept = fields(base);
 const noDrafts = {
@@ -71,13 +71,13 @@ describe("main app state record", () => {
     ["showingCases", (d) => d.showingCases(), { showsCases: true, ...noDrafts }],
     [
       "hidingCases",
-      (d) => d.showingCases().startingEquipmentCase(equipment).hidingCases(),
+      (d) => d.showingCases().startingCase(equipment).hidingCases(),
       { showsCases: false, ...noDrafts },
     ],
     ["showingServices", (d) => d.showingServices(), { showsServices: true, ...noDrafts }],
     [
       "hidingServices",
-      (d) => d.showingServices().startingEquipmentCase(equipment).hidingServices(),
+      (d) => d.showingServices().startingCase(equipment).hidingServices(),
       { showsServices: false, ...noDrafts },
     ],
     [
@@ -88,23 +88,23 @@ describe("main app state record", () => {
     ["deselectingCase", (d) => d.deselectingCase(), { caseSelection: null, ...noDrafts }],
     [
       "startingEquipmentCase",
-      (d) => d.startingUpdateBusinessLocationCase(location).startingEquipmentCase(equipment),
+      (d) => d.startingCase(location).startingCase(equipment),
       { ...noDrafts, equipmentCaseDraft: equipment },
     ],
     [
       "startingUpdateBusinessLocationCase",
-      (d) => d.startingUpdateBusinessLocationCase(location),
+      (d) => d.startingCase(location),
       { ...noDrafts, businessLocationCaseDraft: location },
     ],
     [
       "startingUpdateMerchantProfileCase",
-      (d) => d.startingUpdateMerchantProfileCase(merchant),
+      (d) => d.startingCase(merchant),
       { ...noDrafts, merchantProfileCaseDraft: merchant },
     ],
-    ["dismissingEquipmentCase", (d) => d.dismissingEquipmentCase(), noDrafts],
+    ["dismissingEquipmentCase", (d) => d.dismissingCase(), noDrafts],
     [
       "dismissingUpdateBusinessLocationCase",
-      (d) => d.startingUpdateBusinessLocationCase(location).dismissingUpdateBusinessLocationCase(),
+      (d) => d.startingCase(location).dismissingCase(),
       noDrafts,
     ],
   ])("%s gives a new record with only its own change", (_, transition, change) => {
@@ -114,9 +114,7 @@ describe("main app state record", () => {
   });
 
   it("holds at most one draft: starting one replaces any other", () => {
-    const next = base
-      .startingUpdateMerchantProfileCase(merchant)
-      .startingUpdateBusinessLocationCase(location);
+    const next = base.startingCase(merchant).startingCase(location);
     expect([
       next.equipmentCaseDraft,
       next.merchantProfileCaseDraft,

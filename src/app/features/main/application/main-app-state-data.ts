@@ -1,46 +1,34 @@
-import type { CaseSelection } from "@/app/features/cases/application/case-selection";
-import type { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
-import type { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
-import type { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
-import type { MainDestination } from "./main-destination";
+import type { CaseSelection } from "@/app/core/shell/case-selection";
+import type { CaseDraft } from "@/app/features/cases/application/drafts/case-draft";
+import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
+import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
+import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
+import type { TabDestination } from "@/wire/tabs";
 
 interface Fields {
-  readonly destination: MainDestination;
+  readonly destination: TabDestination;
   readonly isTourGuideSeen: boolean;
   readonly isTourGuideSkipped: boolean;
   readonly showsCases: boolean;
   readonly showsServices: boolean;
   readonly caseSelection: CaseSelection | null;
-  readonly equipmentCaseDraft: DraftCreateEquipmentCaseParams | null;
-  readonly merchantProfileCaseDraft: DraftCreateMerchantProfileCaseParams | null;
-  readonly businessLocationCaseDraft: DraftCreateBusinessLocationCaseParams | null;
+  readonly caseDraft: CaseDraft | null;
 }
 
-type Kept = Omit<
-  Fields,
-  "equipmentCaseDraft" | "merchantProfileCaseDraft" | "businessLocationCaseDraft"
->;
-
-const noDrafts = {
-  equipmentCaseDraft: null,
-  merchantProfileCaseDraft: null,
-  businessLocationCaseDraft: null,
-} as const;
+type Kept = Omit<Fields, "caseDraft">;
 
 /**
  * What the signed-in area shows: the tab, the tour flags, the overlays and at most one case
  * draft. Every transition gives a new record; all but starting a draft drop a pending draft.
  */
 export class MainAppStateData implements Fields {
-  readonly destination: MainDestination;
+  readonly destination: TabDestination;
   readonly isTourGuideSeen: boolean;
   readonly isTourGuideSkipped: boolean;
   readonly showsCases: boolean;
   readonly showsServices: boolean;
   readonly caseSelection: CaseSelection | null;
-  readonly equipmentCaseDraft: DraftCreateEquipmentCaseParams | null;
-  readonly merchantProfileCaseDraft: DraftCreateMerchantProfileCaseParams | null;
-  readonly businessLocationCaseDraft: DraftCreateBusinessLocationCaseParams | null;
+  readonly caseDraft: CaseDraft | null;
 
   private constructor(fields: Fields) {
     this.destination = fields.destination;
@@ -49,9 +37,7 @@ export class MainAppStateData implements Fields {
     this.showsCases = fields.showsCases;
     this.showsServices = fields.showsServices;
     this.caseSelection = fields.caseSelection;
-    this.equipmentCaseDraft = fields.equipmentCaseDraft;
-    this.merchantProfileCaseDraft = fields.merchantProfileCaseDraft;
-    this.businessLocationCaseDraft = fields.businessLocationCaseDraft;
+    this.caseDraft = fields.caseDraft;
   }
 
   /** The home tab, no overlay, no selection, no draft; the seen flag as stored. */
@@ -63,8 +49,20 @@ export class MainAppStateData implements Fields {
       showsCases: false,
       showsServices: false,
       caseSelection: null,
-      ...noDrafts,
+      caseDraft: null,
     });
+  }
+
+  get equipmentCaseDraft(): DraftCreateEquipmentCaseParams | null {
+    return this.caseDraft instanceof DraftCreateEquipmentCaseParams ? this.caseDraft : null;
+  }
+
+  get businessLocationCaseDraft(): DraftCreateBusinessLocationCaseParams | null {
+    return this.caseDraft instanceof DraftCreateBusinessLocationCaseParams ? this.caseDraft : null;
+  }
+
+  get merchantProfileCaseDraft(): DraftCreateMerchantProfileCaseParams | null {
+    return this.caseDraft instanceof DraftCreateMerchantProfileCaseParams ? this.caseDraft : null;
   }
 
   private get kept(): Kept {
@@ -79,7 +77,7 @@ export class MainAppStateData implements Fields {
   }
 
   private without(changes: Partial<Kept>): MainAppStateData {
-    return new MainAppStateData({ ...this.kept, ...changes, ...noDrafts });
+    return new MainAppStateData({ ...this.kept, ...changes, caseDraft: null });
   }
 
   copyWith(
@@ -112,25 +110,12 @@ export class MainAppStateData implements Fields {
     return this.without({ caseSelection: null });
   }
 
-  startingEquipmentCase(draft: DraftCreateEquipmentCaseParams): MainAppStateData {
-    return new MainAppStateData({ ...this.kept, ...noDrafts, equipmentCaseDraft: draft });
+  /** Holds the draft in place of any other. */
+  startingCase(draft: CaseDraft): MainAppStateData {
+    return new MainAppStateData({ ...this.kept, caseDraft: draft });
   }
 
-  startingUpdateBusinessLocationCase(
-    draft: DraftCreateBusinessLocationCaseParams,
-  ): MainAppStateData {
-    return new MainAppStateData({ ...this.kept, ...noDrafts, businessLocationCaseDraft: draft });
-  }
-
-  startingUpdateMerchantProfileCase(draft: DraftCreateMerchantProfileCaseParams): MainAppStateData {
-    return new MainAppStateData({ ...this.kept, ...noDrafts, merchantProfileCaseDraft: draft });
-  }
-
-  dismissingEquipmentCase(): MainAppStateData {
-    return this.without({});
-  }
-
-  dismissingUpdateBusinessLocationCase(): MainAppStateData {
+  dismissingCase(): MainAppStateData {
     return this.without({});
   }
 }

@@ -10,10 +10,12 @@ import {
   ownerJson,
 } from "@/api/salesforce/records/record-fixtures";
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
+import { CaseSelection } from "@/app/core/shell/case-selection";
+import { SurveySelection } from "@/app/core/shell/survey-selection";
 import { userProvider } from "@/app/core/user/user";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
 import { casesAppStateProvider } from "@/app/features/cases/application/cases-app-state";
-import { HomeAppState, homeAppStateProvider } from "@/app/features/home/application/home-app-state";
+import { HomeAppState } from "@/app/features/home/application/home-app-state";
+import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import { BatchHistoryPath, HomePath } from "@/app/features/home/routes/home-paths";
 import {
   locationsAppStateProvider,
@@ -34,15 +36,14 @@ import {
 } from "@/app/features/settings/routes/settings-paths";
 import { supportAppStateManagerProvider } from "@/app/features/support/application/support-app-state-manager";
 import { SupportPath } from "@/app/features/support/routes/support-path";
-import { SurveySelection } from "@/app/features/surveys/application/survey-selection";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
 import { AsyncValue, type ProviderContainer } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
+import type { TabDestination } from "@/wire/tabs";
 import { UnknownPath } from "@/wire/unknown-path";
 import { MainPath } from "../routes/main-path";
+import { mainTestbed, settle } from "../testing/main-test-bed";
 import { type MainAppState, mainAppStateProvider, TOUR_GUIDE_SEEN_KEY } from "./main-app-state";
-import type { MainDestination } from "./main-destination";
-import { mainTestbed, settle } from "./main-test-bed";
 
 const id = (n: number) => ComplexId.fromRawValues(`S${n}`, `E${n}`) as ComplexId;
 const business = () => BusinessLocationWithEquipmentOrders.fromJson(businessWithOrdersJson());
@@ -58,20 +59,20 @@ function live(container: ProviderContainer) {
 }
 
 const tabs: [
-  MainDestination,
+  TabDestination,
   (s: MainAppState) => void,
   AppPath,
   (c: ProviderContainer) => AppPath | null,
 ][] = [
   [
     "home",
-    (s) => s.showHome(),
+    (s) => s.showTab("home"),
     new BatchHistoryPath(new StaticId("b1")),
     (c) => c.read(homeAppStateProvider.notifier).toPath(),
   ],
   [
     "locations",
-    (s) => s.showLocations(),
+    (s) => s.showTab("locations"),
     new LocationsPath(new StaticId("b1")),
     (c) => c.read(locationsAppStateProvider.notifier).toPath(),
   ],
@@ -83,13 +84,13 @@ const tabs: [
   ],
   [
     "profile",
-    (s) => s.showProfile(),
+    (s) => s.showTab("profile"),
     new ProfileLocationPath(new StaticId("b1")),
     (c) => c.read(profileAppStateManagerProvider.notifier).toPath(),
   ],
   [
     "settings",
-    (s) => s.showSettings(),
+    (s) => s.showTab("settings"),
     SettingsNotificationsPath.instance,
     (c) => c.read(settingsAppStateManagerProvider.notifier).toPath(),
   ],
@@ -151,7 +152,7 @@ describe("MainAppState tabs", () => {
     state.startEquipmentOrderPaperCase(business(), new Set([id(1)]));
     await container.read(homeAppStateProvider.notifier).update(new BatchHistoryPath(), false);
     published.length = 0;
-    state.showHome();
+    state.showTab("home");
     expect(published).toHaveLength(0);
     expect(data().equipmentCaseDraft).not.toBeNull();
     expect(container.read(homeAppStateProvider.notifier).toPath().path).toBe("/home");
@@ -292,7 +293,7 @@ describe("MainAppState tour flags", () => {
 });
 
 describe("MainAppState routes", () => {
-  it.each<[AppPath, MainDestination | null]>([
+  it.each<[AppPath, TabDestination | null]>([
     [new HomePath(), "home"],
     [new HomePath(new StaticId("b1")), "home"],
     [new BatchHistoryPath(), "home"],
@@ -333,16 +334,16 @@ describe("MainAppState routes", () => {
       }
     }
     const { container } = mainTestbed({
-      extra: [homeAppStateProvider.overrideWithNotifier(() => new FailingHome())],
+      extra: [homeAppStateProvider.overrideWithNotifier(() => new FailingHome(async () => []))],
     });
     const { state } = live(container);
-    state.showSettings();
+    state.showTab("settings");
     await expect(state.update(new HomePath(), true)).resolves.toBeUndefined();
-    state.showSettings();
+    state.showTab("settings");
     await expect(state.update(new HomePath(), false)).rejects.toThrow("reset failed");
   });
 
-  it.each<[MainDestination, AppPath, string]>([
+  it.each<[TabDestination, AppPath, string]>([
     ["home", new BatchHistoryPath(new StaticId("b 1")), "/home/b%201/batch-history"],
     [
       "locations",

@@ -5,101 +5,62 @@ import type {
   BusinessLocationWithEquipmentOrders,
   OwnerInfo,
 } from "@/api/salesforce/records";
-import { pushNotificationsProvider } from "@/app/core/notifications/push-notifications";
 import { userDefaultsProvider } from "@/app/core/preferences/user-defaults";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
+import type { ShellPort } from "@/app/core/shell/shell-port";
+import type { SurveySelection } from "@/app/core/shell/survey-selection";
 import { casesAppStateProvider } from "@/app/features/cases/application/cases-app-state";
 import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
-import { BatchHistoryPath, HomePath } from "@/app/features/home/routes/home-paths";
-import { locationsAppStateProvider } from "@/app/features/locations/application/locations-app-state";
-import { LocationsPath } from "@/app/features/locations/routes/locations-paths";
-import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
-import { ProfilePath } from "@/app/features/profile/routes/profile-paths";
 import { servicesAppStateProvider } from "@/app/features/services/application/services-app-state";
-import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
-import { PushNotificationsAddDeviceParams } from "@/app/features/settings/domain/push-notifications/push-notifications-add-device";
-import { PushNotificationsGetDeviceStatusParams } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
-import {
-  pushNotificationsAddDeviceUseCaseProvider,
-  pushNotificationsGetDeviceStatusUseCaseProvider,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
-import { SettingsPath } from "@/app/features/settings/routes/settings-paths";
-import { supportAppStateManagerProvider } from "@/app/features/support/application/support-app-state-manager";
-import { SupportPath } from "@/app/features/support/routes/support-path";
-import type { SurveySelection } from "@/app/features/surveys/application/survey-selection";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import { registerDeviceTokens } from "./device-token-registration";
+import type { TabAppState, TabDestination } from "@/wire/tabs";
+import { Wire } from "@/wire/wire";
 import { MainAppStateData } from "./main-app-state-data";
-import type { MainDestination } from "./main-destination";
 
 /** The stored flag: the tour was finished once on this device. */
 export const TOUR_GUIDE_SEEN_KEY = "is_tour_guide_seen";
 
-/** The tab a path belongs to, in the order the families are tested; null for any other path. */
-export function destinationOf(path: AppPath): MainDestination | null {
-  if (path instanceof LocationsPath) return "locations";
-  if (path instanceof SettingsPath) return "settings";
-  if (path instanceof ProfilePath) return "profile";
-  if (path instanceof SupportPath) return "support";
-  if (path instanceof HomePath || path instanceof BatchHistoryPath) return "home";
+/** The tab a path belongs to, asked of the registered tabs; null for any other path. */
+export function destinationOf(path: AppPath): TabDestination | null {
+  for (const tab of Wire.instance.tabs.values()) if (tab.owns(path)) return tab.destination;
   return null;
 }
 
 /**
  * The signed-in area's hub: the tab, the overlays above it, one case draft and the tour flags.
- * While it lives it registers the device's messaging token with the backend.
+ * It is the shell the features reach through the port; while it lives, so do the providers the
+ * tabs keep alive (the device's messaging registration among them).
  */
-export class MainAppState extends Notifier<MainAppStateData> {
+export class MainAppState extends Notifier<MainAppStateData> implements ShellPort {
   build(): MainAppStateData {
-    // Keeps the push service alive while this state lives.
-    const push = this.ref.watch(pushNotificationsProvider.notifier);
-    const subscription = registerDeviceTokens(push.tokens, {
-      status: async (token) =>
-        (
-          await this.ref
-            .read(pushNotificationsGetDeviceStatusUseCaseProvider)
-            .perform(new PushNotificationsGetDeviceStatusParams(token))
-        ).status,
-      add: async (token) => {
-        await this.ref
-          .read(pushNotificationsAddDeviceUseCaseProvider)
-          .perform(new PushNotificationsAddDeviceParams(token));
-      },
-    });
-    this.ref.onDispose(() => subscription.unsubscribe());
+    for (const tab of Wire.instance.tabs.values()) {
+      for (const kept of tab.keptAlive ?? []) this.ref.watch(kept);
+    }
     return MainAppStateData.initial(
       this.ref.read(userDefaultsProvider).getBool(TOUR_GUIDE_SEEN_KEY),
     );
   }
 
-  private show(destination: MainDestination, reset: () => void): void {
+  get destination(): TabDestination {
+    return this.state.destination;
+  }
+
+  get caseDraft() {
+    return this.state.caseDraft;
+  }
+
+  /** Shows the tab and sends it back to its first screen. */
+  showTab(destination: TabDestination): void {
     if (this.state.destination !== destination) this.state = this.state.copyWith({ destination });
-    reset();
-  }
-
-  showHome(): void {
-    this.show("home", () => this.ref.read(homeAppStateProvider.notifier).reset());
-  }
-
-  showLocations(): void {
-    this.show("locations", () => this.ref.read(locationsAppStateProvider.notifier).reset());
+    this.tabState(destination).reset();
   }
 
   showSupport(): void {
-    this.show("support", () => this.ref.read(supportAppStateManagerProvider.notifier).reset());
-  }
-
-  showProfile(): void {
-    this.show("profile", () => this.ref.read(profileAppStateManagerProvider.notifier).reset());
-  }
-
-  showSettings(): void {
-    this.show("settings", () => this.ref.read(settingsAppStateManagerProvider.notifier).reset());
+    this.showTab("support");
   }
 
   showCases(options: { caseId?: ComplexId | null; caseType?: string | null } = {}): void {
@@ -155,7 +116,7 @@ export class MainAppState extends Notifier<MainAppStateData> {
     business: BusinessLocationWithEquipmentOrders,
     equipments: ReadonlySet<ComplexId>,
   ): void {
-    this.state = this.state.startingEquipmentCase(
+    this.state = this.state.startingCase(
       new DraftCreateEquipmentCaseParams("reportIssue", business.id, equipments),
     );
   }
@@ -164,35 +125,33 @@ export class MainAppState extends Notifier<MainAppStateData> {
     business: Pick<BusinessLocation, "id">,
     equipments: ReadonlySet<ComplexId>,
   ): void {
-    this.state = this.state.startingEquipmentCase(
+    this.state = this.state.startingCase(
       new DraftCreateEquipmentCaseParams("orderPaper", business.id, equipments),
     );
   }
 
   startUpdateBusinessLocationCase(business: BusinessLocationWithDetails): void {
     const draft = DraftCreateBusinessLocationCaseParams.fromBusiness(business);
-    if (draft.equals(this.state.businessLocationCaseDraft)) return;
-    this.state = this.state.startingUpdateBusinessLocationCase(draft);
+    if (draft.equals(this.state.caseDraft)) return;
+    this.state = this.state.startingCase(draft);
   }
 
   startUpdateMerchantProfileCase(owner: OwnerInfo): void {
     const draft = DraftCreateMerchantProfileCaseParams.fromOwnerInfo(owner);
-    if (draft.equals(this.state.merchantProfileCaseDraft)) return;
-    this.state = this.state.startingUpdateMerchantProfileCase(draft);
+    if (draft.equals(this.state.caseDraft)) return;
+    this.state = this.state.startingCase(draft);
   }
 
   dismissEquipmentCase(): void {
-    if (this.state.equipmentCaseDraft) this.state = this.state.dismissingEquipmentCase();
+    if (this.state.equipmentCaseDraft) this.state = this.state.dismissingCase();
   }
 
   dismissUpdateMerchantProfileCase(): void {
-    if (this.state.merchantProfileCaseDraft) this.state = this.state.dismissingEquipmentCase();
+    if (this.state.merchantProfileCaseDraft) this.state = this.state.dismissingCase();
   }
 
   dismissUpdateBusinessLocationCase(): void {
-    if (this.state.businessLocationCaseDraft) {
-      this.state = this.state.dismissingUpdateBusinessLocationCase();
-    }
+    if (this.state.businessLocationCaseDraft) this.state = this.state.dismissingCase();
   }
 
   /** Stores the seen flag every time; publishes only the first time. */
@@ -226,38 +185,13 @@ export class MainAppState extends Notifier<MainAppStateData> {
     }
   }
 
-  private tabState(destination: MainDestination) {
-    switch (destination) {
-      case "home":
-        return this.ref.read(homeAppStateProvider.notifier);
-      case "locations":
-        return this.ref.read(locationsAppStateProvider.notifier);
-      case "support":
-        return this.ref.read(supportAppStateManagerProvider.notifier);
-      case "profile":
-        return this.ref.read(profileAppStateManagerProvider.notifier);
-      case "settings":
-        return this.ref.read(settingsAppStateManagerProvider.notifier);
-    }
-  }
-
-  /** The show operation of `destination`. */
-  showTab(destination: MainDestination): void {
-    const show: Record<MainDestination, () => void> = {
-      home: () => this.showHome(),
-      locations: () => this.showLocations(),
-      support: () => this.showSupport(),
-      profile: () => this.showProfile(),
-      settings: () => this.showSettings(),
-    };
-    show[destination]();
+  private tabState(destination: TabDestination): TabAppState {
+    return this.ref.read(Wire.instance.tab(destination).appState);
   }
 
   /** The path of what is shown, as the shown tab's own state describes it. */
   toPath(): AppPath | null {
-    const tab = this.tabState(this.state.destination);
-    // The support tab has one path, whatever its state holds.
-    return this.state.destination === "support" ? SupportPath.instance : tab.toPath();
+    return this.tabState(this.state.destination).toPath();
   }
 }
 

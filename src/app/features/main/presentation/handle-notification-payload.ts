@@ -1,7 +1,7 @@
 import type { Intercom } from "@/app/core/intercom/intercom";
 import type { AnyUserNotificationPayload } from "@/app/core/notifications/user-notification-payload";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
-import { SurveySelection } from "@/app/features/surveys/application/survey-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
+import { SurveySelection } from "@/app/core/shell/survey-selection";
 import type { TourHost } from "@/app/shared/tour/tour-host";
 import { reportError } from "@/platform/crash/report-error";
 import type { MainAppState } from "../application/main-app-state";

@@ -6,7 +6,7 @@ import { GuideTip } from "@/app/shared/tips/guide-tip";
 import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
-import type { MainDestination } from "../application/main-destination";
+import type { TabDestination } from "@/wire/tabs";
 import styles from "./tab-bar.module.css";
 
 const SELECTED: Color = color("#15357A");
@@ -32,10 +32,10 @@ function spotlight(bottom: number): SpotlightSettings {
 const tabSpotlight = spotlight(8);
 const supportSpotlight = spotlight(0);
 
-type TabDestination = Exclude<MainDestination, "support">;
+type BarDestination = Exclude<TabDestination, "support">;
 
 interface TabButtonEntry {
-  readonly destination: TabDestination;
+  readonly destination: BarDestination;
   readonly codePoint: number;
   readonly step: number;
   readonly label: (l10n: AppLocalizations) => string;
@@ -77,9 +77,9 @@ const trailing: readonly TabButtonEntry[] = [
 ];
 
 export interface TabBarProps {
-  readonly destination: MainDestination;
+  readonly destination: TabDestination;
   readonly bottomViewPadding: number;
-  readonly onSelect: (destination: MainDestination) => void;
+  readonly onSelect: (destination: TabDestination) => void;
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   aCaseWithDetails,
   answeringCaseDetails,
 } from "@/app/features/cases/application/cases-test-fixtures";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
+import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import {
   locationsAppStateProvider,
   myLocationsControllerProvider,
@@ -34,8 +34,8 @@ import { MemoryRouteInformationProvider } from "@/platform/navigation/route-info
 import { AsyncValue, type Override, ProviderScope } from "@/platform/providers";
 import { Wire } from "@/wire/wire";
 import { mainAppStateProvider } from "../application/main-app-state";
-import { mainTestbed, settle } from "../application/main-test-bed";
 import { tabsRouterDelegateProvider } from "../routes/tabs-router-delegate";
+import { mainTestbed, settle } from "../testing/main-test-bed";
 
 class ValidUpdater extends Updater {
   override build(): ReturnType<Updater["build"]> {
@@ -408,7 +408,7 @@ describe("the address inside the tabs", { timeout: 20_000 }, () => {
     const from = s.routes.reports.length;
     const { list, state } = locations(s);
     await act(async () => {
-      s.main().showLocations();
+      s.main().showTab("locations");
       state().selectEquipment(
         new LocationsSelectedEquipmentData(
           b1,

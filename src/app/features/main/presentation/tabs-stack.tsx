@@ -1,34 +1,20 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { intercomProvider } from "@/app/core/intercom/intercom";
-import { homePage } from "@/app/features/home/presentation/home-page";
-import { locationsPage } from "@/app/features/locations/presentation/locations-page";
-import { profilePage } from "@/app/features/profile/presentation/profile-page";
-import { settingsPage } from "@/app/features/settings/presentation/settings-page";
-import { supportPage } from "@/app/features/support/presentation/support-page";
 import { useBottomViewPadding } from "@/app/shared/hooks/use-bottom-view-padding";
 import fill from "@/app/shared/layout/fill.module.css";
 import { setBottomViewPadding } from "@/app/shared/material/norvi-floating-action-button-location";
 import { SpotlightTour, type TourHandle } from "@/app/shared/tour/spotlight-tour";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { NavigatorKey } from "@/platform/navigation/navigator-key";
-import type { Page } from "@/platform/navigation/page";
 import { useRead, useWatch } from "@/platform/providers";
+import { Wire } from "@/wire/wire";
 import { mainAppStateProvider } from "../application/main-app-state";
 import type { MainAppStateData } from "../application/main-app-state-data";
-import type { MainDestination } from "../application/main-destination";
 import { PushNotificationListener } from "./push-notification-listener";
 import { TabBar } from "./tab-bar";
 import styles from "./tabs-stack.module.css";
 import { useResumeHandling } from "./use-resume-handling";
-
-const tabPages: Readonly<Record<MainDestination, Page>> = {
-  home: homePage,
-  locations: locationsPage,
-  support: supportPage,
-  profile: profilePage,
-  settings: settingsPage,
-};
 
 /** The tour may begin only on the home tab, with no overlay, until it was finished or skipped. */
 export function isTourStartAllowed(data: MainAppStateData): boolean {
@@ -83,7 +69,7 @@ export function TabsStack({ delegate }: { readonly delegate: TabsStackRouting })
         >
           <Navigator
             navigatorKey={delegate.navigatorKey}
-            pages={[tabPages[data.destination]]}
+            pages={[Wire.instance.tab(data.destination).rootPage]}
             observers={observers}
             onPopPage={() => true}
           />

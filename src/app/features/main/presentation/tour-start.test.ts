@@ -1,7 +1,7 @@
 import { ComplexId } from "@/api/salesforce/identifiers";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
+import type { TabDestination } from "@/wire/tabs";
 import { MainAppStateData } from "../application/main-app-state-data";
-import type { MainDestination } from "../application/main-destination";
 import { isTourStartAllowed } from "./tabs-stack";
 
 const fresh = MainAppStateData.initial(false);
@@ -18,7 +18,7 @@ describe("when the tour may start", () => {
     ["skipped", fresh.copyWith({ isTourGuideSkipped: true }), false],
     ["services shown", fresh.showingServices(), false],
     ["cases shown", fresh.showingCases(), false],
-    ...(["locations", "support", "profile", "settings"] as MainDestination[]).map(
+    ...(["locations", "support", "profile", "settings"] as TabDestination[]).map(
       (destination): [string, MainAppStateData, boolean] => [
         `on ${destination}`,
         fresh.copyWith({ destination }),

@@ -1,4 +1,4 @@
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
 import {
   caseDetailsPage,
   casesPage,
@@ -6,7 +6,10 @@ import {
   createEquipmentCasePage,
   createMerchantProfileCasePage,
 } from "@/app/features/cases/application/cases-pages";
-import { servicesPage } from "@/app/features/services/presentation/services-page";
+import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
+import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
+import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
+import { servicesPage } from "@/app/features/services/application/services-page";
 import type { Page } from "@/platform/navigation/page";
 import type { MainAppState } from "../application/main-app-state";
 import type { MainAppStateData } from "../application/main-app-state-data";
@@ -22,11 +25,11 @@ export function mainPagesFor(data: MainAppStateData, tabsPage: Page): Page[] {
     pages.push(casesPage);
   } else if (data.caseSelection) {
     pages.push(caseDetailsPage(data.caseSelection.caseId, data.caseSelection.caseType));
-  } else if (data.equipmentCaseDraft) {
+  } else if (data.caseDraft instanceof DraftCreateEquipmentCaseParams) {
     pages.push(createEquipmentCasePage);
-  } else if (data.businessLocationCaseDraft) {
-    pages.push(createBusinessLocationCasePage(data.businessLocationCaseDraft.business));
-  } else if (data.merchantProfileCaseDraft) {
+  } else if (data.caseDraft instanceof DraftCreateBusinessLocationCaseParams) {
+    pages.push(createBusinessLocationCasePage(data.caseDraft.business));
+  } else if (data.caseDraft instanceof DraftCreateMerchantProfileCaseParams) {
     pages.push(createMerchantProfileCasePage);
   }
   return pages;

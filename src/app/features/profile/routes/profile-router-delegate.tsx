@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { Navigator } from "@/platform/navigation/navigator";
 import { page } from "@/platform/navigation/page";
 import { followed, NestedFeatureRouterDelegate } from "@/platform/navigation/router-delegate";
@@ -62,7 +62,7 @@ export class ProfileRouterDelegate extends NestedFeatureRouterDelegate<AppPath> 
   }
 
   protected override get isShown(): boolean {
-    return this.ref.read(mainAppStateProvider).destination === "profile";
+    return this.ref.read(shellProvider)().destination === "profile";
   }
 
   build() {

@@ -1,5 +1,5 @@
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { casesStackPage } from "@/app/features/cases/application/cases-pages";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { surveysPage } from "@/app/features/surveys/application/surveys-page";
 import { Navigator } from "@/platform/navigation/navigator";
 import { type Page, page } from "@/platform/navigation/page";
@@ -44,7 +44,7 @@ export class ServicesRouterDelegate extends FeatureRouterDelegate<AppPath> {
     switch (popped.key) {
       case servicesLandingPage.key:
         // The landing closes the overlay (the main stack's page) and stays itself.
-        this.ref.read(mainAppStateProvider.notifier).hideServices();
+        this.ref.read(shellProvider)().hideServices();
         return false;
       case casesStackPage.key:
         state.hideCases();

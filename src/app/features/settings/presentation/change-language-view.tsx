@@ -1,7 +1,7 @@
 import { Fragment, useState } from "react";
+import { localeEquals } from "@/app/core/l10n/app-locale";
+import { languageControllerProvider } from "@/app/core/l10n/language-controller";
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
-import { localeEquals } from "@/app/features/settings/domain/app-locale";
 import { PrimaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { intercomProvider } from "@/app/core/intercom/intercom";
+import { languageControllerProvider } from "@/app/core/l10n/language-controller";
 import { userProvider } from "@/app/core/user/user";
-import { languageControllerProvider } from "@/app/features/settings/application/language-controller";
 import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
 import { ListCard, ListCardNavigate } from "@/app/shared/cards/list-card";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";

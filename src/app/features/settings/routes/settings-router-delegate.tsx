@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { changePasswordControllerProvider } from "@/app/features/settings/application/change-password-controller";
 import type { SettingsAppState } from "@/app/features/settings/application/settings-app-state";
 import {
@@ -121,7 +121,7 @@ export class SettingsRouterDelegate extends NestedFeatureRouterDelegate<AppPath>
   }
 
   protected override get isShown(): boolean {
-    return this.ref.read(mainAppStateProvider).destination === "settings";
+    return this.ref.read(shellProvider)().destination === "settings";
   }
 
   build() {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { intercomProvider } from "@/app/core/intercom/intercom";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
@@ -16,7 +17,7 @@ import { useL10n } from "@/l10n/use-l10n";
 import { failureText } from "@/platform/exceptions/failure-text";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
-import { useRead } from "@/platform/providers";
+import { useRead, useWatch } from "@/platform/providers";
 import { type ArticlesPage, ArticlesPagedList } from "../application/articles-paged-list";
 import { intercomClientProvider } from "../application/intercom-client-provider";
 import styles from "./support-screens.module.css";
@@ -149,7 +150,8 @@ export function SupportArticlesScreen() {
         appBarTitle={<NavigationTitle title={l10n.articlesTitle} />}
         appBarBackgroundColor={s.secondary}
         onBackButtonPressed={() => navigator.pop()}
-        onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+        onCaseButtonPressed={() => read(shellProvider)().showServices()}
+        hasUnread={useWatch(hasUnreadServicesProvider)}
       >
         <PullToRefresh
           testId="ArticlesScroll"

@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { remoteConfigProvider } from "@/app/core/config/remote-config";
 import { intercomProvider } from "@/app/core/intercom/intercom";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { NorviBadge } from "@/app/shared/badges/norvi-badge";
 import { ListCardTile } from "@/app/shared/cards/list-card";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
@@ -92,7 +92,7 @@ export function SupportLandingScreen() {
   const articlesShown = useWatch(helpCenterEnabled);
   const s = theme.colorScheme;
   const { scroller, pull, handlers } = usePullFromTop({ maxPull: MAX_PULL });
-  const main = () => read(mainAppStateProvider.notifier);
+  const main = () => read(shellProvider)();
   const openChat = async () => {
     read(analyticsProvider).facade.logClickMessageClientSupport();
     try {

@@ -4,7 +4,7 @@ import type { ComplexId } from "@/api/salesforce/identifiers";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import { SurveySelection } from "./survey-selection";
+import { SurveySelection } from "../../../core/shell/survey-selection";
 
 /** The offer open above the offers list, if any. */
 export class SurveysAppStateData {

@@ -1,12 +1,13 @@
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import type { CreateEquipmentCaseResult } from "@/app/features/cases/domain/create-case";
 import {
   createEquipmentCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,
 } from "@/app/features/cases/infrastructure/case-generation-providers";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { AsyncNotifier, asyncNotifierProvider } from "@/platform/providers";
+import { heldCaseDraft } from "../drafts/case-draft";
 
 /** What the equipment form shows: the merchant's locations and the draft it confirms. */
 export class CreateEquipmentCaseState {
@@ -25,7 +26,7 @@ export class CreateEquipmentCaseController extends AsyncNotifier<CreateEquipment
   /** Reads the held draft once per load; later changes of the main state are not followed. */
   private async load(): Promise<CreateEquipmentCaseState> {
     const draft =
-      this.ref.read(mainAppStateProvider).equipmentCaseDraft ??
+      heldCaseDraft(this.ref.read(shellProvider)(), DraftCreateEquipmentCaseParams) ??
       DraftCreateEquipmentCaseParams.empty;
     const { businesses } = await this.ref.read(getAvailableBusinessesUseCaseProvider).perform();
     return new CreateEquipmentCaseState(businesses, draft);

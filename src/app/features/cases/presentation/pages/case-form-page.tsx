@@ -1,4 +1,4 @@
-import type { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/core/shell/case-selection";
 import fill from "@/app/shared/layout/fill.module.css";
 import { LazyView, type ViewLoader } from "@/app/shared/lazy/lazy-view";
 import { type Page, page } from "@/platform/navigation/page";

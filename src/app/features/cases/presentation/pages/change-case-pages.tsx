@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { ComplexId } from "@/api/salesforce/identifiers";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import {
   submitBusinessLocationCase,
@@ -19,12 +20,12 @@ import {
   type ChangeCaseField,
   ChangeCaseForm,
 } from "@/app/features/cases/presentation/screens/change-case-form";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
 import { holdNoScreenshot } from "@/platform/crash/no-screenshot";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
+import { heldCaseDraft } from "../../application/drafts/case-draft";
 
 type LocationText = Exclude<keyof LocationDraft, "business" | "edit" | "toData" | "equals">;
 type ProfileText = Exclude<keyof ProfileDraft, "edit" | "toData" | "equals">;
@@ -104,7 +105,7 @@ export function CreateBusinessLocationCaseScreen({ businessId }: { businessId: C
   const navigator = useNavigator();
   const useCase = useWatch(createBusinessLocationCaseUseCaseProvider);
   const initial = useRef(
-    read(mainAppStateProvider).businessLocationCaseDraft ?? new LocationDraft(businessId),
+    heldCaseDraft(read(shellProvider)(), LocationDraft) ?? new LocationDraft(businessId),
   ).current;
   // Bank and tax numbers are typed here.
   useEffect(() => holdNoScreenshot(), []);
@@ -127,7 +128,7 @@ export function CreateMerchantProfileCaseScreen() {
   const navigator = useNavigator();
   const useCase = useWatch(createMerchantProfileCaseUseCaseProvider);
   const initial = useRef(
-    read(mainAppStateProvider).merchantProfileCaseDraft ?? ProfileDraft.empty,
+    heldCaseDraft(read(shellProvider)(), ProfileDraft) ?? ProfileDraft.empty,
   ).current;
   return (
     <ChangeCaseForm

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import type { ComplexId } from "@/api/salesforce/identifiers";
-import type { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/core/shell/case-selection";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
 import type { InputFormatter } from "@/app/shared/forms/input-formatter";
 import { NorviForm, useFormState } from "@/app/shared/forms/norvi-form";

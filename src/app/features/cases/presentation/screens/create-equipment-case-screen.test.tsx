@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import type { CaseKind } from "@/api/salesforce/enums/case-kind";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
+import { type ShellPort, shellProvider } from "@/app/core/shell/shell-port";
 import { createdCaseProvider } from "@/app/features/cases/application/created-case";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import {
@@ -20,8 +21,6 @@ import {
   getAvailableBusinessesUseCaseProvider,
 } from "@/app/features/cases/infrastructure/case-generation-providers";
 import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { MainAppStateData } from "@/app/features/main/application/main-app-state-data";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { ProviderContainer } from "@/platform/providers";
@@ -55,10 +54,11 @@ function renderScreen({
 }: Setup = {}) {
   const sent: CreateEquipmentCaseParams[] = [];
   const popped: (CaseSelection | undefined)[] = [];
-  const main = MainAppStateData.initial(true);
+  // The shell holds the draft the form starts from.
+  const shell = { caseDraft: held ?? null } as ShellPort;
   const container = new ProviderContainer({
     overrides: [
-      mainAppStateProvider.overrideWithValue(held ? main.startingEquipmentCase(held) : main),
+      shellProvider.overrideWithValue(() => shell),
       getAvailableBusinessesUseCaseProvider.overrideWith(
         () =>
           new GetAvailableBusinessesUseCase({

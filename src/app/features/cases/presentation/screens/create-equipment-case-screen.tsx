@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import type { CaseKind } from "@/api/salesforce/enums/case-kind";
-import type { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/core/shell/case-selection";
 import {
   CreateEquipmentCaseState,
   createEquipmentCaseControllerProvider,

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { AvailableCase } from "@/api/salesforce/records/available-case";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import type { CaseSelection } from "@/app/features/cases/application/case-selection";
+import type { CaseSelection } from "@/app/core/shell/case-selection";
 import { createRegularCaseControllerProvider } from "@/app/features/cases/application/controllers/create-regular-case-controller";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
 import { regularCaseForm } from "@/app/features/cases/application/regular-case-form";

@@ -1,5 +1,5 @@
 import type { ComplexId } from "@/api/salesforce/identifiers";
-import { CaseSelection } from "@/app/features/cases/application/case-selection";
+import { CaseSelection } from "@/app/core/shell/case-selection";
 import { refreshCasesQuietly } from "@/app/features/cases/application/refresh-cases-quietly";
 import type { SummaryRow } from "@/app/features/cases/presentation/display/create-case-params-display";
 import { failureText } from "@/platform/exceptions/failure-text";

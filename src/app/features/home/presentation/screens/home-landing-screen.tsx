@@ -7,10 +7,11 @@ import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { AssetsImages } from "@/app/core/assets/assets";
 import { intercomProvider } from "@/app/core/intercom/intercom";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { color } from "@/app/core/theme/color";
 import { signedInUserProvider } from "@/app/core/user/signed-in-user";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import {
+  homeAppStateProvider,
   homeInfoControllerProvider,
   homeInfoFetchActionProvider,
 } from "@/app/features/home/application/home-providers";
@@ -18,7 +19,7 @@ import {
   LocationsEquipmentsListView,
   type LocationsEquipmentsListViewProps,
 } from "@/app/features/locations/application/locations-equipments-list-view";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import {
   batchedMTDForDisplay,
@@ -160,7 +161,7 @@ export function HomeLandingScreen() {
           </div>
         )).then((choice) => {
           if (!choice) return;
-          read(mainAppStateProvider.notifier).startEquipmentOrderPaperCase(
+          read(shellProvider)().startEquipmentOrderPaperCase(
             choice.business,
             new Set([new ComplexId(choice.equipment.staticId, choice.equipment.equipmentId)]),
           );
@@ -168,7 +169,7 @@ export function HomeLandingScreen() {
         return;
       case "reportEquipmentIssues":
         analytics.logClickReportIssue();
-        read(mainAppStateProvider.notifier).showSupport();
+        read(shellProvider)().showSupport();
         return;
     }
   }
@@ -182,7 +183,8 @@ export function HomeLandingScreen() {
         />
       }
       appBarCenterTitle={false}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      onCaseButtonPressed={() => read(shellProvider)().showServices()}
+      hasUnread={useWatch(hasUnreadServicesProvider)}
     >
       {body}
     </PrimaryScaffold>

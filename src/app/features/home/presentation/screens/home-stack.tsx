@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { batchHistoryPage } from "@/app/features/batches/application/batch-history-page";
-import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
+import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { NavigatorKey } from "@/platform/navigation/navigator-key";
 import { page } from "@/platform/navigation/page";

@@ -4,12 +4,13 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { Case } from "@/api/salesforce/records/case";
 import { Equipment } from "@/api/salesforce/records/equipment";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import {
   LocationsEquipmentDetailsState,
   locationsEquipmentDetailsControllerProvider,
 } from "@/app/features/locations/application/controllers/locations-equipment-details-controller";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { ListCardNavigate } from "@/app/shared/cards/list-card";
 import { CasesPageView } from "@/app/shared/cases/cases-page-view";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
@@ -54,7 +55,7 @@ function Body({
 }) {
   const l10n = useL10n();
   const read = useRead();
-  const main = () => read(mainAppStateProvider.notifier);
+  const main = () => read(shellProvider)();
   const equipments = new Set([state.equipment.id]);
   return (
     <div className={styles.content}>
@@ -161,7 +162,8 @@ export function LocationsEquipmentDetailsScreen({
     <PrimaryScaffold
       appBarTitle={details.value?.equipment.name ?? equipmentName}
       onBackButtonPressed={() => navigator.pop()}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      onCaseButtonPressed={() => read(shellProvider)().showServices()}
+      hasUnread={useWatch(hasUnreadServicesProvider)}
       extendBody
       backgroundColor={colorScheme.surface}
       appBarBackgroundColor={colorScheme.surface}

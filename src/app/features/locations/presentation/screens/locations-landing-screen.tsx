@@ -1,9 +1,10 @@
 import { useEffect } from "react";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { MyLocationsState } from "@/app/features/locations/application/controllers/my-locations-controller";
 import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import { groupedEquipments } from "@/app/shared/display/grouped-equipments";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
@@ -96,7 +97,8 @@ export function LocationsLandingScreen() {
   return (
     <PrimaryScaffold
       appBarTitle={<AppBarTitle title={l10n.locationsTitle} subtitle={l10n.locationsSubtitle} />}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      onCaseButtonPressed={() => read(shellProvider)().showServices()}
+      hasUnread={useWatch(hasUnreadServicesProvider)}
     >
       {content}
     </PrimaryScaffold>

@@ -4,10 +4,11 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocation } from "@/api/salesforce/records/business-location";
 import { BusinessLocationAddress } from "@/api/salesforce/records/business-location-address";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { UserProfile } from "@/app/core/user/user-profile";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { profileControllerProvider } from "@/app/features/profile/application/controllers/profile-controller";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { ListCardNavigateVariant } from "@/app/shared/cards/list-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
@@ -61,10 +62,7 @@ function Body({
             owner={profile.ownerInfo}
             onEdit={
               interactive
-                ? () =>
-                    read(mainAppStateProvider.notifier).startUpdateMerchantProfileCase(
-                      profile.ownerInfo,
-                    )
+                ? () => read(shellProvider)().startUpdateMerchantProfileCase(profile.ownerInfo)
                 : undefined
             }
           />
@@ -129,7 +127,8 @@ export function ProfileLandingScreen() {
   return (
     <InverseScaffold
       appBarTitle={l10n.profileTitle}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      onCaseButtonPressed={() => read(shellProvider)().showServices()}
+      hasUnread={useWatch(hasUnreadServicesProvider)}
     >
       <div data-testid="ProfileLandingScreen" style={{ height: "100%" }}>
         {content}

@@ -1,9 +1,10 @@
 import type { EphemeralId } from "@/api/salesforce/identifiers/complex-id";
 import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { locationsAppStateProvider } from "@/app/features/locations/application/locations-app-state";
 import { LocationsSelectedEquipmentData } from "@/app/features/locations/application/locations-selected-equipment-data";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { profileLocationControllerProvider } from "@/app/features/profile/application/controllers/profile-location-controller";
+import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { NorviIconButtonOnPrimary } from "@/app/shared/buttons/norvi-icon-button";
 import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
@@ -46,8 +47,7 @@ function Body({
             ariaLabel="Edit"
             onPressed={
               interactive
-                ? () =>
-                    read(mainAppStateProvider.notifier).startUpdateBusinessLocationCase(business)
+                ? () => read(shellProvider)().startUpdateBusinessLocationCase(business)
                 : undefined
             }
           />
@@ -75,7 +75,7 @@ function Body({
               onTap={
                 interactive
                   ? () => {
-                      read(mainAppStateProvider.notifier).showLocations();
+                      read(shellProvider)().showTab("locations");
                       read(locationsAppStateProvider.notifier).selectEquipment(
                         new LocationsSelectedEquipmentData(
                           business.id,
@@ -132,7 +132,8 @@ export function ProfileLocationScreen({
     <InverseScaffold
       appBarTitle={location.kind === "data" ? location.value.name : (businessName ?? "")}
       onBackButtonPressed={() => navigator.pop()}
-      onCaseButtonPressed={() => read(mainAppStateProvider.notifier).showServices()}
+      onCaseButtonPressed={() => read(shellProvider)().showServices()}
+      hasUnread={useWatch(hasUnreadServicesProvider)}
     >
       <div data-testid="ProfileLocationScreen" style={{ height: "100%" }}>
         {content}

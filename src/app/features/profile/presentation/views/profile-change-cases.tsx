@@ -1,7 +1,7 @@
 import type { Case } from "@/api/salesforce/records/case";
+import { shellProvider } from "@/app/core/shell/shell-port";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
 import type { CasesState } from "@/app/features/cases/application/cases-state";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
 import { CasesPageView } from "@/app/shared/cases/cases-page-view";
 import { useRead, useWatch } from "@/platform/providers";
 
@@ -21,9 +21,7 @@ export function ProfileChangeCases({
     <div className={className} data-testid="ProfileChangeCases">
       <CasesPageView
         cases={cases}
-        onTap={(record) =>
-          read(mainAppStateProvider.notifier).selectCase(record.id, record.caseType)
-        }
+        onTap={(record) => read(shellProvider)().selectCase(record.id, record.caseType)}
       />
     </div>
   );

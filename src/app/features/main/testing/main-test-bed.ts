@@ -30,6 +30,7 @@ import {
   pushNotificationsAddDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
+import { wireSignedInArea } from "@/app/routes/signed-in-area";
 import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
@@ -38,7 +39,7 @@ import type { MessagingMessage } from "@/platform/device/messaging/messaging-cli
 import { StandinMessagingClient } from "@/platform/device/messaging/standin-messaging-client";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { type Override, ProviderContainer } from "@/platform/providers";
-import { TOUR_GUIDE_SEEN_KEY } from "./main-app-state";
+import { TOUR_GUIDE_SEEN_KEY } from "../application/main-app-state";
 
 /** The backend's device registration as a test sets it: a status per token, and the calls. */
 export class FakeDevices {
@@ -105,6 +106,7 @@ export function mainTestbed(options: MainTestbedOptions = {}) {
   const analytics = new RecordingAnalyticsClient();
   const crashes = new RecordingCrashReporter();
   installCrashReporter(crashes);
+  wireSignedInArea();
   const container = new ProviderContainer({
     overrides: [
       userDefaultsProvider.overrideWithValue(new UserDefaults(preferences)),

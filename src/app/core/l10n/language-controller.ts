@@ -1,8 +1,8 @@
-import { resolveAppLocale, supportedLocales } from "@/app/features/settings/domain/app-locale";
+import { resolveAppLocale, supportedLocales } from "@/app/core/l10n/app-locale";
 import {
   getCurrentLocaleUseCaseProvider,
   setPreferredLocaleUseCaseProvider,
-} from "@/app/features/settings/infrastructure/language-use-case-providers";
+} from "@/app/core/l10n/language-use-case-providers";
 import type { Locale } from "@/l10n/use-l10n";
 import { Notifier, notifierProvider, provider } from "@/platform/providers";
 

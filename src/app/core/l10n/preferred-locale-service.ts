@@ -1,7 +1,7 @@
 import type {
   GetPreferredLocaleContract,
   SetPreferredLocaleContract,
-} from "@/app/features/settings/domain/language-contracts";
+} from "@/app/core/l10n/language-contracts";
 import type { Locale } from "@/l10n/use-l10n";
 import { provider } from "@/platform/providers";
 import {

@@ -1,7 +1,7 @@
-import { GetCurrentLocaleUseCase } from "@/app/features/settings/domain/get-current-locale-use-case";
-import { SetPreferredLocaleUseCase } from "@/app/features/settings/domain/set-preferred-locale-use-case";
-import { preferredLocaleServiceProvider } from "@/app/features/settings/infrastructure/preferred-locale-service";
-import { systemLocaleProviderProvider } from "@/app/features/settings/infrastructure/system-locale-provider";
+import { GetCurrentLocaleUseCase } from "@/app/core/l10n/get-current-locale-use-case";
+import { preferredLocaleServiceProvider } from "@/app/core/l10n/preferred-locale-service";
+import { SetPreferredLocaleUseCase } from "@/app/core/l10n/set-preferred-locale-use-case";
+import { systemLocaleProviderProvider } from "@/app/core/l10n/system-locale-provider";
 import { provider } from "@/platform/providers";
 
 // The language use cases bound to their services; the domain itself names only the contracts.

@@ -1,8 +1,8 @@
 import { Subject } from "rxjs";
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
+import { settle } from "@/app/features/main/testing/main-test-bed";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
 import { registerDeviceTokens } from "./device-token-registration";
-import { settle } from "./main-test-bed";
 
 /** A backend whose status answers the test releases one by one; it knows what was added. */
 function backend() {

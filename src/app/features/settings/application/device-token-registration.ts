@@ -1,6 +1,14 @@
 import { concatMap, defer, EMPTY, filter, type Observable, type Subscription } from "rxjs";
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
+import { pushNotificationsProvider } from "@/app/core/notifications/push-notifications";
 import { reportError } from "@/platform/crash/report-error";
+import { provider } from "@/platform/providers";
+import { PushNotificationsAddDeviceParams } from "../domain/push-notifications/push-notifications-add-device";
+import { PushNotificationsGetDeviceStatusParams } from "../domain/push-notifications/push-notifications-get-device-status";
+import {
+  pushNotificationsAddDeviceUseCaseProvider,
+  pushNotificationsGetDeviceStatusUseCaseProvider,
+} from "../infrastructure/push-notifications/push-notifications-providers";
 
 /** The two backend operations the registration needs. */
 export interface DeviceRegistrationOperations {
@@ -37,3 +45,30 @@ export function registerDeviceTokens(
     )
     .subscribe({ error: (error: unknown) => reportError("device tokens failed", error) });
 }
+
+/**
+ * The device's registration with the backend, kept while the signed-in shell lives: it keeps the
+ * push service alive and registers each new messaging token (status, then add when not found).
+ */
+export const deviceTokenRegistrationProvider = provider(
+  "deviceTokenRegistrationProvider",
+  (ref) => {
+    const push = ref.watch(pushNotificationsProvider.notifier);
+    const subscription = registerDeviceTokens(push.tokens, {
+      status: async (token) =>
+        (
+          await ref
+            .read(pushNotificationsGetDeviceStatusUseCaseProvider)
+            .perform(new PushNotificationsGetDeviceStatusParams(token))
+        ).status,
+      add: async (token) => {
+        await ref
+          .read(pushNotificationsAddDeviceUseCaseProvider)
+          .perform(new PushNotificationsAddDeviceParams(token));
+      },
+    });
+    ref.onDispose(() => subscription.unsubscribe());
+    return subscription;
+  },
+  { autoDispose: true },
+);

@@ -1,4 +1,4 @@
-import type { GetSystemLocaleContract } from "@/app/features/settings/domain/language-contracts";
+import type { GetSystemLocaleContract } from "@/app/core/l10n/language-contracts";
 import type { Locale } from "@/l10n/use-l10n";
 import { provider } from "@/platform/providers";
 

@@ -1,9 +1,9 @@
-import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import {
   canonicalizeLocaleName,
   SystemLocaleProvider,
   systemLocaleProviderProvider,
-} from "@/app/features/settings/infrastructure/system-locale-provider";
+} from "@/app/core/l10n/system-locale-provider";
+import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { ProviderContainer } from "@/platform/providers";
