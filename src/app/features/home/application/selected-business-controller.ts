@@ -1,6 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { LatestRequest } from "@/app/shared/async/latest-request";
+import { LatestRequest } from "@/app/core/extensions/latest-request";
 import {
   AsyncNotifier,
   AsyncValue,
