@@ -14,7 +14,7 @@ import {
   provider,
   type Ref,
   streamProvider,
-} from "./container";
+} from "./index";
 
 class Counter extends Notifier<number> {
   build() {

@@ -1,3 +1,6 @@
 export * from "./async-value";
 export * from "./container";
+export * from "./family";
+export * from "./notifier";
+export * from "./provider";
 export * from "./react";

@@ -8,7 +8,7 @@ import {
   notifierProvider,
   ProviderContainer,
   provider,
-} from "./container";
+} from "./index";
 import { ProviderScope, useContainer, useListen, useRead, useWatch } from "./react";
 
 class Counter extends Notifier<number> {

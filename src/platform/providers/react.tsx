@@ -8,13 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import {
-  type Listenable,
-  type ListenOptions,
-  type Override,
-  ProviderContainer,
-  Selection,
-} from "./container";
+import { ProviderContainer } from "./container";
+import { type Listenable, type ListenOptions, type Override, Selection } from "./provider";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

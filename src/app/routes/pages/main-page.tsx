@@ -5,7 +5,7 @@ import { page } from "@/platform/navigation/page";
 // The signed-in area's texts come with its code, so none of its views renders without them; its
 // shell and tabs register before it first renders.
 const mainPageContent = lazyView("MainPage", () =>
-  Promise.all([import("../signed-in-area"), loadAppLocalizations()]).then(([area]) => {
+  Promise.all([import("./main-page-content"), loadAppLocalizations()]).then(([area]) => {
     area.wireSignedInArea();
     return area.MainPageContent;
   }),

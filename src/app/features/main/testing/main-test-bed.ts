@@ -30,7 +30,7 @@ import {
   pushNotificationsAddDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
-import { wireSignedInArea } from "@/app/routes/signed-in-area";
+import { wireSignedInArea } from "@/app/routes/pages/main-page-content";
 import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
