@@ -1,5 +1,6 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GET_SCREEN_INFO_PATH, LOGOUT_PATH } from "@/app/core/networking/operation-paths";
 import { networkError, nonNil } from "@/app/core/networking/reply-steps";
 import { replyBody } from "@/app/core/networking/standard-pipeline";
 import { provider } from "@/platform/providers";
@@ -18,9 +19,7 @@ export class DioUserProfileService implements UserProfileService {
 
   async fetch(): Promise<UserProfile> {
     try {
-      const json = nonNil(
-        replyBody(await this.api.post("/get-screen-info/flow-01", { screen: "home" })),
-      );
+      const json = nonNil(replyBody(await this.api.post(GET_SCREEN_INFO_PATH, { screen: "home" })));
       // The reader (with the schema library) loads only for a reply: a refused session loads none.
       const { readUserProfileJson } = await import("./user-profile-json");
       return readUserProfileJson(json);
@@ -31,7 +30,7 @@ export class DioUserProfileService implements UserProfileService {
 
   async signOut(): Promise<void> {
     try {
-      await this.api.post("/logout/flow-01");
+      await this.api.post(LOGOUT_PATH);
     } catch (error) {
       throw networkError(error);
     }

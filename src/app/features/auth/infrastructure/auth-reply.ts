@@ -13,10 +13,6 @@ import { UserInfo } from "@/app/core/user/user-info";
 import { UserProfile } from "@/app/core/user/user-profile";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 
-export const SIGN_IN_PATH = "/signin/flow-01";
-export const SIGN_UP_PATH = "/signup/flow-01";
-export const PASSWORD_RESET_PATH = "/password-reset/flow-01";
-
 /** A step's request: its body, and the session header for the steps that send their own. */
 export interface AuthStepRequest {
   toJson(): Record<string, unknown>;

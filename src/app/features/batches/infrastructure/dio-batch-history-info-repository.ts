@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GET_SCREEN_INFO_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import {
   BatchHistoryInfo,
@@ -8,8 +9,6 @@ import {
 } from "../domain/batch-history-info";
 import { localDateTimeText } from "../domain/batch-history-range";
 import { BatchHistoryInfoRequest, BatchHistoryInfoResponse } from "./batch-history-info-dto";
-
-const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
 
 export const GetBatchHistoryMapper = Object.freeze({
   mapToRequest(params: BatchHistoryInfoParams): BatchHistoryInfoRequest {

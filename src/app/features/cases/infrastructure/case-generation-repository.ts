@@ -1,8 +1,7 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GENERATE_CASE_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { type CreateCaseRequest, CreateCaseResponse } from "./create-case-records";
-
-export const GENERATE_CASE_PATH = "/generate-case/flow-01";
 
 export interface CaseGenerationRepository {
   /** All four kinds of case go to the one operation. */

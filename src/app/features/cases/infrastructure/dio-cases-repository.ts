@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GET_SCREEN_INFO_PATH, UPDATE_CASE_PATH } from "@/app/core/networking/operation-paths";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import type { CasesRepository } from "@/app/features/cases/infrastructure/cases-repository";
 import {
@@ -17,9 +18,6 @@ import {
   type MarkCasesAsReadRequest,
   MarkCasesAsReadResponse,
 } from "@/app/features/cases/infrastructure/mark-cases-as-read-records";
-
-export const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
-export const UPDATE_CASE_PATH = "/update-case/flow-01";
 
 /**
  * The cases operations over the backend client and the standard reply pipeline:

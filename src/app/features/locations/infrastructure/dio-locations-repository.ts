@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GET_SCREEN_INFO_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import {
   type GetLocationWithDetailsRequest,
@@ -6,8 +7,6 @@ import {
   type MyLocationsRequest,
   MyLocationsResponse,
 } from "./locations-records";
-
-export const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
 
 /** The locations screens of the backend. */
 export interface LocationsRepository {

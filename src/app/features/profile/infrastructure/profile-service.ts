@@ -1,6 +1,7 @@
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GET_SCREEN_INFO_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { UserProfile } from "@/app/core/user/user-profile";
 import type { locationDetailsLoader } from "@/app/features/locations/application/location-details";
@@ -20,7 +21,7 @@ export class ProfileService implements GetProfileContract, GetProfileLocationCon
   async getProfile(): Promise<UserProfile> {
     const reply = await postOperation(
       this.api,
-      "/get-screen-info/flow-01",
+      GET_SCREEN_INFO_PATH,
       new GetProfileRequest().toJson(),
       GetProfileResponse.fromJson,
     );

@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { GET_SCREEN_INFO_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import {
   type GetSurveyDetailsRequest,
@@ -7,8 +8,6 @@ import {
   GetSurveysResponse,
 } from "@/app/features/surveys/infrastructure/surveys-records";
 import type { SurveysRepository } from "@/app/features/surveys/infrastructure/surveys-repository";
-
-const GET_SCREEN_INFO_PATH = "/get-screen-info/flow-01";
 
 /** The surveys reads over the backend client and the standard reply pipeline. */
 export class DioSurveysRepository implements SurveysRepository {

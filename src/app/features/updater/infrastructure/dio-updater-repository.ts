@@ -1,5 +1,6 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { APP_VERSION_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import {
   type UpdaterCheckVersionRequest,
@@ -12,8 +13,6 @@ import {
 import type { UpdaterRepository } from "@/app/features/updater/infrastructure/updater-repository";
 import { provider } from "@/platform/providers";
 
-const appVersionPath = "/app-version/flow-01";
-
 /** The version operations over the backend client; each call settles once (a promise). */
 export class DioUpdaterRepository implements UpdaterRepository {
   constructor(private readonly api: HttpClient) {}
@@ -21,7 +20,7 @@ export class DioUpdaterRepository implements UpdaterRepository {
   checkVersion(request: UpdaterCheckVersionRequest): Promise<UpdaterCheckVersionResponse> {
     return postOperation(
       this.api,
-      appVersionPath,
+      APP_VERSION_PATH,
       request.toJson(),
       UpdaterCheckVersionResponse.fromJson,
       request.toHeaders(),
@@ -31,7 +30,7 @@ export class DioUpdaterRepository implements UpdaterRepository {
   getMinVersion(request: UpdaterGetMinVersionRequest): Promise<UpdaterGetMinVersionResponse> {
     return postOperation(
       this.api,
-      appVersionPath,
+      APP_VERSION_PATH,
       request.toJson(),
       UpdaterGetMinVersionResponse.fromJson,
       request.toHeaders(),

@@ -1,5 +1,6 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
-import { PASSWORD_RESET_PATH, postAuthStep } from "@/app/features/auth/infrastructure/auth-reply";
+import { PASSWORD_RESET_PATH } from "@/app/core/networking/operation-paths";
+import { postAuthStep } from "@/app/features/auth/infrastructure/auth-reply";
 import {
   type PasswordResetConfirmPhoneRequest,
   PasswordResetConfirmPhoneResponse,

@@ -1,5 +1,6 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
-import { postAuthStep, SIGN_IN_PATH } from "@/app/features/auth/infrastructure/auth-reply";
+import { SIGN_IN_PATH } from "@/app/core/networking/operation-paths";
+import { postAuthStep } from "@/app/features/auth/infrastructure/auth-reply";
 import {
   type SignInConfirmPhoneRequest,
   SignInConfirmPhoneResponse,

@@ -1,6 +1,6 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { MERCHANT_SETTINGS_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
-import { MERCHANT_SETTINGS_PATH } from "@/app/features/settings/infrastructure/push-notifications/dio-push-notifications-repository";
 import { type ChangePasswordRequest, ChangePasswordResponse } from "./change-password-records";
 
 export interface SettingsRepository {

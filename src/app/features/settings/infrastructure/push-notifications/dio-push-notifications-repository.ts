@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
+import { MERCHANT_SETTINGS_PATH } from "@/app/core/networking/operation-paths";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
 import type {
   PushNotificationsActivateDeviceRequest,
@@ -13,8 +14,6 @@ import {
   PushNotificationsGetDeviceStatusResponse,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
 import type { SettingsPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/settings-push-notifications-repository";
-
-export const MERCHANT_SETTINGS_PATH = "/merchant-settings/flow-01";
 
 /**
  * The device-registration operations over the backend client and the standard reply pipeline:
