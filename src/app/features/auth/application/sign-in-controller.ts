@@ -81,7 +81,7 @@ export class SignInController extends FlowController<SignInState> {
       const steps = await loadSignInSteps();
       const result = await this.ref
         .read(steps.signInConfirmPhoneUseCaseProvider)
-        .perform(new SignInConfirmPhoneParams(shortLivedSessionId, code));
+        .perform(new SignInConfirmPhoneParams(code, shortLivedSessionId));
       this.completed = true;
       NotificationCenter.shared.postNotification(new SignInNotification(result.userInfo));
     });

@@ -93,7 +93,7 @@ const steps: readonly Step[] = [
     perform: (c) =>
       c
         .read(signInConfirmPhoneUseCaseProvider)
-        .perform(new SignInConfirmPhoneParams("FLOW-2", "12345")),
+        .perform(new SignInConfirmPhoneParams("12345", "FLOW-2")),
     path: "/signin/flow-01",
     body: { step: "1", confirmation_code: "12345" },
     session: "FLOW-2",

@@ -3,8 +3,8 @@ import type { UserInfo } from "@/app/core/user/user-info";
 
 export class SignInConfirmPhoneParams {
   constructor(
-    readonly shortLivedSessionId: string,
     readonly code: string,
+    readonly shortLivedSessionId: string,
   ) {}
 }
 
