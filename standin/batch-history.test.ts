@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { BatchHistoryInfoResponse } from "@/app/features/batches/infrastructure/batch-history-info-dto";
+import { BatchHistoryInfoResponse } from "@/app/features/batches/infrastructure/batch-history-info-records";
 import { startTestStandin } from "./test-harness";
 
 const request = (mode: string, start: string, end: string) => ({

@@ -8,7 +8,7 @@ import {
   BatchHistoryInfoResult,
 } from "../domain/batch-history-info";
 import { localDateTimeText } from "../domain/batch-history-range";
-import { BatchHistoryInfoRequest, BatchHistoryInfoResponse } from "./batch-history-info-dto";
+import { BatchHistoryInfoRequest, BatchHistoryInfoResponse } from "./batch-history-info-records";
 
 export const GetBatchHistoryMapper = Object.freeze({
   mapToRequest(params: BatchHistoryInfoParams): BatchHistoryInfoRequest {

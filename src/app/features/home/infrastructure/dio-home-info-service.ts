@@ -2,7 +2,7 @@ import type { HttpClient } from "@/app/core/networking/http-client";
 import { GET_SCREEN_INFO_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { type GetHomeInfoContract, GetHomeInfoResult, HomeInfo } from "../domain/home-info";
-import { GetHomeInfoRequest, GetHomeInfoResponse } from "./get-home-info-dto";
+import { GetHomeInfoRequest, GetHomeInfoResponse } from "./get-home-info-records";
 
 /** The home screen's data over the backend client and the standard reply pipeline. */
 export class DioHomeInfoService implements GetHomeInfoContract {

@@ -1,7 +1,7 @@
 import { readJson } from "@/api/serialization/read-json";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
 import type { ChangePasswordParams } from "@/app/features/settings/domain/change-password/change-password";
-import { statusOnlySchema } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
+import { statusOnlySchema } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 
 export class ChangePasswordRequest {
   readonly mode = "change-password";

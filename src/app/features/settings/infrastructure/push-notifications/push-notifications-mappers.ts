@@ -5,13 +5,13 @@ import {
   type PushNotificationsGetDeviceStatusParams,
   PushNotificationsGetDeviceStatusResult,
 } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
+import type { PushNotificationsGetDeviceStatusResponse } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 import {
   PushNotificationsActivateDeviceRequest,
   PushNotificationsAddDeviceRequest,
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
-import type { PushNotificationsGetDeviceStatusResponse } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
 
 export const PushNotificationsAddDeviceMapper = {
   mapToRequest: (params: PushNotificationsAddDeviceParams) =>

@@ -1,15 +1,15 @@
 import type {
+  PushNotificationsActivateDeviceResponse,
+  PushNotificationsAddDeviceResponse,
+  PushNotificationsDeactivateDeviceResponse,
+  PushNotificationsGetDeviceStatusResponse,
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
+import type {
   PushNotificationsActivateDeviceRequest,
   PushNotificationsAddDeviceRequest,
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
-import type {
-  PushNotificationsActivateDeviceResponse,
-  PushNotificationsAddDeviceResponse,
-  PushNotificationsDeactivateDeviceResponse,
-  PushNotificationsGetDeviceStatusResponse,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
 
 /** The device-registration operations of the backend; each completes only on a success reply. */
 export interface SettingsPushNotificationsRepository {

@@ -5,7 +5,7 @@ import {
   PushNotificationsAddDeviceResponse,
   PushNotificationsDeactivateDeviceResponse,
   PushNotificationsGetDeviceStatusResponse,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-responses";
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 
 const readers: ReadonlyArray<[string, (json: unknown) => { toJson(): unknown }]> = [
   ["add device", PushNotificationsAddDeviceResponse.fromJson],
