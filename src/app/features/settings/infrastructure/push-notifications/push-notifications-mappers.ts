@@ -11,7 +11,7 @@ import {
   PushNotificationsAddDeviceRequest,
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 
 export const PushNotificationsAddDeviceMapper = {
   mapToRequest: (params: PushNotificationsAddDeviceParams) =>

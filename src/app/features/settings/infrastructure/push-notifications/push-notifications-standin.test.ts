@@ -8,7 +8,7 @@ import {
   PushNotificationsAddDeviceRequest,
   PushNotificationsDeactivateDeviceRequest,
   PushNotificationsGetDeviceStatusRequest,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
+} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 import { ServerException } from "@/platform/exceptions/network-exception";
 import { BACKEND_BASE } from "../../../../../../standin/backend";
 import { startTestStandin, type TestStandin } from "../../../../../../standin/test-harness";

@@ -1,15 +1,13 @@
 import type {
+  PushNotificationsActivateDeviceRequest,
   PushNotificationsActivateDeviceResponse,
+  PushNotificationsAddDeviceRequest,
   PushNotificationsAddDeviceResponse,
+  PushNotificationsDeactivateDeviceRequest,
   PushNotificationsDeactivateDeviceResponse,
+  PushNotificationsGetDeviceStatusRequest,
   PushNotificationsGetDeviceStatusResponse,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
-import type {
-  PushNotificationsActivateDeviceRequest,
-  PushNotificationsAddDeviceRequest,
-  PushNotificationsDeactivateDeviceRequest,
-  PushNotificationsGetDeviceStatusRequest,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-requests";
 
 /** The device-registration operations of the backend; each completes only on a success reply. */
 export interface SettingsPushNotificationsRepository {
