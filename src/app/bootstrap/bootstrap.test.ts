@@ -1,9 +1,9 @@
+import { coreBindings } from "@/app/core/bindings/core-bindings";
 import { userDefaultsProvider } from "@/app/core/preferences/user-defaults";
 import { type AppInfo, appInfoProvider } from "@/platform/device/app-info";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { ProviderContainer, provider } from "@/platform/providers";
-import { coreBindings } from "../core/bindings/core-bindings";
 import { bootstrap } from "./bootstrap";
 
 const info: AppInfo = {

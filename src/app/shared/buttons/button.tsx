@@ -14,11 +14,11 @@ import {
   effectiveCustomShapeBorder,
   shapeBorderRadius,
 } from "@/app/core/theme/decoration";
+import type { MaterialButtonStyle } from "@/app/core/theme/material-button-style";
+import type { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
 import { textStyleCss } from "@/app/core/theme/text-style";
+import type { WidgetStates } from "@/app/core/theme/widget-state";
 import { IconTheme } from "@/app/shared/icons/icon-theme";
-import type { MaterialButtonStyle } from "../../core/theme/material-button-style";
-import type { NorviButtonStyle } from "../../core/theme/norvi-button-style";
-import type { WidgetStates } from "../../core/theme/widget-state";
 import styles from "./button.module.css";
 import { type ResolvedButtonStyle, resolveButtonStyle } from "./style-resolution";
 import { useButtonStates } from "./use-button-states";

@@ -1,10 +1,10 @@
 import type { AppThemeData } from "@/app/core/theme/app-theme-data";
 import { color, withOpacity } from "@/app/core/theme/color";
 import type { BoxDecoration, BoxShadow } from "@/app/core/theme/decoration";
+import { EdgeInsets, type MaterialButtonStyle } from "@/app/core/theme/material-button-style";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
 import { TextStyleX } from "@/app/core/theme/text-style";
-import { EdgeInsets, type MaterialButtonStyle } from "../../core/theme/material-button-style";
-import { NorviButtonStyle } from "../../core/theme/norvi-button-style";
-import { resolveWith } from "../../core/theme/widget-state";
+import { resolveWith } from "@/app/core/theme/widget-state";
 
 const ink = color("#000B22");
 const filledShadow: BoxShadow = { color: ink, offsetY: 12, blur: 16 };

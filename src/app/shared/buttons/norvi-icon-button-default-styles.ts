@@ -5,9 +5,9 @@ import {
   EdgeInsets,
   type MaterialButtonStyle,
   standardDensity,
-} from "../../core/theme/material-button-style";
-import { NorviButtonStyle } from "../../core/theme/norvi-button-style";
-import { resolveWith, type StateResolver } from "../../core/theme/widget-state";
+} from "@/app/core/theme/material-button-style";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import { resolveWith, type StateResolver } from "@/app/core/theme/widget-state";
 import { halfWhilePressed } from "./norvi-filled-button-default-styles";
 
 const raisedShadow = [{ color: 0x28000b22, offsetY: 3, blur: 14 }];

@@ -1,11 +1,11 @@
 import { lightTheme } from "@/app/core/theme/app-theme-data";
 import { color } from "@/app/core/theme/color";
 import type { BoxDecoration } from "@/app/core/theme/decoration";
+import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import { resolveWith, type WidgetState } from "@/app/core/theme/widget-state";
 import { ActionButtonStyle } from "@/app/shared/buttons/dedicated/action-button";
 import { SecondaryButtonNorviStyleForKivo } from "@/app/shared/buttons/dedicated/primary-button-style";
 import { supportFloatingActionButtonStyle } from "@/app/shared/buttons/dedicated/support-floating-action-button";
-import { NorviButtonStyle } from "../../core/theme/norvi-button-style";
-import { resolveWith, type WidgetState } from "../../core/theme/widget-state";
 import { resolveForButton } from "./button";
 import { norviFilledButtonCircledIconKind, norviFilledButtonKind } from "./norvi-filled-button";
 import { norviIconButtonKind } from "./norvi-icon-button";

@@ -1,6 +1,5 @@
 import type { Color } from "@/app/core/theme/color";
 import type { BoxDecoration } from "@/app/core/theme/decoration";
-import type { TextStyle } from "@/app/core/theme/text-style";
 import {
   type ButtonAlignment,
   type EdgeInsets,
@@ -9,9 +8,10 @@ import {
   type Size,
   standardDensity,
   type VisualDensity,
-} from "../../core/theme/material-button-style";
-import type { NorviButtonStyle } from "../../core/theme/norvi-button-style";
-import { resolveState, type StateValue, type WidgetStates } from "../../core/theme/widget-state";
+} from "@/app/core/theme/material-button-style";
+import type { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
+import type { TextStyle } from "@/app/core/theme/text-style";
+import { resolveState, type StateValue, type WidgetStates } from "@/app/core/theme/widget-state";
 
 /** The three levels a property is looked up at, in order: the button's own, the theme's, the kind's. */
 export interface ButtonStyleLevels {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import type { WidgetState, WidgetStates } from "../../core/theme/widget-state";
+import type { WidgetState, WidgetStates } from "@/app/core/theme/widget-state";
 
 function initialStates(enabled: boolean, isSelected: boolean | undefined): Set<WidgetState> {
   const states = new Set<WidgetState>();

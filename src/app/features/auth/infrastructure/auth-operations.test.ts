@@ -1,6 +1,24 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import type { UserInfo } from "@/app/core/user/user-info";
 import { UserSession } from "@/app/core/user/user-session";
+import {
+  passwordResetConfirmPhoneUseCaseProvider,
+  passwordResetResubmitPhoneUseCaseProvider,
+  passwordResetSubmitPasswordUseCaseProvider,
+  passwordResetSubmitPhoneUseCaseProvider,
+} from "@/app/features/auth/application/password-reset-providers";
+import {
+  signInConfirmPhoneUseCaseProvider,
+  signInResubmitPhoneUseCaseProvider,
+  signInSubmitPhoneUseCaseProvider,
+} from "@/app/features/auth/application/sign-in-providers";
+import {
+  signUpConfirmPhoneUseCaseProvider,
+  signUpReSubmitPhoneUseCaseProvider,
+  signUpSubmitMemberIdUseCaseProvider,
+  signUpSubmitPasswordUseCaseProvider,
+  signUpSubmitPhoneUseCaseProvider,
+} from "@/app/features/auth/application/sign-up-providers";
 import { PasswordResetConfirmPhoneParams } from "@/app/features/auth/domain/password-reset/password-reset-confirm-phone";
 import { PasswordResetResubmitPhoneParams } from "@/app/features/auth/domain/password-reset/password-reset-resubmit-phone";
 import { PasswordResetSubmitPasswordParams } from "@/app/features/auth/domain/password-reset/password-reset-submit-password";
@@ -13,24 +31,6 @@ import { SignUpResubmitPhoneParams } from "@/app/features/auth/domain/sign-up/si
 import { SignUpSubmitMemberIdParams } from "@/app/features/auth/domain/sign-up/sign-up-submit-member-id";
 import { SignUpSubmitPasswordParams } from "@/app/features/auth/domain/sign-up/sign-up-submit-password";
 import { SignUpSubmitPhoneParams } from "@/app/features/auth/domain/sign-up/sign-up-submit-phone";
-import {
-  passwordResetConfirmPhoneUseCaseProvider,
-  passwordResetResubmitPhoneUseCaseProvider,
-  passwordResetSubmitPasswordUseCaseProvider,
-  passwordResetSubmitPhoneUseCaseProvider,
-} from "@/app/features/auth/infrastructure/password-reset/password-reset-providers";
-import {
-  signInConfirmPhoneUseCaseProvider,
-  signInResubmitPhoneUseCaseProvider,
-  signInSubmitPhoneUseCaseProvider,
-} from "@/app/features/auth/infrastructure/sign-in/sign-in-providers";
-import {
-  signUpConfirmPhoneUseCaseProvider,
-  signUpReSubmitPhoneUseCaseProvider,
-  signUpSubmitMemberIdUseCaseProvider,
-  signUpSubmitPasswordUseCaseProvider,
-  signUpSubmitPhoneUseCaseProvider,
-} from "@/app/features/auth/infrastructure/sign-up/sign-up-providers";
 import { authTestbed, signedInJson } from "@/app/features/auth/testing/auth-testbed";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { ServerException, UnknownNetworkException } from "@/platform/exceptions/network-exception";

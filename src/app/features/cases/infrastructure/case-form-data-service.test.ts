@@ -3,7 +3,7 @@ import { apiProvider } from "@/app/core/networking/api-provider";
 import { fakeClient } from "@/app/core/networking/fake-transport";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { ProviderContainer } from "@/platform/providers";
-import { getAvailableBusinessesUseCaseProvider } from "./case-generation-providers";
+import { getAvailableBusinessesUseCaseProvider } from "../application/case-generation-providers";
 
 function useCaseAnswering(body: unknown) {
   const { api, transport } = fakeClient(() => ({ status: 200, body }));

@@ -1,6 +1,6 @@
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
-import { locationsRepositoryProvider } from "@/app/features/locations/infrastructure/locations-providers";
+import { locationsRepositoryProvider } from "@/app/features/locations/application/locations-providers";
 import { GetLocationWithDetailsRequest } from "@/app/features/locations/infrastructure/locations-records";
 import type { Ref } from "@/platform/providers";
 

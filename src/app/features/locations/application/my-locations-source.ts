@@ -1,4 +1,4 @@
-import { locationsServiceProvider } from "@/app/features/locations/infrastructure/locations-providers";
+import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
 import { provider } from "@/platform/providers";
 
 /**

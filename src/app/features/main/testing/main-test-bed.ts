@@ -19,6 +19,10 @@ import {
   fakeMyLocations,
 } from "@/app/features/locations/application/testing/fake-my-locations";
 import {
+  pushNotificationsAddDeviceUseCaseProvider,
+  pushNotificationsGetDeviceStatusUseCaseProvider,
+} from "@/app/features/settings/application/push-notifications-providers";
+import {
   PushNotificationsAddDeviceResult,
   type PushNotificationsAddDeviceUseCase,
 } from "@/app/features/settings/domain/push-notifications/push-notifications-add-device";
@@ -26,10 +30,6 @@ import {
   PushNotificationsGetDeviceStatusResult,
   type PushNotificationsGetDeviceStatusUseCase,
 } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
-import {
-  pushNotificationsAddDeviceUseCaseProvider,
-  pushNotificationsGetDeviceStatusUseCaseProvider,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
 import { wireSignedInArea } from "@/app/routes/pages/main-page-content";
 import { channelHostProvider } from "@/platform/channels/channel-host-provider";
 import { StandinIntercomHost } from "@/platform/channels/standin-intercom-host";

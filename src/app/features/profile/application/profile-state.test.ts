@@ -9,7 +9,7 @@ import { UserProfile } from "@/app/core/user/user-profile";
 import {
   getProfileLocationUseCaseProvider,
   getProfileUseCaseProvider,
-} from "@/app/features/profile/infrastructure/profile-providers";
+} from "@/app/features/profile/application/profile-providers";
 import { ProfileLocationPath, ProfilePath } from "@/app/features/profile/routes/profile-paths";
 import { ProviderContainer } from "@/platform/providers";
 import { profileLocationControllerProvider } from "./controllers/profile-location-controller";

@@ -1,8 +1,8 @@
+import { changePasswordUseCaseProvider } from "@/app/features/settings/application/change-password-providers";
 import type {
   ChangePasswordParams,
   ChangePasswordResult,
 } from "@/app/features/settings/domain/change-password/change-password";
-import { changePasswordUseCaseProvider } from "@/app/features/settings/infrastructure/change-password/change-password-providers";
 import { Notifier, notifierProvider } from "@/platform/providers";
 
 /** Whether the merchant has changed any field of the password form. */

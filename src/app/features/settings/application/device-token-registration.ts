@@ -8,7 +8,7 @@ import { PushNotificationsGetDeviceStatusParams } from "../domain/push-notificat
 import {
   pushNotificationsAddDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
-} from "../infrastructure/push-notifications/push-notifications-providers";
+} from "./push-notifications-providers";
 
 /** The two backend operations the registration needs. */
 export interface DeviceRegistrationOperations {

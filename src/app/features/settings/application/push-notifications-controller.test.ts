@@ -2,12 +2,12 @@ import { BehaviorSubject, type Observable } from "rxjs";
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
 import { pushNotificationsProvider } from "@/app/core/notifications/push-notifications";
 import { PushNotificationsState } from "@/app/core/notifications/push-notifications-state";
-import { PushNotificationsGetDeviceStatusResult } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
 import {
   pushNotificationsActivateDeviceUseCaseProvider,
   pushNotificationsDeactivateDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
+} from "@/app/features/settings/application/push-notifications-providers";
+import { PushNotificationsGetDeviceStatusResult } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
 import { ProviderContainer, StreamNotifier } from "@/platform/providers";
 import { pushNotificationsControllerProvider } from "./push-notifications-controller";
 

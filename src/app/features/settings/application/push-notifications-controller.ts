@@ -1,13 +1,13 @@
 import { Subject } from "rxjs";
 import { pushNotificationsProvider } from "@/app/core/notifications/push-notifications";
-import { PushNotificationsActivateDeviceParams } from "@/app/features/settings/domain/push-notifications/push-notifications-activate-device";
-import { PushNotificationsDeactivateDeviceParams } from "@/app/features/settings/domain/push-notifications/push-notifications-deactivate-device";
-import { PushNotificationsGetDeviceStatusParams } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
 import {
   pushNotificationsActivateDeviceUseCaseProvider,
   pushNotificationsDeactivateDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
+} from "@/app/features/settings/application/push-notifications-providers";
+import { PushNotificationsActivateDeviceParams } from "@/app/features/settings/domain/push-notifications/push-notifications-activate-device";
+import { PushNotificationsDeactivateDeviceParams } from "@/app/features/settings/domain/push-notifications/push-notifications-deactivate-device";
+import { PushNotificationsGetDeviceStatusParams } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";
 
 const messagingToken = pushNotificationsProvider.select((value) => value.value?.token ?? null);

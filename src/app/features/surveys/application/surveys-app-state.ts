@@ -1,10 +1,10 @@
 import type { CaseStatus } from "@/api/salesforce/enums/case-status";
 import type { SurveyType } from "@/api/salesforce/enums/survey-type";
 import type { ComplexId } from "@/api/salesforce/identifiers";
+import { SurveySelection } from "@/app/core/shell/survey-selection";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import { SurveySelection } from "../../../core/shell/survey-selection";
 
 /** The offer open above the offers list, if any. */
 export class SurveysAppStateData {

@@ -1,10 +1,10 @@
+import type { SurveySelection } from "@/app/core/shell/survey-selection";
 import { servicesAppStateProvider } from "@/app/features/services/application/services-app-state";
 import { Navigator } from "@/platform/navigation/navigator";
 import { type Page, page } from "@/platform/navigation/page";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
-import type { SurveySelection } from "../../../core/shell/survey-selection";
 import { surveysAppStateProvider } from "../application/surveys-app-state";
 import { SurveyDetailsScreen } from "../presentation/survey-details-screen";
 import { surveysFetchActionProvider } from "../presentation/surveys-fetch-action";

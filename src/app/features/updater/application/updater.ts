@@ -1,11 +1,11 @@
 import type { Observable } from "rxjs";
 import { buildSettings } from "@/app/core/config/build-settings";
 import { asyncStateStream } from "@/app/core/extensions/async-state-stream";
-import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import {
   checkVersionUseCaseProvider,
   getMinVersionUseCaseProvider,
-} from "@/app/features/updater/infrastructure/updater-use-case-providers";
+} from "@/app/features/updater/application/updater-use-case-providers";
+import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { appInfoProvider } from "@/platform/device/app-info";
 import { launchOrFail } from "@/platform/device/url-launcher";
 import { urlLauncherProvider } from "@/platform/device/url-launcher-provider";

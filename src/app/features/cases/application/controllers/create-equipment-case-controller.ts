@@ -1,11 +1,11 @@
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { shellProvider } from "@/app/core/shell/shell-port";
-import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
-import type { CreateEquipmentCaseResult } from "@/app/features/cases/domain/create-case";
 import {
   createEquipmentCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,
-} from "@/app/features/cases/infrastructure/case-generation-providers";
+} from "@/app/features/cases/application/case-generation-providers";
+import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
+import type { CreateEquipmentCaseResult } from "@/app/features/cases/domain/create-case";
 import { AsyncNotifier, asyncNotifierProvider } from "@/platform/providers";
 import { heldCaseDraft } from "../drafts/case-draft";
 

@@ -1,11 +1,11 @@
+import {
+  createRegularCaseUseCaseProvider,
+  getAvailableBusinessesUseCaseProvider,
+} from "@/app/features/cases/application/case-generation-providers";
 import { getAvailableCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import type { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
 import type { RegularCaseCatalogue } from "@/app/features/cases/application/regular-case-form";
 import type { CreateCaseResult } from "@/app/features/cases/domain/create-case";
-import {
-  createRegularCaseUseCaseProvider,
-  getAvailableBusinessesUseCaseProvider,
-} from "@/app/features/cases/infrastructure/case-generation-providers";
 import { AsyncNotifier, asyncNotifierProvider } from "@/platform/providers";
 
 /** Loads what the regular form offers and sends its draft. */

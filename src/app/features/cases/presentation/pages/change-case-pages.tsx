@@ -3,15 +3,15 @@ import type { ComplexId } from "@/api/salesforce/identifiers";
 import { shellProvider } from "@/app/core/shell/shell-port";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import {
+  createBusinessLocationCaseUseCaseProvider,
+  createMerchantProfileCaseUseCaseProvider,
+} from "@/app/features/cases/application/case-generation-providers";
+import {
   submitBusinessLocationCase,
   submitMerchantProfileCase,
 } from "@/app/features/cases/application/controllers/change-case-submit";
 import { DraftCreateBusinessLocationCaseParams as LocationDraft } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
 import { DraftCreateMerchantProfileCaseParams as ProfileDraft } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
-import {
-  createBusinessLocationCaseUseCaseProvider,
-  createMerchantProfileCaseUseCaseProvider,
-} from "@/app/features/cases/infrastructure/case-generation-providers";
 import {
   businessLocationCaseSummary,
   merchantProfileCaseSummary,

@@ -5,6 +5,10 @@ import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { CaseSelection } from "@/app/core/shell/case-selection";
 import { type ShellPort, shellProvider } from "@/app/core/shell/shell-port";
+import {
+  createEquipmentCaseUseCaseProvider,
+  getAvailableBusinessesUseCaseProvider,
+} from "@/app/features/cases/application/case-generation-providers";
 import { createdCaseProvider } from "@/app/features/cases/application/created-case";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import {
@@ -16,10 +20,6 @@ import {
   CreateEquipmentCaseResult,
   type CreateEquipmentCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
-import {
-  createEquipmentCaseUseCaseProvider,
-  getAvailableBusinessesUseCaseProvider,
-} from "@/app/features/cases/infrastructure/case-generation-providers";
 import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";

@@ -4,6 +4,10 @@ import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { AvailableCase } from "@/api/salesforce/records/available-case";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { businessWithOrdersJson } from "@/api/salesforce/records/record-fixtures";
+import {
+  createRegularCaseUseCaseProvider,
+  getAvailableBusinessesUseCaseProvider,
+} from "@/app/features/cases/application/case-generation-providers";
 import { getAvailableCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import {
   GetAvailableBusinessesResult,
@@ -19,10 +23,6 @@ import {
   GetAvailableCasesResult,
   GetAvailableCasesUseCase,
 } from "@/app/features/cases/domain/get-available-cases";
-import {
-  createRegularCaseUseCaseProvider,
-  getAvailableBusinessesUseCaseProvider,
-} from "@/app/features/cases/infrastructure/case-generation-providers";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { CreateRegularCaseScreen } from "./create-regular-case-screen";

@@ -9,8 +9,8 @@ import {
   equipmentJson,
   orderJson,
 } from "@/api/salesforce/records/record-fixtures";
+import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
 import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
-import { locationsServiceProvider } from "@/app/features/locations/infrastructure/locations-providers";
 import type { LocationsService } from "@/app/features/locations/infrastructure/locations-service";
 import { ProviderContainer } from "@/platform/providers";
 import { locationsEquipmentDetailsControllerProvider } from "./locations-equipment-details-controller";

@@ -3,7 +3,7 @@ import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/recor
 import type { Case } from "@/api/salesforce/records/case";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import { createdCaseProvider } from "@/app/features/cases/application/created-case";
-import { locationsServiceProvider } from "@/app/features/locations/infrastructure/locations-providers";
+import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
 import { log } from "@/platform/log/log";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from "@/platform/providers";
 

@@ -2,8 +2,8 @@ import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import { findBusinessWithEquipment } from "@/api/salesforce/records/find-business-with-equipment";
+import { myLocationsUseCaseProvider } from "@/app/features/locations/application/locations-providers";
 import type { MyLocationsResult } from "@/app/features/locations/domain/my-locations-use-case";
-import { myLocationsUseCaseProvider } from "@/app/features/locations/infrastructure/locations-providers";
 import { AsyncNotifier, AsyncValue, type Ref, valueOrNull } from "@/platform/providers";
 import { LocationsSelectedEquipmentData } from "../locations-selected-equipment-data";
 

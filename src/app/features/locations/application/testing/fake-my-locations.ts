@@ -4,8 +4,8 @@ import {
   equipmentJson,
   orderJson,
 } from "@/api/salesforce/records/record-fixtures";
+import { myLocationsUseCaseProvider } from "@/app/features/locations/application/locations-providers";
 import { MyLocationsUseCase } from "@/app/features/locations/domain/my-locations-use-case";
-import { myLocationsUseCaseProvider } from "@/app/features/locations/infrastructure/locations-providers";
 
 /** A business "static id" with one equipment per given equipment static id. */
 export function businessWithEquipment(

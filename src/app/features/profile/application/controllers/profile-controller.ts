@@ -1,7 +1,7 @@
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
 import { userProvider } from "@/app/core/user/user";
 import { UserProfile } from "@/app/core/user/user-profile";
-import { getProfileUseCaseProvider } from "@/app/features/profile/infrastructure/profile-providers";
+import { getProfileUseCaseProvider } from "@/app/features/profile/application/profile-providers";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";
 
 const emptyProfile = () =>

@@ -3,7 +3,7 @@ import type { BusinessLocationWithDetails } from "@/api/salesforce/records/busin
 import {
   getProfileLocationUseCaseProvider,
   getProfileUseCaseProvider,
-} from "@/app/features/profile/infrastructure/profile-providers";
+} from "@/app/features/profile/application/profile-providers";
 import { AsyncNotifier, asyncNotifierProvider, family } from "@/platform/providers";
 
 export class ProfileLocationNotFound extends Error {

@@ -1,6 +1,12 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
 import {
+  pushNotificationsActivateDeviceUseCaseProvider,
+  pushNotificationsAddDeviceUseCaseProvider,
+  pushNotificationsDeactivateDeviceUseCaseProvider,
+  pushNotificationsGetDeviceStatusUseCaseProvider,
+} from "@/app/features/settings/application/push-notifications-providers";
+import {
   PushNotificationsActivateDeviceParams,
   PushNotificationsActivateDeviceResult,
 } from "@/app/features/settings/domain/push-notifications/push-notifications-activate-device";
@@ -13,12 +19,6 @@ import {
   PushNotificationsDeactivateDeviceResult,
 } from "@/app/features/settings/domain/push-notifications/push-notifications-deactivate-device";
 import { PushNotificationsGetDeviceStatusParams } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
-import {
-  pushNotificationsActivateDeviceUseCaseProvider,
-  pushNotificationsAddDeviceUseCaseProvider,
-  pushNotificationsDeactivateDeviceUseCaseProvider,
-  pushNotificationsGetDeviceStatusUseCaseProvider,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
 import type { ProviderContainer } from "@/platform/providers";
 
 const TOKEN = "fcm:APA91b-token";

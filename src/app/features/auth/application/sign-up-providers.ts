@@ -6,8 +6,11 @@ import { SignUpSubmitMemberIdUseCase } from "@/app/features/auth/domain/sign-up/
 import { SignUpSubmitPasswordUseCase } from "@/app/features/auth/domain/sign-up/sign-up-submit-password";
 import { SignUpSubmitPhoneUseCase } from "@/app/features/auth/domain/sign-up/sign-up-submit-phone";
 import { provider } from "@/platform/providers";
-import { DioSignUpRepository, type SignUpRepository } from "./sign-up-repository";
-import { SignUpService } from "./sign-up-service";
+import {
+  DioSignUpRepository,
+  type SignUpRepository,
+} from "../infrastructure/sign-up/sign-up-repository";
+import { SignUpService } from "../infrastructure/sign-up/sign-up-service";
 
 const autoDispose = { autoDispose: true };
 

@@ -9,12 +9,12 @@ import {
 } from "@/app/features/cases/domain/create-case";
 import { myLocationsSourceProvider } from "@/app/features/locations/application/my-locations-source";
 import { provider } from "@/platform/providers";
-import { CaseFormDataService } from "./case-form-data-service";
+import { CaseFormDataService } from "../infrastructure/case-form-data-service";
 import {
   type CaseGenerationRepository,
   DioCaseGenerationRepository,
-} from "./case-generation-repository";
-import { CaseGenerationService } from "./case-generation-service";
+} from "../infrastructure/case-generation-repository";
+import { CaseGenerationService } from "../infrastructure/case-generation-service";
 
 const autoDispose = { autoDispose: true };
 

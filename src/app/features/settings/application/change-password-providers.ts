@@ -2,8 +2,11 @@ import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { ChangePasswordUseCase } from "@/app/features/settings/domain/change-password/change-password";
 import { provider } from "@/platform/providers";
-import { DioSettingsRepository, type SettingsRepository } from "./settings-repository";
-import { SettingsService } from "./settings-service";
+import {
+  DioSettingsRepository,
+  type SettingsRepository,
+} from "../infrastructure/change-password/settings-repository";
+import { SettingsService } from "../infrastructure/change-password/settings-service";
 
 const autoDispose = { autoDispose: true };
 

@@ -2,8 +2,11 @@ import { apiProvider } from "@/app/core/networking/api-provider";
 import { getCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import { MyLocationsUseCase } from "@/app/features/locations/domain/my-locations-use-case";
 import { provider } from "@/platform/providers";
-import { DioLocationRepository, type LocationsRepository } from "./dio-locations-repository";
-import { LocationsService } from "./locations-service";
+import {
+  DioLocationRepository,
+  type LocationsRepository,
+} from "../infrastructure/dio-locations-repository";
+import { LocationsService } from "../infrastructure/locations-service";
 
 const autoDispose = { autoDispose: true };
 

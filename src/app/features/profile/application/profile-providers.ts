@@ -3,7 +3,7 @@ import { locationDetailsLoader } from "@/app/features/locations/application/loca
 import { GetProfileLocationUseCase } from "@/app/features/profile/domain/get-profile-location-use-case";
 import { GetProfileUseCase } from "@/app/features/profile/domain/get-profile-use-case";
 import { provider } from "@/platform/providers";
-import { ProfileService } from "./profile-service";
+import { ProfileService } from "../infrastructure/profile-service";
 
 const autoDispose = { autoDispose: true };
 

@@ -4,8 +4,11 @@ import { SignInConfirmPhoneUseCase } from "@/app/features/auth/domain/sign-in/si
 import { SignInResubmitPhoneUseCase } from "@/app/features/auth/domain/sign-in/sign-in-resubmit-phone";
 import { SignInSubmitPhoneUseCase } from "@/app/features/auth/domain/sign-in/sign-in-submit-phone";
 import { provider } from "@/platform/providers";
-import { DioSignInRepository, type SignInRepository } from "./sign-in-repository";
-import { SignInService } from "./sign-in-service";
+import {
+  DioSignInRepository,
+  type SignInRepository,
+} from "../infrastructure/sign-in/sign-in-repository";
+import { SignInService } from "../infrastructure/sign-in/sign-in-service";
 
 const autoDispose = { autoDispose: true };
 

@@ -8,8 +8,8 @@ import { provider } from "@/platform/providers";
 import {
   DioPasswordResetRepository,
   type PasswordResetRepository,
-} from "./password-reset-repository";
-import { PasswordResetService } from "./password-reset-service";
+} from "../infrastructure/password-reset/password-reset-repository";
+import { PasswordResetService } from "../infrastructure/password-reset/password-reset-service";
 
 const autoDispose = { autoDispose: true };
 
