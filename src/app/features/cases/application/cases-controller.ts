@@ -1,39 +1,18 @@
 import type { BusinessLocationWithCases } from "@/api/salesforce/records/business-location-with-cases";
 import type { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
-import { LatestRequest } from "@/app/core/extensions/latest-request";
 import { getCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import { CasesState } from "@/app/features/cases/application/cases-state";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";
+import { ListController } from "@/app/shared/controllers/list-controller";
+import { AsyncValue, asyncNotifierProvider } from "@/platform/providers";
 
 /**
  * The cases list. Loads and reloads through `GetCasesUseCase`; when loads overlap, the one
  * started last decides what is shown. The filter lives as long as the controller.
  */
-export class CasesController extends AsyncNotifier<CasesState> {
-  private readonly loads = new LatestRequest<CasesState>();
-
-  build(): Promise<CasesState> {
-    this.ref.watch(getCasesUseCaseProvider);
-    return this.load().outcome;
-  }
-
-  /**
-   * Reloads: shows loading unless this is a refresh over loaded data, then publishes the list
-   * with the current filter, or the error (also when refreshing). Rejects with the failure.
-   */
-  async fetch(refresh: boolean): Promise<readonly BusinessLocationWithCases[]> {
-    if (!(refresh && this.state.kind === "data")) this.state = AsyncValue.loading(this.state);
-    const { outcome, isLatest } = this.load();
-    try {
-      const next = await outcome;
-      if (isLatest() && this.mounted) this.state = AsyncValue.data(next);
-      return next.locationsWithCases;
-    } catch (error) {
-      if (isLatest() && this.mounted) this.state = AsyncValue.error(error, this.state);
-      throw error;
-    }
-  }
-
+export class CasesController extends ListController<
+  CasesState,
+  readonly BusinessLocationWithCases[]
+> {
   /** Sets the filter (null: all statuses); only while the list is shown. */
   selectStatus(status: LabeledCaseStatus | null): void {
     const current = this.state;
@@ -43,13 +22,20 @@ export class CasesController extends AsyncNotifier<CasesState> {
     );
   }
 
-  private load() {
+  protected watchSource(): void {
+    this.ref.watch(getCasesUseCaseProvider);
+  }
+
+  protected request(): () => Promise<CasesState> {
     const useCase = this.ref.read(getCasesUseCaseProvider);
-    return this.loads.start(async () => {
+    return async () => {
       const result = await useCase.perform();
-      // Read when the reply is in, so a filter chosen meanwhile is kept.
       return new CasesState(result.locationsWithCases, this.state.value?.status ?? null);
-    });
+    };
+  }
+
+  protected recordsOf(state: CasesState): readonly BusinessLocationWithCases[] {
+    return state.locationsWithCases;
   }
 }
 
