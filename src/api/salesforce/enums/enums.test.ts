@@ -5,16 +5,15 @@ import {
   BatchHistoryMode,
   batchHistoryModeEnum,
   batchHistoryModeLabel,
-  businessStatusEnum,
-  CaseKind,
-  caseKindEnum,
-  caseStatusEnum,
-  equipmentStatusEnum,
-  pushNotificationsDeviceStatusEnum,
-  surveyStatusEnum,
-  surveyTypeEnum,
-  type WireEnum,
-} from "./index";
+} from "./batch-history-mode";
+import { businessStatusEnum } from "./business-status";
+import { CaseKind, caseKindEnum } from "./case-kind";
+import { caseStatusEnum } from "./case-status";
+import { equipmentStatusEnum } from "./equipment-status";
+import { pushNotificationsDeviceStatusEnum } from "./push-notifications-device-status";
+import { surveyStatusEnum } from "./survey-status";
+import { surveyTypeEnum } from "./survey-type";
+import type { WireEnum } from "./wire-enum";
 
 const cases: [WireEnum<string>, Record<string, string>, string | null][] = [
   [batchHistoryModeEnum, { unknown: "unknown", daily: "daily", monthly: "monthly" }, null],

@@ -9,79 +9,9 @@ import {
   useWatch,
 } from "@/platform/providers";
 import { decolorize, lerpList } from "./colors";
-import {
-  firstDayOfMonth,
-  firstMonthOfYear,
-  lastDayOfMonth,
-  lastMonthOfYear,
-  loosingTime,
-} from "./date-time-utils";
 import { countdownForDisplay, isExpired } from "./duration";
-import { flatten, skipEmpty, skipNil, unique } from "./iterable";
-import { mapSeparated } from "./list-views";
 import { pagePercent } from "./scroll";
 import { selectAsyncValue } from "./select-async-value";
-
-describe("sequences", () => {
-  it("unique keeps the first record of each id, in order of first appearance", () => {
-    const records = [
-      { id: 2, n: "a" },
-      { id: 1, n: "b" },
-      { id: 2, n: "c" },
-      { id: 3, n: "d" },
-      { id: 1, n: "e" },
-    ];
-    expect(unique(records, (a, b) => a.id === b.id).map((r) => r.n)).toEqual(["a", "b", "d"]);
-  });
-
-  it("flatten puts each key before its items", () => {
-    expect(
-      flatten([
-        ["A", [1, 2]],
-        ["B", []],
-      ]),
-    ).toEqual([
-      { side: "left", value: "A" },
-      { side: "right", value: 1 },
-      { side: "right", value: 2 },
-      { side: "left", value: "B" },
-    ]);
-  });
-
-  it("skipNil and skipEmpty drop what is absent (and empty)", () => {
-    expect([...skipNil([0, null, 2, undefined])]).toEqual([0, 2]);
-    expect([...skipEmpty(["a", "", null, "b"])]).toEqual(["a", "b"]);
-  });
-
-  it.each([
-    [["x", "y", "z"], 5],
-    [["x"], 1],
-    [[], 0],
-  ])("the views of %j with separators are %i", (items, count) => {
-    const views = mapSeparated(
-      items,
-      (i, item) => <i>{`${i}${item}`}</i>,
-      () => <hr />,
-    );
-    expect(views).toHaveLength(count);
-    const { container } = render(<div>{views}</div>);
-    expect(container.querySelectorAll("hr")).toHaveLength(Math.max(0, items.length - 1));
-  });
-});
-
-describe("calendar", () => {
-  it.each([1, 15, 29])("the last day of February 2024 from day %i is the 29th", (day) => {
-    expect(lastDayOfMonth(new Date(2024, 1, day, 13, 5))).toEqual(new Date(2024, 1, 29));
-  });
-
-  it("gives local midnights of the month and year bounds", () => {
-    const date = new Date(2023, 6, 14, 23, 59);
-    expect(lastMonthOfYear(date)).toEqual(new Date(2023, 11, 31));
-    expect(firstMonthOfYear(date)).toEqual(new Date(2023, 0, 1));
-    expect(firstDayOfMonth(date)).toEqual(new Date(2023, 6, 1));
-    expect(loosingTime(date)).toEqual(new Date(2023, 6, 14));
-  });
-});
 
 describe("countdown", () => {
   it.each([

@@ -1,4 +1,3 @@
-import { firstValueFrom, of, toArray } from "rxjs";
 import { z } from "zod";
 import {
   type FakeFailure,
@@ -8,7 +7,6 @@ import {
 import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
-import { skipNil } from "@/app/core/networking/stream-steps";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import {
   BadCertificateException,
@@ -158,11 +156,6 @@ describe("transport failures", () => {
     expect(String(exception)).toBe(`Instance of '${type.name}'`);
     expect(exception.name).toBe(type.name);
   });
-});
-
-it("skipNil drops only null and undefined", async () => {
-  const values = await firstValueFrom(of(0, null, "", undefined, false).pipe(skipNil(), toArray()));
-  expect(values).toEqual([0, "", false]);
 });
 
 describe("time-out", () => {

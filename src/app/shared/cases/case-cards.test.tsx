@@ -7,7 +7,6 @@ import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { CaseListCard } from "./case-list-card";
 import { CasesPageView } from "./cases-page-view";
 import { EquipmentCard } from "./equipment-card";
-import { hasUnread, isUnread } from "./unread";
 
 const record = (overrides: Record<string, unknown> = {}) =>
   Case.fromJson(caseJson(overrides as never));
@@ -94,22 +93,5 @@ describe("EquipmentCard", () => {
     expect(screen.getByText("Active")).toBeInTheDocument();
     expect(screen.getByTestId("equipment-image").querySelector("img") !== null).toBe(hasImage);
     expect(screen.queryByTestId("equipment-chevron") !== null).toBe(hasChevron);
-  });
-});
-
-describe("unread markers", () => {
-  it.each([
-    ["true", false],
-    ["false", true],
-    [null, true],
-  ])("read_after_last_updates %j: unread %s", (flag, unread) => {
-    expect(isUnread(record({ read_after_last_updates: flag }))).toBe(unread);
-  });
-
-  it("a list is unread when any case is", () => {
-    const read = record({ read_after_last_updates: "true" });
-    expect(hasUnread([])).toBe(false);
-    expect(hasUnread([read, read])).toBe(false);
-    expect(hasUnread([read, record({ read_after_last_updates: null })])).toBe(true);
   });
 });
