@@ -8,11 +8,7 @@ import { Equipment } from "@/api/salesforce/records/equipment";
 import { LabeledBusinessStatus } from "@/api/salesforce/records/labeled-business-status";
 import { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
 import { LabeledEquipmentStatus } from "@/api/salesforce/records/labeled-equipment-status";
-import {
-  businessWithBatchesJson,
-  caseJson,
-  equipmentJson,
-} from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson, caseJson, equipmentJson } from "@/api/testing/record-fixtures";
 import { CasesPageView } from "@/app/shared/cases/cases-page-view";
 import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";

@@ -4,7 +4,7 @@ import { Client } from "@/intercom_api/client/client";
 import { HTTPIntercomTransport } from "@/intercom_api/client/intercom-transport";
 import type { Paginated } from "@/intercom_api/paging/paginated";
 import type { Article } from "@/intercom_api/records/article";
-import { injectHttp } from "@/intercom_api/test/inject-http";
+import { injectHttp } from "@/intercom_api/testing/inject-http";
 import { buildStandin, type Standin } from "../../standin/server";
 
 const TOKEN = "paging-test-token";

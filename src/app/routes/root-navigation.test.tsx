@@ -6,10 +6,10 @@ import { languageControllerProvider } from "@/app/core/l10n/language-controller"
 import { appendAcceptLanguageInterceptorProvider } from "@/app/core/networking/accept-language-interceptor";
 import type { HttpRequestConfig } from "@/app/core/networking/http-client";
 import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
+import { userInfo } from "@/app/core/testing/user-fixtures";
 import { AppTheme } from "@/app/core/theme/app-theme";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
-import { userInfo } from "@/app/core/user/user-test-fixtures";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import type { UpdaterState } from "@/app/features/updater/domain/updater-models";
 import { appInfoProvider } from "@/platform/device/app-info";

@@ -4,8 +4,8 @@ import { Client } from "@/intercom_api/client/client";
 import { HTTPIntercomTransport } from "@/intercom_api/client/intercom-transport";
 import { PaginatedPagesNext } from "@/intercom_api/paging/paginated-pages-next";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
-import { fakeHttp, jsonReply } from "@/intercom_api/test/fake-http";
-import { minimalArticleJson, pageJson } from "@/intercom_api/test/fixtures";
+import { fakeHttp, jsonReply } from "@/intercom_api/testing/fake-http";
+import { minimalArticleJson, pageJson } from "@/intercom_api/testing/fixtures";
 import { TimeLimitExceeded } from "@/platform/http/time-limit";
 
 const TOKEN = "dGVzdC10b2tlbg==";

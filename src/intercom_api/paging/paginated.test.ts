@@ -1,7 +1,7 @@
 import { Paginated } from "@/intercom_api/paging/paginated";
 import { PaginatedPages } from "@/intercom_api/paging/paginated-pages";
 import { ListOfArticles } from "@/intercom_api/records/list-of-articles";
-import { minimalArticleJson, pageJson } from "@/intercom_api/test/fixtures";
+import { minimalArticleJson, pageJson } from "@/intercom_api/testing/fixtures";
 
 describe("Paginated.fromJson", () => {
   it("reads the paging and hands the data to the caller's reader", () => {

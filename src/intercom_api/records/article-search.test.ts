@@ -1,7 +1,7 @@
 import { ArgumentError } from "@/intercom_api/json/argument-error";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
 import { HighlightText } from "@/intercom_api/records/highlight-text";
-import { minimalArticleJson } from "@/intercom_api/test/fixtures";
+import { minimalArticleJson } from "@/intercom_api/testing/fixtures";
 
 const highlight = {
   article_id: 9001,

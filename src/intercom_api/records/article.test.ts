@@ -2,7 +2,7 @@ import { ArgumentError } from "@/intercom_api/json/argument-error";
 import { Article } from "@/intercom_api/records/article";
 import { ArticleStatistics } from "@/intercom_api/records/article-statistics";
 import { ListOfArticles } from "@/intercom_api/records/list-of-articles";
-import { articleJson, minimalArticleJson } from "@/intercom_api/test/fixtures";
+import { articleJson, minimalArticleJson } from "@/intercom_api/testing/fixtures";
 
 describe("Article.fromJson", () => {
   it("reads every field of a complete article, ids by their text form", () => {

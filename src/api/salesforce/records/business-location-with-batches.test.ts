@@ -3,6 +3,7 @@ import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
 import { readErrorOf } from "@/api/serialization/read-error-of";
+import { businessWithBatchesJson, without } from "../../testing/record-fixtures";
 import { BusinessLocationAddress } from "./business-location-address";
 import {
   BusinessLocationBatch,
@@ -12,7 +13,6 @@ import {
 import { BusinessLocationWithBatches } from "./business-location-with-batches";
 import { BusinessLocationWithBatchesComposition } from "./business-location-with-batches-composition";
 import { LabeledBusinessStatus } from "./labeled-business-status";
-import { businessWithBatchesJson, without } from "./record-fixtures";
 
 const batchOf = (json: unknown) => {
   const batch = BusinessLocationBatchConverter.fromJson(json);

@@ -1,6 +1,11 @@
 import { readErrorOf } from "@/api/serialization/read-error-of";
+import {
+  businessWithDetailsJson,
+  equipmentJson,
+  orderJson,
+  without,
+} from "../../testing/record-fixtures";
 import { BusinessLocationWithDetails } from "./business-location-with-details";
-import { businessWithDetailsJson, equipmentJson, orderJson, without } from "./record-fixtures";
 
 const addressKeys = [
   "business_zip",

@@ -1,7 +1,11 @@
 import { readErrorOf } from "@/api/serialization/read-error-of";
+import {
+  businessLocationJson,
+  businessWithBatchesJson,
+  without,
+} from "../../testing/record-fixtures";
 import { BusinessLocation } from "./business-location";
 import { BusinessLocationWithBatches } from "./business-location-with-batches";
-import { businessLocationJson, businessWithBatchesJson, without } from "./record-fixtures";
 
 const addressOf = (location: BusinessLocation) =>
   location.address && [

@@ -4,17 +4,17 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
 import type { JsonObject } from "@/api/serialization/json";
 import { readErrorOf } from "@/api/serialization/read-error-of";
-import { AvailableCase } from "./available-case";
-import { BusinessLocationWithCases } from "./business-location-with-cases";
-import { Case, compareCases } from "./case";
-import { CaseWithDetails } from "./case-with-details";
 import {
   businessLocationJson,
   caseJson,
   equipmentJson,
   orderJson,
   without,
-} from "./record-fixtures";
+} from "../../testing/record-fixtures";
+import { AvailableCase } from "./available-case";
+import { BusinessLocationWithCases } from "./business-location-with-cases";
+import { Case, compareCases } from "./case";
+import { CaseWithDetails } from "./case-with-details";
 
 const caseKeys = [
   "static_id",

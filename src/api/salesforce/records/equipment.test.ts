@@ -3,12 +3,17 @@ import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { DateTime } from "@/api/serialization/date-time";
 import { readErrorOf } from "@/api/serialization/read-error-of";
+import {
+  businessWithOrdersJson,
+  equipmentJson,
+  orderJson,
+  without,
+} from "../../testing/record-fixtures";
 import { BusinessLocationWithEquipmentOrders } from "./business-location-with-equipment-orders";
 import { BusinessLocationWithEquipmentOrdersComposition } from "./business-location-with-equipment-orders-composition";
 import { Equipment } from "./equipment";
 import { EquipmentOrder } from "./equipment-order";
 import { businessWithEquipment, findBusinessWithEquipment } from "./find-business-with-equipment";
-import { businessWithOrdersJson, equipmentJson, orderJson, without } from "./record-fixtures";
 
 describe("Equipment and EquipmentOrder", () => {
   it("reads a missing or null status as unknown and writes it back as other", () => {

@@ -1,8 +1,8 @@
 import { DateTime } from "@/api/serialization/date-time";
 import { readErrorOf } from "@/api/serialization/read-error-of";
+import { ownerJson, without } from "../../testing/record-fixtures";
 import { OwnerAddress } from "./owner-address";
 import { OwnerInfo } from "./owner-info";
-import { ownerJson, without } from "./record-fixtures";
 import { UpdateMerchantProfileData } from "./update-merchant-profile-data";
 
 const ownerKeys = [

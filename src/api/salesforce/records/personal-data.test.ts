@@ -1,7 +1,7 @@
 import { inspect } from "node:util";
+import { businessWithDetailsJson, ownerJson } from "../../testing/record-fixtures";
 import { BusinessLocationWithDetails } from "./business-location-with-details";
 import { OwnerInfo } from "./owner-info";
-import { businessWithDetailsJson, ownerJson } from "./record-fixtures";
 import { UpdateBusinessLocationData } from "./update-business-location-data";
 
 const update = new UpdateBusinessLocationData({

@@ -3,6 +3,17 @@ import { DateTime } from "@/api/serialization/date-time";
 import { parseDecimal } from "@/api/serialization/decimal";
 import type { JsonObject, JsonValue } from "@/api/serialization/json";
 import { JsonReadError } from "@/api/serialization/json-read-error";
+import {
+  businessLocationJson,
+  businessWithBatchesJson,
+  businessWithDetailsJson,
+  businessWithOrdersJson,
+  caseJson,
+  equipmentJson,
+  orderJson,
+  ownerJson,
+  surveyJson,
+} from "../../testing/record-fixtures";
 import { AvailableCase } from "./available-case";
 import { BusinessLocation } from "./business-location";
 import {
@@ -24,17 +35,6 @@ import { LabeledEquipmentStatus } from "./labeled-equipment-status";
 import { LabeledSurveyStatus } from "./labeled-survey-status";
 import { OwnerAddress } from "./owner-address";
 import { OwnerInfo } from "./owner-info";
-import {
-  businessLocationJson,
-  businessWithBatchesJson,
-  businessWithDetailsJson,
-  businessWithOrdersJson,
-  caseJson,
-  equipmentJson,
-  orderJson,
-  ownerJson,
-  surveyJson,
-} from "./record-fixtures";
 import { Survey } from "./survey";
 import { SurveyWithDetails } from "./survey-with-details";
 

@@ -1,7 +1,7 @@
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { readErrorOf } from "@/api/serialization/read-error-of";
+import { businessLocationJson, surveyJson, without } from "../../testing/record-fixtures";
 import { BusinessLocationWithSurveys } from "./business-location-with-surveys";
-import { businessLocationJson, surveyJson, without } from "./record-fixtures";
 import { compareSurveys, Survey } from "./survey";
 import { SurveyWithDetails } from "./survey-with-details";
 

@@ -1,8 +1,6 @@
 import { SurveyId } from "@/api/salesforce/identifiers/survey-id";
 import { BusinessLocation } from "@/api/salesforce/records/business-location";
 import type { UserNotificationEvent } from "@/app/core/notifications/user-notification";
-import { userProvider } from "@/app/core/user/user";
-import { UserProfile } from "@/app/core/user/user-profile";
 import {
   locationJson,
   owner,
@@ -12,7 +10,9 @@ import {
   storedProfile,
   storedSession,
   userTestbed,
-} from "@/app/core/user/user-test-fixtures";
+} from "@/app/core/testing/user-fixtures";
+import { userProvider } from "@/app/core/user/user";
+import { UserProfile } from "@/app/core/user/user-profile";
 import type { ChannelEvent } from "@/platform/channels/channel-event";
 import { type ChannelHost, MissingPluginException } from "@/platform/channels/channel-host";
 import { channelHostProvider } from "@/platform/channels/channel-host-provider";

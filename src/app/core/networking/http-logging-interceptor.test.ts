@@ -1,8 +1,8 @@
 import { AcceptLanguageInterceptor } from "@/app/core/networking/accept-language-interceptor";
 import { createBackendClient } from "@/app/core/networking/api-provider";
 import { AuthorizationInterceptor } from "@/app/core/networking/authorization-interceptor";
-import { fakeTransport } from "@/app/core/networking/fake-transport";
 import { loggableHeaders } from "@/app/core/networking/http-logging-interceptor";
+import { fakeTransport } from "@/app/core/testing/fake-transport";
 import { log } from "@/platform/log/log";
 
 it("logs request lines and headers but never the session or a body", async () => {

@@ -1,12 +1,8 @@
 import { z } from "zod";
-import {
-  type FakeFailure,
-  type FakeReply,
-  fakeTransport,
-} from "@/app/core/networking/fake-transport";
 import { HttpClient, type Transport } from "@/app/core/networking/http-client";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
+import { type FakeFailure, type FakeReply, fakeTransport } from "@/app/core/testing/fake-transport";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import {
   BadCertificateException,

@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable, take, toArray } from "rxjs";
-import { mainTestbed, settle } from "@/app/features/main/testing/main-test-bed";
+import { mainTestbed, settle } from "@/app/features/main/testing/main-testbed";
 import type { ChannelEvent } from "@/platform/channels/channel-event";
 import type { AsyncValue, ProviderContainer } from "@/platform/providers";
 import { pushNotificationsProvider } from "./push-notifications";

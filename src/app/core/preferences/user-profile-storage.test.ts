@@ -1,4 +1,4 @@
-import { PROFILE_KEY, signInProfile, storedProfile } from "@/app/core/user/user-test-fixtures";
+import { PROFILE_KEY, signInProfile, storedProfile } from "@/app/core/testing/user-fixtures";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { UserDefaults } from "./user-defaults";
 

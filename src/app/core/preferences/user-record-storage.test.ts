@@ -1,12 +1,12 @@
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
-import { UserSession } from "@/app/core/user/user-session";
 import {
   PROFILE_KEY,
   SESSION_KEY,
   signInProfile,
   storedProfile,
   storedSession,
-} from "@/app/core/user/user-test-fixtures";
+} from "@/app/core/testing/user-fixtures";
+import { UserSession } from "@/app/core/user/user-session";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { MemorySecureStorage } from "@/platform/device/secure-storage";
 import { ProviderContainer } from "@/platform/providers";

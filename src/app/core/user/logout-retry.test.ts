@@ -7,9 +7,9 @@ import {
   NetworkExceptionResponse,
 } from "@/platform/exceptions/network-exception";
 import { ProviderContainer } from "@/platform/providers";
+import { settle } from "../testing/user-fixtures";
 import { LogoutRetry } from "./logout-retry";
 import { logoutRetryProvider, logoutSenderProvider } from "./logout-retry-provider";
-import { settle } from "./user-test-fixtures";
 
 const KEY = "com.vantorel.norvidesk.app.v0.pending_logouts";
 const request = new NetworkExceptionRequest("POST", "https://h/logout/flow-01");

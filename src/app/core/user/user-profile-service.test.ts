@@ -1,6 +1,6 @@
-import { fakeClient } from "@/app/core/networking/fake-transport";
+import { fakeClient } from "@/app/core/testing/fake-transport";
+import { locationJson, ownerJson } from "../testing/user-fixtures";
 import { DioUserProfileService } from "./user-profile-service";
-import { locationJson, ownerJson } from "./user-test-fixtures";
 
 function serviceAnswering(data: unknown) {
   const { api, transport } = fakeClient(() => ({ status: 200, body: data }));

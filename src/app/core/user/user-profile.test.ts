@@ -1,6 +1,6 @@
 import { BusinessLocation } from "@/api/salesforce/records/business-location";
+import { locationJson, owner } from "../testing/user-fixtures";
 import { UserProfile } from "./user-profile";
-import { locationJson, owner } from "./user-test-fixtures";
 
 const location = (staticId: string, name: string) =>
   BusinessLocation.fromJson({ ...locationJson, static_id: staticId, name });

@@ -1,12 +1,4 @@
 import { NotificationCenter } from "@/wire/notification-center";
-import { type User, userProvider } from "./user";
-import { UserInfo } from "./user-info";
-import {
-  SignInNotification,
-  SignUpNotification,
-  signInNotificationName,
-} from "./user-notifications";
-import type { UserProfile } from "./user-profile";
 import {
   PROFILE_KEY,
   profile,
@@ -16,7 +8,15 @@ import {
   storedSession,
   userInfo,
   userTestbed,
-} from "./user-test-fixtures";
+} from "../testing/user-fixtures";
+import { type User, userProvider } from "./user";
+import { UserInfo } from "./user-info";
+import {
+  SignInNotification,
+  SignUpNotification,
+  signInNotificationName,
+} from "./user-notifications";
+import type { UserProfile } from "./user-profile";
 
 const containers: { dispose(): void }[] = [];
 

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Case } from "@/api/salesforce/records/case";
 import { Equipment } from "@/api/salesforce/records/equipment";
-import { caseJson, equipmentJson } from "@/api/salesforce/records/record-fixtures";
+import { caseJson, equipmentJson } from "@/api/testing/record-fixtures";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { CaseListCard } from "./case-list-card";
 import { CasesPageView } from "./cases-page-view";

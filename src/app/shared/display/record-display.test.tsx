@@ -9,6 +9,8 @@ import { BusinessLocationWithEquipmentOrdersComposition } from "@/api/salesforce
 import { Case } from "@/api/salesforce/records/case";
 import { Equipment } from "@/api/salesforce/records/equipment";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
+import { Survey } from "@/api/salesforce/records/survey";
+import { DateTime } from "@/api/serialization/date-time";
 import {
   businessWithBatchesJson,
   businessWithOrdersJson,
@@ -17,9 +19,7 @@ import {
   orderJson,
   ownerJson,
   surveyJson,
-} from "@/api/salesforce/records/record-fixtures";
-import { Survey } from "@/api/salesforce/records/survey";
-import { DateTime } from "@/api/serialization/date-time";
+} from "@/api/testing/record-fixtures";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appLocalizationsEn } from "@/l10n/app-localizations-en";
 import { appLocalizationsEs } from "@/l10n/app-localizations-es";

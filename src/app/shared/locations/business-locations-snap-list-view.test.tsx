@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records/business-location-with-batches-composition";
-import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
 import { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { BusinessLocationsSnapListView } from "./business-locations-snap-list-view";

@@ -1,6 +1,4 @@
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
-import { userProvider } from "@/app/core/user/user";
-import { UserSession } from "@/app/core/user/user-session";
 import {
   PROFILE_KEY,
   SESSION_KEY,
@@ -9,7 +7,9 @@ import {
   storedSession,
   userInfo,
   userTestbed,
-} from "@/app/core/user/user-test-fixtures";
+} from "@/app/core/testing/user-fixtures";
+import { userProvider } from "@/app/core/user/user";
+import { UserSession } from "@/app/core/user/user-session";
 import {
   AuthPath,
   PasswordResetConfirmPhonePath,

@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
-import { readsCleanly } from "@/api/serialization/testing/reads-cleanly";
-import { locationWithBatchesJson, ownerJson } from "@/app/core/user/user-test-fixtures";
+import { readsCleanly } from "@/api/testing/reads-cleanly";
+import { locationWithBatchesJson, ownerJson } from "@/app/core/testing/user-fixtures";
 import { PasswordResetConfirmPhoneResponse } from "./password-reset/password-reset-confirm-phone-records";
 import { PasswordResetSubmitPasswordResponse } from "./password-reset/password-reset-submit-password-records";
 import { PasswordResetSubmitPhoneResponse } from "./password-reset/password-reset-submit-phone-records";

@@ -1,4 +1,4 @@
-import type { FakeCall, FakeReply } from "@/app/core/networking/fake-transport";
+import type { FakeCall, FakeReply } from "@/app/core/testing/fake-transport";
 import { operationPath, signedInJson } from "./auth-testbed";
 
 type Answer = FakeReply | Promise<FakeReply>;

@@ -1,18 +1,18 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
+import type { Transport } from "@/app/core/networking/http-client";
 import {
   type FakeCall,
   type FakeHandler,
   type FakeReply,
   fakeTransport,
-} from "@/app/core/networking/fake-transport";
-import type { Transport } from "@/app/core/networking/http-client";
-import { UserSession } from "@/app/core/user/user-session";
+} from "@/app/core/testing/fake-transport";
 import {
   locationWithBatchesJson,
   ownerJson,
   SESSION_KEY,
   userTestbed,
-} from "@/app/core/user/user-test-fixtures";
+} from "@/app/core/testing/user-fixtures";
+import { UserSession } from "@/app/core/user/user-session";
 import type { Override } from "@/platform/providers";
 
 export const signedInJson = {

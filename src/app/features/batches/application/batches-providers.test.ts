@@ -1,5 +1,5 @@
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
 import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import { ProviderContainer } from "@/platform/providers";
 import {

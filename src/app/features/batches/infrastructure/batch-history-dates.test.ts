@@ -1,6 +1,6 @@
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
 import { BatchHistoryInfoParams } from "../domain/batch-history-info";
 import { rangeEnd, rangeStart } from "../domain/batch-history-range";
 import { chartData } from "../presentation/batch-history-chart-data";

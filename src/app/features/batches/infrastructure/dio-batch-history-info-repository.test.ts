@@ -1,5 +1,5 @@
-import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
-import { fakeClient } from "@/app/core/networking/fake-transport";
+import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
+import { fakeClient } from "@/app/core/testing/fake-transport";
 import { failureText } from "@/platform/exceptions/failure-text";
 import { BatchHistoryInfoParams } from "../domain/batch-history-info";
 import { DioBatchHistoryInfoRepository } from "./dio-batch-history-info-repository";

@@ -1,11 +1,11 @@
 import { caseDetailsControllerProvider } from "@/app/features/cases/application/case-details-controller";
+import { caseDetailsFetchActionProvider } from "@/app/features/cases/presentation/case-details-fetch-action";
 import {
   aCaseWithDetails,
   caseIdOf,
   FakeCasesBackend,
   settle,
-} from "@/app/features/cases/application/cases-test-fixtures";
-import { caseDetailsFetchActionProvider } from "@/app/features/cases/presentation/case-details-fetch-action";
+} from "@/app/features/cases/testing/cases-fixtures";
 
 const caseId = caseIdOf("00001234", "c01");
 

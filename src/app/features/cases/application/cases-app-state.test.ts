@@ -1,5 +1,4 @@
 import { CaseSelection } from "@/app/core/shell/case-selection";
-import { userProvider } from "@/app/core/user/user";
 import {
   PROFILE_KEY,
   profile,
@@ -9,14 +8,15 @@ import {
   storedSession,
   userInfo,
   userTestbed,
-} from "@/app/core/user/user-test-fixtures";
+} from "@/app/core/testing/user-fixtures";
+import { userProvider } from "@/app/core/user/user";
 import {
   CasesAppState,
   CasesAppStateData,
   casesAppStateProvider,
 } from "@/app/features/cases/application/cases-app-state";
-import { caseIdOf } from "@/app/features/cases/application/cases-test-fixtures";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
+import { caseIdOf } from "@/app/features/cases/testing/cases-fixtures";
 import { ProviderContainer } from "@/platform/providers";
 
 const idA = caseIdOf("S1", "E1");

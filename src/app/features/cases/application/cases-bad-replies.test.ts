@@ -1,11 +1,11 @@
-import { caseJson, without } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
-import { containerAnswering } from "@/app/core/networking/fake-api";
-import type { FakeReply } from "@/app/core/networking/fake-transport";
+import { caseJson, without } from "@/api/testing/record-fixtures";
+import { containerAnswering } from "@/app/core/testing/fake-api";
+import type { FakeReply } from "@/app/core/testing/fake-transport";
 import { caseDetailsControllerProvider } from "@/app/features/cases/application/case-details-controller";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
-import { caseIdOf, settle } from "@/app/features/cases/application/cases-test-fixtures";
 import { fetchFailureTexts } from "@/app/features/cases/application/fetch-failure-texts";
+import { caseIdOf, settle } from "@/app/features/cases/testing/cases-fixtures";
 import { casesEn, casesEs } from "@/l10n/texts/cases";
 
 function answering(replies: FakeReply[]) {

@@ -6,7 +6,7 @@ import {
   aLocation,
   FakeCasesBackend,
   settle,
-} from "@/app/features/cases/application/cases-test-fixtures";
+} from "@/app/features/cases/testing/cases-fixtures";
 import type { ProviderContainer } from "@/platform/providers";
 
 const inProgress = new LabeledCaseStatus("inProgress", "In progress");

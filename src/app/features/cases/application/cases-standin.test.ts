@@ -2,8 +2,8 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { caseDetailsControllerProvider } from "@/app/features/cases/application/case-details-controller";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
-import { caseIdOf, settle } from "@/app/features/cases/application/cases-test-fixtures";
 import { fetchFailureTexts } from "@/app/features/cases/application/fetch-failure-texts";
+import { caseIdOf, settle } from "@/app/features/cases/testing/cases-fixtures";
 import { casesEn } from "@/l10n/texts/cases";
 import { ProviderContainer } from "@/platform/providers";
 import {

@@ -1,11 +1,11 @@
 import { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
-import { businessLocationJson } from "@/api/salesforce/records/record-fixtures";
+import { businessLocationJson } from "@/api/testing/record-fixtures";
 import {
   CasesState,
   showsUnreadDot,
   statusFilters,
 } from "@/app/features/cases/application/cases-state";
-import { aCase, aLocation, caseIdOf } from "@/app/features/cases/application/cases-test-fixtures";
+import { aCase, aLocation, caseIdOf } from "@/app/features/cases/testing/cases-fixtures";
 
 const at = (day: number) => `2026-11-${String(day).padStart(2, "0")}T08:00:00Z`;
 

@@ -7,10 +7,10 @@ import {
   caseJson,
   equipmentJson,
   orderJson,
-} from "@/api/salesforce/records/record-fixtures";
-import { containerAnswering } from "@/app/core/networking/fake-api";
+} from "@/api/testing/record-fixtures";
+import { containerAnswering } from "@/app/core/testing/fake-api";
 import { locationsEquipmentDetailsControllerProvider } from "@/app/features/locations/application/controllers/locations-equipment-details-controller";
-import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
+import { businessWithEquipment } from "@/app/features/locations/testing/fake-my-locations";
 import { casesControllerProvider } from "./cases-controller";
 import { refreshCasesQuietly } from "./refresh-cases-quietly";
 

@@ -1,10 +1,6 @@
 import { AvailableCase } from "@/api/salesforce/records/available-case";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import {
-  businessWithOrdersJson,
-  equipmentJson,
-  orderJson,
-} from "@/api/salesforce/records/record-fixtures";
+import { businessWithOrdersJson, equipmentJson, orderJson } from "@/api/testing/record-fixtures";
 import { MissingRequiredFormFieldException } from "@/platform/exceptions/missing-required-form-field-exception";
 import { availableCases } from "../../../../../standin/fixtures/available-cases";
 import {

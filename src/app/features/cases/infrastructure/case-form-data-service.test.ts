@@ -1,6 +1,6 @@
-import { businessWithOrdersJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithOrdersJson } from "@/api/testing/record-fixtures";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { fakeClient } from "@/app/core/networking/fake-transport";
+import { fakeClient } from "@/app/core/testing/fake-transport";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { ProviderContainer } from "@/platform/providers";
 import { getAvailableBusinessesUseCaseProvider } from "../application/case-generation-providers";

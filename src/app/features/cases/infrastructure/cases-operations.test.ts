@@ -1,14 +1,14 @@
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
-import { caseJson, without } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
 import { JsonReadError } from "@/api/serialization/json-read-error";
+import { caseJson, without } from "@/api/testing/record-fixtures";
 import {
   BACKEND_TEST_BASE,
   containerAnswering,
   pipelineFailures,
-} from "@/app/core/networking/fake-api";
+} from "@/app/core/testing/fake-api";
 import {
   getAvailableCasesUseCaseProvider,
   getCaseDetailsUseCaseProvider,

@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
-import { caseJson } from "@/api/salesforce/records/record-fixtures";
-import { readsCleanly } from "@/api/serialization/testing/reads-cleanly";
+import { readsCleanly } from "@/api/testing/reads-cleanly";
+import { caseJson } from "@/api/testing/record-fixtures";
 import { GetAvailableCasesResponse } from "@/app/features/cases/infrastructure/get-available-cases-records";
 import { GetCaseDetailsResponse } from "@/app/features/cases/infrastructure/get-case-details-records";
 import { GetCasesResponse } from "@/app/features/cases/infrastructure/get-cases-records";

@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
-import { equipmentJson, orderJson } from "@/api/salesforce/records/record-fixtures";
+import { equipmentJson, orderJson } from "@/api/testing/record-fixtures";
 import {
   aCaseWithDetails,
   caseIdOf,
   FakeCasesBackend,
   settle,
-} from "@/app/features/cases/application/cases-test-fixtures";
+} from "@/app/features/cases/testing/cases-fixtures";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { Navigator } from "@/platform/navigation/navigator";
 import { page } from "@/platform/navigation/page";

@@ -5,7 +5,7 @@ import {
   aLocation,
   FakeCasesBackend,
   settle,
-} from "@/app/features/cases/application/cases-test-fixtures";
+} from "@/app/features/cases/testing/cases-fixtures";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { Navigator } from "@/platform/navigation/navigator";
 import { page } from "@/platform/navigation/page";

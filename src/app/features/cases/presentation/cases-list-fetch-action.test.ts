@@ -1,11 +1,11 @@
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
+import { casesListFetchActionProvider } from "@/app/features/cases/presentation/cases-list-fetch-action";
 import {
   aCase,
   aLocation,
   FakeCasesBackend,
   settle,
-} from "@/app/features/cases/application/cases-test-fixtures";
-import { casesListFetchActionProvider } from "@/app/features/cases/presentation/cases-list-fetch-action";
+} from "@/app/features/cases/testing/cases-fixtures";
 
 function start() {
   const backend = new FakeCasesBackend();

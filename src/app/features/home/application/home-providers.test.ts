@@ -1,7 +1,7 @@
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
-import { businessWithBatchesJson, ownerJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson, ownerJson } from "@/api/testing/record-fixtures";
 import { type AsyncValue, ProviderContainer } from "@/platform/providers";
 import {
   GetHomeInfoResult,

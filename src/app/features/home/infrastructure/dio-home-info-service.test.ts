@@ -1,10 +1,6 @@
-import {
-  businessWithBatchesJson,
-  ownerJson,
-  without,
-} from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
-import { fakeClient } from "@/app/core/networking/fake-transport";
+import { businessWithBatchesJson, ownerJson, without } from "@/api/testing/record-fixtures";
+import { fakeClient } from "@/app/core/testing/fake-transport";
 import { failureText } from "@/platform/exceptions/failure-text";
 import { DioHomeInfoService } from "./dio-home-info-service";
 

@@ -7,9 +7,9 @@ import {
   LocationsPath,
 } from "@/app/features/locations/routes/locations-paths";
 import { ProviderContainer } from "@/platform/providers";
+import { businessWithEquipment, fakeMyLocations } from "../testing/fake-my-locations";
 import { locationsAppStateProvider, myLocationsControllerProvider } from "./locations-app-state";
 import { LocationsSelectedEquipmentData } from "./locations-selected-equipment-data";
-import { businessWithEquipment, fakeMyLocations } from "./testing/fake-my-locations";
 
 type Load = () => Promise<readonly BusinessLocationWithEquipmentOrders[]>;
 

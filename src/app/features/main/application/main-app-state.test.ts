@@ -8,7 +8,7 @@ import {
   businessWithDetailsJson,
   businessWithOrdersJson,
   ownerJson,
-} from "@/api/salesforce/records/record-fixtures";
+} from "@/api/testing/record-fixtures";
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { CaseSelection } from "@/app/core/shell/case-selection";
 import { SurveySelection } from "@/app/core/shell/survey-selection";
@@ -42,7 +42,7 @@ import type { AppPath } from "@/wire/app-path";
 import type { TabDestination } from "@/wire/tabs";
 import { UnknownPath } from "@/wire/unknown-path";
 import { MainPath } from "../routes/main-path";
-import { mainTestbed, settle } from "../testing/main-test-bed";
+import { mainTestbed, settle } from "../testing/main-testbed";
 import { type MainAppState, mainAppStateProvider, TOUR_GUIDE_SEEN_KEY } from "./main-app-state";
 
 const id = (n: number) => ComplexId.fromRawValues(`S${n}`, `E${n}`) as ComplexId;

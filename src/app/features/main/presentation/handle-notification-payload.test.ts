@@ -4,7 +4,7 @@ import { casesAppStateProvider } from "@/app/features/cases/application/cases-ap
 import { servicesAppStateProvider } from "@/app/features/services/application/services-app-state";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
 import { mainAppStateProvider } from "../application/main-app-state";
-import { mainTestbed, settle } from "../testing/main-test-bed";
+import { mainTestbed, settle } from "../testing/main-testbed";
 import { handleNotificationPayload } from "./handle-notification-payload";
 
 function route(data: Record<string, unknown>) {

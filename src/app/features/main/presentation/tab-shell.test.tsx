@@ -8,7 +8,7 @@ import { userProvider } from "@/app/core/user/user";
 import {
   aCaseWithDetails,
   answeringCaseDetails,
-} from "@/app/features/cases/application/cases-test-fixtures";
+} from "@/app/features/cases/testing/cases-fixtures";
 import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import {
   locationsAppStateProvider,
@@ -18,7 +18,7 @@ import { LocationsSelectedEquipmentData } from "@/app/features/locations/applica
 import {
   businessWithEquipment,
   fakeMyLocations,
-} from "@/app/features/locations/application/testing/fake-my-locations";
+} from "@/app/features/locations/testing/fake-my-locations";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
 import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
@@ -35,7 +35,7 @@ import { AsyncValue, type Override, ProviderScope } from "@/platform/providers";
 import { Wire } from "@/wire/wire";
 import { mainAppStateProvider } from "../application/main-app-state";
 import { tabsRouterDelegateProvider } from "../routes/tabs-router-delegate";
-import { mainTestbed, settle } from "../testing/main-test-bed";
+import { mainTestbed, settle } from "../testing/main-testbed";
 
 class ValidUpdater extends Updater {
   override build(): ReturnType<Updater["build"]> {

@@ -1,11 +1,11 @@
 import { ComplexId } from "@/api/salesforce/identifiers";
 import { BusinessLocationWithDetails, OwnerInfo } from "@/api/salesforce/records";
-import { businessWithDetailsJson, ownerJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithDetailsJson, ownerJson } from "@/api/testing/record-fixtures";
 import { CaseSelection } from "@/app/core/shell/case-selection";
 import { casesAppStateProvider } from "@/app/features/cases/application/cases-app-state";
 import { page } from "@/platform/navigation/page";
 import { type MainAppState, mainAppStateProvider } from "../application/main-app-state";
-import { mainTestbed } from "../testing/main-test-bed";
+import { mainTestbed } from "../testing/main-testbed";
 import { mainPagesFor, popMainPage } from "./main-pages";
 
 const id = (n: number) => ComplexId.fromRawValues(`S${n}`, `E${n}`) as ComplexId;

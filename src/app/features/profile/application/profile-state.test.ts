@@ -4,7 +4,7 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocation } from "@/api/salesforce/records/business-location";
 import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
-import { businessWithDetailsJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithDetailsJson } from "@/api/testing/record-fixtures";
 import { UserProfile } from "@/app/core/user/user-profile";
 import {
   getProfileLocationUseCaseProvider,

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
-import { settle } from "@/app/features/main/testing/main-test-bed";
+import { settle } from "@/app/features/main/testing/main-testbed";
 import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/crash-reporter";
 import { registerDeviceTokens } from "./device-token-registration";
 

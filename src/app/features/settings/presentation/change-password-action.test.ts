@@ -1,6 +1,6 @@
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeHandler, fakeClient } from "@/app/core/networking/fake-transport";
+import { type FakeHandler, fakeClient } from "@/app/core/testing/fake-transport";
 import { changePasswordControllerProvider } from "@/app/features/settings/application/change-password-controller";
 import { ProviderContainer } from "@/platform/providers";
 import { changePasswordActionProvider } from "./change-password-action";

@@ -1,6 +1,6 @@
-import { Deferred } from "@/app/features/cases/application/cases-test-fixtures";
+import { Deferred } from "@/app/features/cases/testing/cases-fixtures";
 import { type Article, ListOfArticles, Paginated, PaginatedPagesNext } from "@/intercom_api";
-import { articleJson, pageJson } from "@/intercom_api/test/fixtures";
+import { articleJson, pageJson } from "@/intercom_api/testing/fixtures";
 import { type ArticlesPage, ArticlesPagedList, type ArticlesSource } from "./articles-paged-list";
 
 type Reply = { readonly articles: readonly Article[]; readonly next?: PaginatedPagesNext };

@@ -1,18 +1,18 @@
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
-import { aCase, aLocation, settle } from "@/app/features/cases/application/cases-test-fixtures";
+import { aCase, aLocation, settle } from "@/app/features/cases/testing/cases-fixtures";
 import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
 import { surveyDetailsControllerProvider } from "@/app/features/surveys/application/survey-details-controller";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
 import { surveysControllerProvider } from "@/app/features/surveys/application/surveys-controller";
+import { surveysFetchActionProvider } from "@/app/features/surveys/presentation/surveys-fetch-action";
 import {
   aSurvey,
   aSurveysLocation,
   aSurveyWithDetails,
   FakeSurveysBackend,
-} from "@/app/features/surveys/application/surveys-test-fixtures";
-import { surveysFetchActionProvider } from "@/app/features/surveys/presentation/surveys-fetch-action";
+} from "@/app/features/surveys/testing/surveys-fixtures";
 
 const ID = new ComplexId(new StaticId("S1"), new EntityId("c01"));
 

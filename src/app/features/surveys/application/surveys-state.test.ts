@@ -1,8 +1,5 @@
 import { SurveysState, surveyTypeFilters } from "@/app/features/surveys/application/surveys-state";
-import {
-  aSurvey,
-  aSurveysLocation,
-} from "@/app/features/surveys/application/surveys-test-fixtures";
+import { aSurvey, aSurveysLocation } from "@/app/features/surveys/testing/surveys-fixtures";
 
 const survey = (
   id: string,

@@ -1,8 +1,8 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import { coreBindings } from "@/app/core/bindings/core-bindings";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { type FakeReply, fakeTransport } from "@/app/core/networking/fake-transport";
 import { ResponseStatus } from "@/app/core/networking/response-status";
+import { type FakeReply, fakeTransport } from "@/app/core/testing/fake-transport";
 import { User, userProvider } from "@/app/core/user/user";
 import { UserSession } from "@/app/core/user/user-session";
 import { updaterRepositoryProvider } from "@/app/features/updater/infrastructure/dio-updater-repository";

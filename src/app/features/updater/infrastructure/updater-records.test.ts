@@ -2,7 +2,7 @@ import * as fc from "fast-check";
 import { z } from "zod/mini";
 import { JsonReadError } from "@/api/serialization/json-read-error";
 import { readJson } from "@/api/serialization/read-json";
-import { readsCleanly } from "@/api/serialization/testing/reads-cleanly";
+import { readsCleanly } from "@/api/testing/reads-cleanly";
 import { ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 import { UpdaterCheckVersionResponse } from "./updater-check-version-records";
 import { UpdaterGetMinVersionResponse } from "./updater-get-min-version-records";

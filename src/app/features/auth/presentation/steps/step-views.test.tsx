@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { smsConsentProvider } from "@/app/core/sms/sms-consent-provider";
-import { userTestbed } from "@/app/core/user/user-test-fixtures";
+import { userTestbed } from "@/app/core/testing/user-fixtures";
 import {
   authConfirmPhoneProvider,
   authPhoneConfirmationTimeRemainingProvider,

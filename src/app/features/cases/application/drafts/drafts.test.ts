@@ -7,7 +7,7 @@ import {
   equipmentJson,
   orderJson,
   without,
-} from "@/api/salesforce/records/record-fixtures";
+} from "@/api/testing/record-fixtures";
 import { CreateCaseParamGatherer } from "@/app/features/cases/application/helpers/create-case-param-gatherer";
 import { DraftCreateBusinessLocationCaseParams } from "./draft-create-business-location-case-params";
 import { DraftCreateEquipmentCaseParams } from "./draft-create-equipment-case-params";

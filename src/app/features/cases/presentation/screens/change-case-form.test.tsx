@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
-import { businessWithDetailsJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithDetailsJson } from "@/api/testing/record-fixtures";
 import { CaseSelection } from "@/app/core/shell/case-selection";
 import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
 import { businessLocationFields } from "@/app/features/cases/presentation/pages/change-case-pages";

@@ -3,11 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { AvailableCase } from "@/api/salesforce/records/available-case";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import {
-  businessWithOrdersJson,
-  equipmentJson,
-  orderJson,
-} from "@/api/salesforce/records/record-fixtures";
+import { businessWithOrdersJson, equipmentJson, orderJson } from "@/api/testing/record-fixtures";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import { DraftCreateRegularCaseParams } from "@/app/features/cases/application/drafts/draft-create-regular-case-params";
 import {

@@ -20,7 +20,7 @@ import {
   CreateEquipmentCaseResult,
   type CreateEquipmentCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
-import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
+import { businessWithEquipment } from "@/app/features/locations/testing/fake-my-locations";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { ProviderContainer } from "@/platform/providers";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { AvailableCase } from "@/api/salesforce/records/available-case";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import { businessWithOrdersJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithOrdersJson } from "@/api/testing/record-fixtures";
 import {
   createRegularCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,

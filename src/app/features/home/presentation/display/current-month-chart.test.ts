@@ -1,5 +1,5 @@
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { businessWithBatchesJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
 import { currentMonthBars } from "./current-month-chart";
 
 // Runs under two time zones (npm run test:tz).

@@ -8,10 +8,10 @@ import {
   caseJson,
   equipmentJson,
   orderJson,
-} from "@/api/salesforce/records/record-fixtures";
+} from "@/api/testing/record-fixtures";
 import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
-import { businessWithEquipment } from "@/app/features/locations/application/testing/fake-my-locations";
 import type { LocationsService } from "@/app/features/locations/infrastructure/locations-service";
+import { businessWithEquipment } from "@/app/features/locations/testing/fake-my-locations";
 import { ProviderContainer } from "@/platform/providers";
 import { locationsEquipmentDetailsControllerProvider } from "./locations-equipment-details-controller";
 

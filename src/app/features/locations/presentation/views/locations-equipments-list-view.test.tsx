@@ -4,7 +4,7 @@ import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/recor
 import {
   businessWithEquipment,
   fakeMyLocations,
-} from "@/app/features/locations/application/testing/fake-my-locations";
+} from "@/app/features/locations/testing/fake-my-locations";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { LocationsEquipmentsListView } from "./locations-equipments-list-view";
 

@@ -1,5 +1,5 @@
 import { JsonReadError } from "@/api/serialization/json-read-error";
-import { containerAnswering, pipelineFailures } from "@/app/core/networking/fake-api";
+import { containerAnswering, pipelineFailures } from "@/app/core/testing/fake-api";
 import {
   pushNotificationsActivateDeviceUseCaseProvider,
   pushNotificationsAddDeviceUseCaseProvider,

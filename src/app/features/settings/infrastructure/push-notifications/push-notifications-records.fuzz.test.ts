@@ -1,5 +1,5 @@
 import * as fc from "fast-check";
-import { readsCleanly } from "@/api/serialization/testing/reads-cleanly";
+import { readsCleanly } from "@/api/testing/reads-cleanly";
 import {
   PushNotificationsActivateDeviceResponse,
   PushNotificationsAddDeviceResponse,

@@ -1,13 +1,13 @@
 import type { PushNotificationsDeviceStatus } from "@/api/salesforce/enums/push-notifications-device-status";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { OwnerInfo } from "@/api/salesforce/records/owner-info";
-import { businessWithBatchesJson, ownerJson } from "@/api/salesforce/records/record-fixtures";
+import { businessWithBatchesJson, ownerJson } from "@/api/testing/record-fixtures";
 import { firebaseAnalyticsProvider } from "@/app/core/analytics/analytics";
 import { messagingClientProvider } from "@/app/core/notifications/messaging-client-provider";
 import { UserDefaults, userDefaultsProvider } from "@/app/core/preferences/user-defaults";
+import { userInfo } from "@/app/core/testing/user-fixtures";
 import { User, userProvider } from "@/app/core/user/user";
 import type { UserInfo } from "@/app/core/user/user-info";
-import { userInfo } from "@/app/core/user/user-test-fixtures";
 import {
   GetHomeInfoResult,
   type GetHomeInfoUseCase,
@@ -17,7 +17,7 @@ import {
 import {
   businessWithEquipment,
   fakeMyLocations,
-} from "@/app/features/locations/application/testing/fake-my-locations";
+} from "@/app/features/locations/testing/fake-my-locations";
 import {
   pushNotificationsAddDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,

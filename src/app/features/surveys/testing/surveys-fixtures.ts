@@ -1,11 +1,11 @@
 import { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithSurveys } from "@/api/salesforce/records/business-location-with-surveys";
-import { surveyJson } from "@/api/salesforce/records/record-fixtures";
 import { Survey } from "@/api/salesforce/records/survey";
 import { SurveyWithDetails } from "@/api/salesforce/records/survey-with-details";
 import type { JsonObject } from "@/api/serialization/json";
-import { Deferred, FakeCasesBackend } from "@/app/features/cases/application/cases-test-fixtures";
+import { surveyJson } from "@/api/testing/record-fixtures";
+import { Deferred, FakeCasesBackend } from "@/app/features/cases/testing/cases-fixtures";
 import {
   getSurveyDetailsUseCaseProvider,
   getSurveysUseCaseProvider,

@@ -1,9 +1,5 @@
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import {
-  businessWithOrdersJson,
-  equipmentJson,
-  orderJson,
-} from "@/api/salesforce/records/record-fixtures";
+import { businessWithOrdersJson, equipmentJson, orderJson } from "@/api/testing/record-fixtures";
 import { myLocationsUseCaseProvider } from "@/app/features/locations/application/locations-providers";
 import { MyLocationsUseCase } from "@/app/features/locations/domain/my-locations-use-case";
 

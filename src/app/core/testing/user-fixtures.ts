@@ -13,11 +13,11 @@ import { installCrashReporter, RecordingCrashReporter } from "@/platform/crash/c
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { type Override, ProviderContainer } from "@/platform/providers";
-import { logoutSenderProvider } from "./logout-retry-provider";
-import { UserInfo } from "./user-info";
-import { UserProfile } from "./user-profile";
-import type { UserProfileService } from "./user-profile-service";
-import { userProfileServiceProvider } from "./user-profile-service";
+import { logoutSenderProvider } from "../user/logout-retry-provider";
+import { UserInfo } from "../user/user-info";
+import { UserProfile } from "../user/user-profile";
+import type { UserProfileService } from "../user/user-profile-service";
+import { userProfileServiceProvider } from "../user/user-profile-service";
 
 export const SESSION_KEY = "com.vantorel.norvidesk.app.v0.user_session";
 export const PROFILE_KEY = "com.vantorel.norvidesk.app.v0.user_profile";

@@ -5,7 +5,7 @@ import {
   type FakeHandler,
   type FakeReply,
   fakeClient,
-} from "@/app/core/networking/fake-transport";
+} from "@/app/core/testing/fake-transport";
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { ConnectionErrorException, ServerException } from "@/platform/exceptions/network-exception";
 import { type Override, ProviderContainer } from "@/platform/providers";

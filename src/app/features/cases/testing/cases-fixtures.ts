@@ -4,8 +4,8 @@ import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithCases } from "@/api/salesforce/records/business-location-with-cases";
 import { Case } from "@/api/salesforce/records/case";
 import { CaseWithDetails } from "@/api/salesforce/records/case-with-details";
-import { caseJson } from "@/api/salesforce/records/record-fixtures";
 import type { JsonObject } from "@/api/serialization/json";
+import { caseJson } from "@/api/testing/record-fixtures";
 import {
   getCaseDetailsUseCaseProvider,
   getCasesUseCaseProvider,
