@@ -4,6 +4,10 @@ import { checkImports, describe as line, readProject, type SourceFile } from "./
 const features = new Set(["cases", "home", "settings"]);
 const planted = (path: string, text: string): SourceFile => ({ path, text });
 const existing = new Set([
+  "src/app/features/cases/index.ts",
+  "src/app/features/home/index.ts",
+  "src/app/features/home/home-tab.ts",
+  "src/app/features/home/wire-home.ts",
   "src/app/features/cases/presentation/case-row.tsx",
   "src/app/features/cases/application/cases-controller.ts",
   "src/app/features/home/application/home-app-state.ts",
@@ -20,10 +24,7 @@ describe("the import rules", () => {
   it.each<[string, SourceFile, string]>([
     [
       "core importing a feature",
-      planted(
-        "src/app/core/networking/probe.ts",
-        'import { x } from "@/app/features/home/application/home-app-state";',
-      ),
+      planted("src/app/core/networking/probe.ts", 'import { x } from "@/app/features/home";'),
       "layer",
     ],
     [
@@ -71,6 +72,27 @@ describe("the import rules", () => {
       "feature",
     ],
     [
+      "a feature importing another's application (a deep import)",
+      planted(
+        "src/app/features/home/application/probe.ts",
+        'import { x } from "@/app/features/cases/application/cases-controller";',
+      ),
+      "feature",
+    ],
+    [
+      "a feature reaching another's public module's neighbour through a relative path",
+      planted(
+        "src/app/features/cases/presentation/probe.tsx",
+        'import { homeTab } from "../../home/home-tab";',
+      ),
+      "feature",
+    ],
+    [
+      "the root navigation importing the inside of a feature",
+      planted("src/app/routes/probe.ts", 'import "@/app/features/cases/presentation/case-row";'),
+      "feature",
+    ],
+    [
       "a domain importing its infrastructure",
       planted(
         "src/app/features/settings/domain/probe.ts",
@@ -83,19 +105,26 @@ describe("the import rules", () => {
     expect(violations.map((violation) => violation.rule)).toEqual([rule]);
   });
 
-  it("lets each layer import its own and lower layers, and a feature another's application", () => {
+  it("lets each layer import its own and lower layers, and a feature another's public module", () => {
     const files = [
       planted(
         "src/app/features/home/presentation/ok.tsx",
         [
-          'import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";',
+          'import { casesControllerProvider } from "@/app/features/cases";',
           'import { HomeAppState } from "../application/home-app-state";',
           'import { Button } from "@/app/shared/buttons/button";',
           'import { useState } from "react";',
         ].join("\n"),
       ),
       planted("src/app/features/settings/infrastructure/ok.ts", 'import "../domain/contracts";'),
-      planted("src/app/routes/ok.ts", 'import "@/app/features/cases/presentation/case-row";'),
+      planted(
+        "src/app/routes/ok.ts",
+        [
+          'import { homeTab } from "@/app/features/home/home-tab";',
+          'import { wireHome } from "@/app/features/home/wire-home";',
+          'import { homeAppStateProvider } from "../features/home";',
+        ].join("\n"),
+      ),
       planted("src/app/core/ok.ts", 'import { Wire } from "@/wire/wire";'),
     ];
     expect(checkImports(files, features, exists)).toEqual([]);

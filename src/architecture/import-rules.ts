@@ -8,8 +8,9 @@ import { dirname, join, normalize, relative } from "node:path";
  * - layers, bottom to top: platform; api, wire, l10n and assets; core; shared; features; routes
  *   and start-up (`routes/`, `bootstrap/`, `app.tsx`, `main.tsx`). A file imports its own layer
  *   or a lower one;
- * - a feature reaches another only through the other's `application/` folder; its tab
- *   description and start-up registration are for the layer above;
+ * - each feature has one public module, its `index.ts`: another feature imports nothing else
+ *   of it, relative or aliased; the layer above also takes its start-up registration
+ *   (`wire-<feature>.ts`) and, for a tab, its tab description (`<feature>-tab.ts`);
  * - a feature's `domain/` never imports its `infrastructure/`.
  *
  * The feature list is the folder list, so a new feature is held without a new rule. Tests and
@@ -113,27 +114,33 @@ export function checkImport(from: string, to: string, features: ReadonlySet<stri
   }
   const source = featurePlace(from);
   const target = featurePlace(to);
-  if (source && target && features.has(target.feature)) {
-    if (source.feature !== target.feature && !target.inner.startsWith("application/")) {
+  if (target && features.has(target.feature) && source?.feature !== target.feature) {
+    const top = fromLayer === layers.length - 1;
+    const faces = top
+      ? ["index.ts", `wire-${target.feature}.ts`, `${target.feature}-tab.ts`]
+      : ["index.ts"];
+    if (!faces.includes(target.inner)) {
       violations.push({
         from,
         to,
         rule: "feature",
-        message: `a feature reaches ${target.feature} only through its application/ folder`,
+        message: `${target.feature} is reached only through its public module (index.ts)`,
       });
     }
-    if (
-      source.feature === target.feature &&
-      source.inner.startsWith("domain/") &&
-      target.inner.startsWith("infrastructure/")
-    ) {
-      violations.push({
-        from,
-        to,
-        rule: "domain",
-        message: "domain/ never imports infrastructure/: name a contract in domain/",
-      });
-    }
+  }
+  if (
+    source &&
+    target &&
+    source.feature === target.feature &&
+    source.inner.startsWith("domain/") &&
+    target.inner.startsWith("infrastructure/")
+  ) {
+    violations.push({
+      from,
+      to,
+      rule: "domain",
+      message: "domain/ never imports infrastructure/: name a contract in domain/",
+    });
   }
   return violations;
 }

@@ -1,5 +1,5 @@
 import { userProvider } from "@/app/core/user/user";
-import { updaterProvider } from "@/app/features/updater/application/updater";
+import { updaterProvider } from "@/app/features/updater";
 import type { ProviderContainer, ProviderSubscription } from "@/platform/providers";
 
 /** However the first screen goes, work held for it waits no longer than this. */

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { splashPage } from "@/app/features/splash/presentation/splash-page";
-import { unknownPage } from "@/app/features/unknown/presentation/unknown-page";
+import { splashPage } from "@/app/features/splash";
+import { unknownPage } from "@/app/features/unknown";
 import { mainPage } from "@/app/routes/pages/main-page";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { Page } from "@/platform/navigation/page";

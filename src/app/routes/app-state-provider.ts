@@ -1,5 +1,5 @@
 import { userProvider } from "@/app/core/user/user";
-import { updaterProvider } from "@/app/features/updater/application/updater";
+import { updaterProvider } from "@/app/features/updater";
 import { provider } from "@/platform/providers";
 import { AppState } from "./app-state";
 

@@ -28,6 +28,8 @@ export interface ShellPort {
     surveySelection?: SurveySelection | null;
   }): void;
   hideServices(): void;
+  /** Leaves the offers page of the services overlay. */
+  hideSurveys(): void;
   /** Opens the cases overlay, on one case's details when an id is given. */
   showCases(options?: { caseId?: ComplexId | null; caseType?: string | null }): void;
   /** Opens one case's details above the tabs. */

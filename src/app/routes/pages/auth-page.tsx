@@ -1,4 +1,4 @@
-import { authRouterDelegateProvider } from "@/app/features/auth/routes/auth-router-delegate";
+import { authRouterDelegateProvider } from "@/app/features/auth";
 import fill from "@/app/shared/layout/fill.module.css";
 import { useNoScreenshot } from "@/platform/crash/no-screenshot";
 import { page } from "@/platform/navigation/page";

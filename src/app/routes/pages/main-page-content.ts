@@ -1,12 +1,12 @@
 import { homeTab } from "@/app/features/home/home-tab";
 import { locationsTab } from "@/app/features/locations/locations-tab";
-import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { mainAppStateProvider } from "@/app/features/main";
 import { profileTab } from "@/app/features/profile/profile-tab";
 import { settingsTab } from "@/app/features/settings/settings-tab";
 import { supportTab } from "@/app/features/support/support-tab";
 import { Wire } from "@/wire/wire";
 
-export { MainPageContent } from "@/app/features/main/presentation/main-page-content";
+export { MainPageContent } from "@/app/features/main";
 
 /** The tabs of the signed-in area, in the order the bar shows them. */
 export const signedInTabs = [homeTab, locationsTab, supportTab, profileTab, settingsTab];

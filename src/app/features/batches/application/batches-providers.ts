@@ -2,9 +2,11 @@ import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
-import { SelectedBusinessController } from "@/app/features/home/application/selected-business-controller";
-import { SelectedBusinessFetchAction } from "@/app/features/home/application/selected-business-fetch-action";
+import {
+  homeAppStateProvider,
+  SelectedBusinessController,
+  SelectedBusinessFetchAction,
+} from "@/app/features/home";
 import { failureText } from "@/platform/exceptions/failure-text";
 import { asyncNotifierProvider, Notifier, notifierProvider, provider } from "@/platform/providers";
 import { ControllerAsyncActionState } from "@/wire/controller-async-action-state";

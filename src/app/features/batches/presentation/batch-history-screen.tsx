@@ -13,8 +13,8 @@ import {
   batchHistoryParamsProvider,
   batchHistoryRefreshActionProvider,
 } from "@/app/features/batches/application/batches-providers";
-import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { homeAppStateProvider } from "@/app/features/home";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";

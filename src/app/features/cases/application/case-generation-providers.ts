@@ -7,7 +7,7 @@ import {
   CreateMerchantProfileCaseUseCase,
   CreateRegularCaseUseCase,
 } from "@/app/features/cases/domain/create-case";
-import { myLocationsSourceProvider } from "@/app/features/locations/application/my-locations-source";
+import { myLocationsSourceProvider } from "@/app/features/locations";
 import { provider } from "@/platform/providers";
 import { CaseFormDataService } from "../infrastructure/case-form-data-service";
 import {

@@ -1,6 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
+import { createdCaseProvider } from "@/app/core/shell/created-case";
 import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
-import { createdCaseProvider } from "@/app/features/cases/application/created-case";
 import { log } from "@/platform/log/log";
 import type { ProviderContainer } from "@/platform/providers";
 

@@ -1,12 +1,11 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { getCasesUseCaseProvider } from "@/app/features/cases/application/cases-providers";
 import { MyLocationsUseCase } from "@/app/features/locations/domain/my-locations-use-case";
 import { provider } from "@/platform/providers";
 import {
   DioLocationRepository,
   type LocationsRepository,
 } from "../infrastructure/dio-locations-repository";
-import { LocationsService } from "../infrastructure/locations-service";
+import { MyLocationsService } from "../infrastructure/locations-service";
 
 const autoDispose = { autoDispose: true };
 
@@ -16,18 +15,15 @@ export const locationsRepositoryProvider = provider<LocationsRepository>(
   autoDispose,
 );
 
-export const locationsServiceProvider = provider(
-  "locationsServiceProvider",
-  (ref) =>
-    new LocationsService(
-      ref.watch(locationsRepositoryProvider),
-      ref.watch(getCasesUseCaseProvider),
-    ),
+/** The "my-locations" call alone; the cases feature's forms list the locations through it too. */
+export const myLocationsServiceProvider = provider(
+  "myLocationsServiceProvider",
+  (ref) => new MyLocationsService(ref.watch(locationsRepositoryProvider)),
   autoDispose,
 );
 
 export const myLocationsUseCaseProvider = provider(
   "myLocationsUseCaseProvider",
-  (ref) => new MyLocationsUseCase(ref.watch(locationsServiceProvider)),
+  (ref) => new MyLocationsUseCase(ref.watch(myLocationsServiceProvider)),
   autoDispose,
 );

@@ -1,4 +1,4 @@
-import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
+import { myLocationsServiceProvider } from "@/app/features/locations/application/locations-providers";
 import { provider } from "@/platform/providers";
 
 /**
@@ -8,7 +8,7 @@ import { provider } from "@/platform/providers";
 export const myLocationsSourceProvider = provider(
   "myLocationsSourceProvider",
   (ref) => {
-    const service = ref.watch(locationsServiceProvider);
+    const service = ref.watch(myLocationsServiceProvider);
     return { myLocations: () => service.myLocations() };
   },
   { autoDispose: true },

@@ -10,15 +10,22 @@ export interface LocationCasesSource {
   perform(): Promise<{ readonly locationsWithCases: readonly BusinessLocationWithCases[] }>;
 }
 
-/** The locations use cases' access to the backend. */
-export class LocationsService implements MyLocationsContract {
-  constructor(
-    private readonly repository: LocationsRepository,
-    private readonly cases: LocationCasesSource,
-  ) {}
+/** The "my-locations" call: the merchant's locations with their equipment orders. */
+export class MyLocationsService implements MyLocationsContract {
+  constructor(protected readonly repository: LocationsRepository) {}
 
   async myLocations(): Promise<readonly BusinessLocationWithEquipmentOrders[]> {
     return (await this.repository.myLocations(new MyLocationsRequest())).businessLocations;
+  }
+}
+
+/** The locations use cases' access to the backend, with each location's cases. */
+export class LocationsService extends MyLocationsService {
+  constructor(
+    repository: LocationsRepository,
+    private readonly cases: LocationCasesSource,
+  ) {
+    super(repository);
   }
 
   /** The location with this id and its cases, or null when the cases reply lacks it. */

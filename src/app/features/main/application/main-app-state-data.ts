@@ -1,8 +1,10 @@
 import type { CaseSelection } from "@/app/core/shell/case-selection";
-import type { CaseDraft } from "@/app/features/cases/application/drafts/case-draft";
-import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
-import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
-import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
+import type { CaseDraft } from "@/app/features/cases";
+import {
+  DraftCreateBusinessLocationCaseParams,
+  DraftCreateEquipmentCaseParams,
+  DraftCreateMerchantProfileCaseParams,
+} from "@/app/features/cases";
 import type { TabDestination } from "@/wire/tabs";
 
 interface Fields {

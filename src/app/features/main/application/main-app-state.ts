@@ -9,12 +9,14 @@ import { userDefaultsProvider } from "@/app/core/preferences/user-defaults";
 import { CaseSelection } from "@/app/core/shell/case-selection";
 import type { ShellPort } from "@/app/core/shell/shell-port";
 import type { SurveySelection } from "@/app/core/shell/survey-selection";
-import { casesAppStateProvider } from "@/app/features/cases/application/cases-app-state";
-import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
-import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
-import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
-import { servicesAppStateProvider } from "@/app/features/services/application/services-app-state";
-import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
+import {
+  casesAppStateProvider,
+  DraftCreateBusinessLocationCaseParams,
+  DraftCreateEquipmentCaseParams,
+  DraftCreateMerchantProfileCaseParams,
+} from "@/app/features/cases";
+import { servicesAppStateProvider } from "@/app/features/services";
+import { surveysAppStateProvider } from "@/app/features/surveys";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import type { TabAppState, TabDestination } from "@/wire/tabs";
@@ -100,6 +102,10 @@ export class MainAppState extends Notifier<MainAppStateData> implements ShellPor
 
   hideServices(): void {
     if (this.state.showsServices) this.state = this.state.hidingServices();
+  }
+
+  hideSurveys(): void {
+    this.ref.read(servicesAppStateProvider.notifier).hideSurveys();
   }
 
   selectCase(caseId: ComplexId, caseType: string | null = null): void {

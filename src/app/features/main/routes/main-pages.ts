@@ -5,11 +5,11 @@ import {
   createBusinessLocationCasePage,
   createEquipmentCasePage,
   createMerchantProfileCasePage,
-} from "@/app/features/cases/application/cases-pages";
-import { DraftCreateBusinessLocationCaseParams } from "@/app/features/cases/application/drafts/draft-create-business-location-case-params";
-import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
-import { DraftCreateMerchantProfileCaseParams } from "@/app/features/cases/application/drafts/draft-create-merchant-profile-case-params";
-import { servicesPage } from "@/app/features/services/application/services-page";
+  DraftCreateBusinessLocationCaseParams,
+  DraftCreateEquipmentCaseParams,
+  DraftCreateMerchantProfileCaseParams,
+} from "@/app/features/cases";
+import { servicesPage } from "@/app/features/services";
 import type { Page } from "@/platform/navigation/page";
 import type { MainAppState } from "../application/main-app-state";
 import type { MainAppStateData } from "../application/main-app-state-data";

@@ -1,5 +1,5 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
-import { locationDetailsLoader } from "@/app/features/locations/application/location-details";
+import { locationDetailsLoader } from "@/app/features/locations";
 import { GetProfileLocationUseCase } from "@/app/features/profile/domain/get-profile-location-use-case";
 import { GetProfileUseCase } from "@/app/features/profile/domain/get-profile-use-case";
 import { provider } from "@/platform/providers";

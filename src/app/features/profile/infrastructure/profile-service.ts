@@ -4,7 +4,7 @@ import type { HttpClient } from "@/app/core/networking/http-client";
 import { GET_SCREEN_INFO_PATH } from "@/app/core/networking/operation-paths";
 import { postOperation } from "@/app/core/networking/standard-pipeline";
 import { UserProfile } from "@/app/core/user/user-profile";
-import type { locationDetailsLoader } from "@/app/features/locations/application/location-details";
+import type { locationDetailsLoader } from "@/app/features/locations";
 import type {
   GetProfileContract,
   GetProfileLocationContract,

@@ -1,5 +1,5 @@
-import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
-import { surveysControllerProvider } from "@/app/features/surveys/application/surveys-controller";
+import { casesControllerProvider } from "@/app/features/cases";
+import { surveysControllerProvider } from "@/app/features/surveys";
 import { provider } from "@/platform/providers";
 
 /**

@@ -1,8 +1,8 @@
 import { AssetsIcons, AssetsImagesWithBrand } from "@/app/core/assets/assets";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
-import { surveysControllerProvider } from "@/app/features/surveys/application/surveys-controller";
+import { casesControllerProvider } from "@/app/features/cases";
+import { surveysControllerProvider } from "@/app/features/surveys";
 import { NorviBadge } from "@/app/shared/badges/norvi-badge";
 import { ListCardNavigate } from "@/app/shared/cards/list-card";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";

@@ -1,5 +1,5 @@
-import { casesStackPage } from "@/app/features/cases/application/cases-pages";
-import { surveysPage } from "@/app/features/surveys/application/surveys-page";
+import { casesStackPage } from "@/app/features/cases/presentation/cases-overlay-pages";
+import { surveysPage } from "@/app/features/surveys/presentation/surveys-page";
 import { ProviderContainer } from "@/platform/providers";
 import { servicesAppStateProvider } from "../application/services-app-state";
 import { servicesLandingPage, servicesPagesFor } from "./services-router-delegate";

@@ -1,6 +1,6 @@
 import { shellProvider } from "@/app/core/shell/shell-port";
-import { casesStackPage } from "@/app/features/cases/application/cases-pages";
-import { surveysPage } from "@/app/features/surveys/application/surveys-page";
+import { casesStackPage } from "@/app/features/cases";
+import { surveysPage } from "@/app/features/surveys";
 import { Navigator } from "@/platform/navigation/navigator";
 import { type Page, page } from "@/platform/navigation/page";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";

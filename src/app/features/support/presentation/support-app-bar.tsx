@@ -2,7 +2,7 @@ import { AssetsImagesWithBrand } from "@/app/core/assets/assets";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { InverseCasesBell } from "@/app/shared/scaffolds/cases-bell";
 import type { SliverHeaderDelegate } from "@/app/shared/slivers/sliver-header";
 import { DefaultTextStyle } from "@/app/shared/texts/default-text-style";

@@ -4,7 +4,7 @@ import { shellProvider } from "@/app/core/shell/shell-port";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";

@@ -1,7 +1,7 @@
 import { type ComplexId, complexIdKey } from "@/api/salesforce/identifiers/complex-id";
 import type { EntityId } from "@/api/salesforce/identifiers/entity-id";
 import type { SurveyWithDetails } from "@/api/salesforce/records/survey-with-details";
-import { markCasesAsReadUseCaseProvider } from "@/app/features/cases/application/cases-providers";
+import { markCasesAsReadUseCaseProvider } from "@/app/features/cases";
 import { getSurveyDetailsUseCaseProvider } from "@/app/features/surveys/application/surveys-providers";
 import { GetSurveyDetailsParams } from "@/app/features/surveys/domain/get-survey-details";
 import { DetailsController } from "@/app/shared/controllers/details-controller";

@@ -1,7 +1,7 @@
 import type { SurveyType } from "@/api/salesforce/enums/survey-type";
 import type { BusinessLocationWithSurveys } from "@/api/salesforce/records/business-location-with-surveys";
 import { compareSurveys, type Survey } from "@/api/salesforce/records/survey";
-import { isUnread } from "@/app/features/cases/application/cases-state";
+import { isUnread } from "@/app/features/cases";
 
 /** The offers list: every location with its surveys, and the type filter (null: all types). */
 export class SurveysState {

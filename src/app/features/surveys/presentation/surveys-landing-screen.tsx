@@ -6,7 +6,7 @@ import { AssetsImages } from "@/app/core/assets/assets";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { CaseTypeButton } from "@/app/features/cases/application/case-type-button";
+import { CaseTypeButton } from "@/app/features/cases";
 import { ListCardTile } from "@/app/shared/cards/list-card";
 import { surveyDateForDisplay } from "@/app/shared/display/record-dates";
 import { surveyTypeIcon, surveyTypeLabel } from "@/app/shared/display/record-labels";

@@ -1,5 +1,5 @@
+import { shellProvider } from "@/app/core/shell/shell-port";
 import type { SurveySelection } from "@/app/core/shell/survey-selection";
-import { servicesAppStateProvider } from "@/app/features/services/application/services-app-state";
 import { Navigator } from "@/platform/navigation/navigator";
 import { type Page, page } from "@/platform/navigation/page";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
@@ -56,7 +56,7 @@ export class SurveysRouterDelegate extends FeatureRouterDelegate<AppPath> {
   private onPopPage(popped: Page): boolean {
     if (popped.key === surveysLandingPage.key) {
       // The list closes the offers page of the services overlay and stays itself.
-      this.ref.read(servicesAppStateProvider.notifier).hideSurveys();
+      this.ref.read(shellProvider)().hideSurveys();
       return false;
     }
     if (popped.name === "SurveyDetailsPage") {

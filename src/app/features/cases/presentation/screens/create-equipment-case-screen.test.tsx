@@ -4,12 +4,12 @@ import type { CaseKind } from "@/api/salesforce/enums/case-kind";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { CaseSelection } from "@/app/core/shell/case-selection";
+import { createdCaseProvider } from "@/app/core/shell/created-case";
 import { type ShellPort, shellProvider } from "@/app/core/shell/shell-port";
 import {
   createEquipmentCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,
 } from "@/app/features/cases/application/case-generation-providers";
-import { createdCaseProvider } from "@/app/features/cases/application/created-case";
 import { DraftCreateEquipmentCaseParams } from "@/app/features/cases/application/drafts/draft-create-equipment-case-params";
 import {
   GetAvailableBusinessesResult,

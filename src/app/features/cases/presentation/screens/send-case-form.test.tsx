@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { CaseSelection } from "@/app/core/shell/case-selection";
-import { createdCaseProvider } from "@/app/features/cases/application/created-case";
+import { createdCaseProvider } from "@/app/core/shell/created-case";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { ProviderContainer } from "@/platform/providers";

@@ -18,8 +18,8 @@ import {
 import {
   LocationsEquipmentsListView,
   type LocationsEquipmentsListViewProps,
-} from "@/app/features/locations/application/locations-equipments-list-view";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+} from "@/app/features/locations";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import {
   batchedMTDForDisplay,

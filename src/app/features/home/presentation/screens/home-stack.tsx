@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
-import { batchHistoryPage } from "@/app/features/batches/application/batch-history-page";
+import { batchHistoryPage } from "@/app/features/batches";
 import { homeAppStateProvider } from "@/app/features/home/application/home-providers";
 import { Navigator } from "@/platform/navigation/navigator";
 import type { NavigatorKey } from "@/platform/navigation/navigator-key";

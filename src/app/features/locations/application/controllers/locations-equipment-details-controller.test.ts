@@ -9,7 +9,7 @@ import {
   equipmentJson,
   orderJson,
 } from "@/api/testing/record-fixtures";
-import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
+import { locationsServiceProvider } from "@/app/features/locations/application/location-cases-providers";
 import type { LocationsService } from "@/app/features/locations/infrastructure/locations-service";
 import { businessWithEquipment } from "@/app/features/locations/testing/fake-my-locations";
 import { ProviderContainer } from "@/platform/providers";

@@ -2,8 +2,8 @@ import { type ComplexId, complexIdKey } from "@/api/salesforce/identifiers/compl
 import type { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Case } from "@/api/salesforce/records/case";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import { createdCaseProvider } from "@/app/features/cases/application/created-case";
-import { locationsServiceProvider } from "@/app/features/locations/application/locations-providers";
+import { createdCaseProvider } from "@/app/core/shell/created-case";
+import { locationsServiceProvider } from "@/app/features/locations/application/location-cases-providers";
 import { log } from "@/platform/log/log";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, family } from "@/platform/providers";
 

@@ -10,7 +10,7 @@ import {
   LocationsEquipmentDetailsState,
   locationsEquipmentDetailsControllerProvider,
 } from "@/app/features/locations/application/controllers/locations-equipment-details-controller";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { ListCardNavigate } from "@/app/shared/cards/list-card";
 import { CasesPageView } from "@/app/shared/cases/cases-page-view";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";

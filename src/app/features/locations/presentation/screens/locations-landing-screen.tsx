@@ -4,7 +4,7 @@ import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/bu
 import { shellProvider } from "@/app/core/shell/shell-port";
 import { MyLocationsState } from "@/app/features/locations/application/controllers/my-locations-controller";
 import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import { groupedEquipments } from "@/app/shared/display/grouped-equipments";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";

@@ -8,7 +8,7 @@ import { shellProvider } from "@/app/core/shell/shell-port";
 import { UserProfile } from "@/app/core/user/user-profile";
 import { profileControllerProvider } from "@/app/features/profile/application/controllers/profile-controller";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { ListCardNavigateVariant } from "@/app/shared/cards/list-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";

@@ -1,10 +1,12 @@
 import type { EphemeralId } from "@/api/salesforce/identifiers/complex-id";
 import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
 import { shellProvider } from "@/app/core/shell/shell-port";
-import { locationsAppStateProvider } from "@/app/features/locations/application/locations-app-state";
-import { LocationsSelectedEquipmentData } from "@/app/features/locations/application/locations-selected-equipment-data";
+import {
+  LocationsSelectedEquipmentData,
+  locationsAppStateProvider,
+} from "@/app/features/locations";
 import { profileLocationControllerProvider } from "@/app/features/profile/application/controllers/profile-location-controller";
-import { hasUnreadServicesProvider } from "@/app/features/services/application/has-unread-services";
+import { hasUnreadServicesProvider } from "@/app/features/services";
 import { NorviIconButtonOnPrimary } from "@/app/shared/buttons/norvi-icon-button";
 import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";

@@ -1,7 +1,7 @@
 import type { Case } from "@/api/salesforce/records/case";
 import { shellProvider } from "@/app/core/shell/shell-port";
-import { casesControllerProvider } from "@/app/features/cases/application/cases-controller";
-import type { CasesState } from "@/app/features/cases/application/cases-state";
+import type { CasesState } from "@/app/features/cases";
+import { casesControllerProvider } from "@/app/features/cases";
 import { CasesPageView } from "@/app/shared/cases/cases-page-view";
 import { useRead, useWatch } from "@/platform/providers";
 
