@@ -1,5 +1,5 @@
 import { log } from "@/platform/log/log";
-import { dependencyOrder, Element, type Outcome, sameOutcome } from "./element";
+import { dependencyOrder, Element, type ElementHost, type Outcome, sameOutcome } from "./element";
 import {
   type AnyProvider,
   type Listenable,
@@ -24,7 +24,7 @@ export interface ProviderContainerOptions {
 }
 
 /** Holds the state of every provider used within it. */
-export class ProviderContainer {
+export class ProviderContainer implements ElementHost {
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly overrides = new Map<AnyProvider, (ref: Ref) => unknown>();
   private readonly pendingChecks = new Set<Element>();

@@ -1,17 +1,25 @@
-import type { ProviderContainer } from "./container";
+import type { AnyNotifier } from "./notifier";
 import type {
-  AnyNotifier,
   AnyProvider,
   Listenable,
   ListenOptions,
+  ProviderReader,
   ProviderSubscription,
   Ref,
 } from "./provider";
 
+/** @internal What an element needs of the container it lives in. */
+export interface ElementHost extends ProviderReader {
+  readonly onError: (error: unknown) => void;
+  _watchFrom<T>(dependent: Element, listenable: Listenable<T>): T;
+  _propagate(element: Element, before: Outcome | undefined, changed: boolean): void;
+  _scheduleDisposeCheck(element: Element): void;
+}
+
 export class RefImpl implements Ref {
   constructor(private readonly element: Element) {}
 
-  get container(): ProviderContainer {
+  get container(): ProviderReader {
     return this.element.container;
   }
 
@@ -81,7 +89,7 @@ export class Element {
   readonly notifierListeners = new Set<() => void>();
 
   constructor(
-    readonly container: ProviderContainer,
+    readonly container: ElementHost,
     readonly provider: AnyProvider,
     private readonly create: (ref: Ref) => unknown,
   ) {

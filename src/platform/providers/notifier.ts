@@ -1,7 +1,57 @@
 import type { Observable, Subscription } from "rxjs";
 import { AsyncValue } from "./async-value";
-import type { Element } from "./element";
-import { NotifierProvider, type ProviderOptions, type Ref } from "./provider";
+import {
+  NotifierListenable,
+  type Override,
+  Provider,
+  type ProviderOptions,
+  type Ref,
+} from "./provider";
+
+// biome-ignore lint/suspicious/noExplicitAny: a notifier of any state
+export type AnyNotifier = NotifierBase<any>;
+
+/** @internal What a notifier needs of the element it lives in. */
+export interface NotifierHost {
+  readonly ref: Ref;
+  readonly mounted: boolean;
+  _ensureBuiltOutsideBuild(): void;
+  _setValue(value: unknown): void;
+}
+
+/** @internal The ref of an element, which builds notifiers. */
+interface NotifierBuildingRef {
+  _buildNotifier(factory: () => AnyNotifier): unknown;
+}
+
+/** A provider whose state a notifier holds; `notifier` reaches that object. */
+export class NotifierProvider<T, N extends AnyNotifier> extends Provider<T> {
+  /** @internal */ readonly _notifierFactory: () => N;
+  private notifierListenable: NotifierListenable<N> | undefined;
+
+  constructor(name: string, factory: () => N, options: ProviderOptions) {
+    super(
+      name,
+      (ref) => (ref as unknown as NotifierBuildingRef)._buildNotifier(factory) as T,
+      options,
+    );
+    this._notifierFactory = factory;
+  }
+
+  /** The notifier object, without watching its state. */
+  get notifier(): NotifierListenable<N> {
+    this.notifierListenable ??= new NotifierListenable<N>(this);
+    return this.notifierListenable;
+  }
+
+  /** Replaces the notifier this provider builds (tests give fakes this way). */
+  overrideWithNotifier(factory: () => N): Override {
+    return {
+      provider: this,
+      create: (ref) => (ref as unknown as NotifierBuildingRef)._buildNotifier(factory),
+    };
+  }
+}
 
 /** Thrown by a write to a notifier whose provider was disposed. */
 export class DisposedNotifierError extends Error {
@@ -10,7 +60,7 @@ export class DisposedNotifierError extends Error {
 
 /** Shared part of every notifier: the element it lives in and its state. */
 export abstract class NotifierBase<S> {
-  /** @internal */ _element: Element | undefined;
+  /** @internal */ _element: NotifierHost | undefined;
   /** @internal */ _state: S | undefined;
   /** @internal */ _hasState = false;
   /** @internal */ _disposedFrom: string | undefined;

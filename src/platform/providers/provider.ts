@@ -1,7 +1,3 @@
-import type { ProviderContainer } from "./container";
-import type { RefImpl } from "./element";
-import type { NotifierBase } from "./notifier";
-
 /** Anything a ref or a hook can watch, read or listen to. */
 export type Listenable<T> = Provider<T> | NotifierListenable<T> | Selection<T>;
 
@@ -23,9 +19,6 @@ export interface Override {
   readonly provider: AnyProvider;
   readonly create: (ref: Ref) => unknown;
 }
-
-// biome-ignore lint/suspicious/noExplicitAny: a notifier of any state
-export type AnyNotifier = NotifierBase<any>;
 
 /** How many containers hold a family member; the family forgets it when none does. */
 interface FamilyMembership {
@@ -70,28 +63,6 @@ export class Provider<T> {
   }
 }
 
-/** A provider whose state a notifier holds; `notifier` reaches that object. */
-export class NotifierProvider<T, N extends AnyNotifier> extends Provider<T> {
-  /** @internal */ readonly _notifierFactory: () => N;
-  private notifierListenable: NotifierListenable<N> | undefined;
-
-  constructor(name: string, factory: () => N, options: ProviderOptions) {
-    super(name, (ref) => (ref as RefImpl)._buildNotifier(factory) as T, options);
-    this._notifierFactory = factory;
-  }
-
-  /** The notifier object, without watching its state. */
-  get notifier(): NotifierListenable<N> {
-    this.notifierListenable ??= new NotifierListenable<N>(this);
-    return this.notifierListenable;
-  }
-
-  /** Replaces the notifier this provider builds (tests give fakes this way). */
-  overrideWithNotifier(factory: () => N): Override {
-    return { provider: this, create: (ref) => (ref as RefImpl)._buildNotifier(factory) };
-  }
-}
-
 export class NotifierListenable<N> {
   declare readonly _notifier: N;
   constructor(readonly provider: AnyProvider) {}
@@ -111,9 +82,21 @@ export interface ListenOptions {
   onError?: (error: unknown) => void;
 }
 
+/** What a ref gives of its container: reading, listening to and invalidating providers. */
+export interface ProviderReader {
+  read<T>(listenable: Listenable<T>): T;
+  listen<T>(
+    listenable: Listenable<T>,
+    listener: (previous: T | undefined, next: T) => void,
+    options?: ListenOptions,
+  ): ProviderSubscription;
+  exists(provider: AnyProvider): boolean;
+  invalidate(provider: AnyProvider): void;
+}
+
 /** What a provider's recipe and a notifier use to reach other providers. */
 export interface Ref {
-  readonly container: ProviderContainer;
+  readonly container: ProviderReader;
   /** Only while the provider builds: its value, and a rebuild whenever it changes. */
   watch<T>(listenable: Listenable<T>): T;
   read<T>(listenable: Listenable<T>): T;
