@@ -7,6 +7,7 @@ import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
 import type { Fixture, MerchantFixture } from "./fixtures/types";
 import { GeneratedCases } from "./generated-cases";
 import { Journal } from "./journal";
+import { type AuthLimitSettings, AuthLimits, DEFAULT_AUTH_LIMITS } from "./limits";
 import { type LocalDate, todayOnHost } from "./local-date";
 import { Outbox, type SmsMessage, samePhone } from "./outbox";
 import { SessionStore } from "./sessions";
@@ -27,6 +28,8 @@ export interface StateOptions {
   readonly codeTtlMs?: number;
   /** The least time between two codes of one flow (30 seconds). */
   readonly codeResendIntervalMs?: number;
+  /** The limits on codes, guesses and flows; each left out keeps its default. */
+  readonly limits?: Partial<AuthLimitSettings>;
   /** Sees every text message sent. */
   readonly onSms?: (message: SmsMessage) => void;
 }
@@ -38,6 +41,7 @@ export class StandinState {
   minVersion = DEFAULT_MIN_VERSION;
   sessions!: SessionStore;
   codes!: CodeBook;
+  limits!: AuthLimits;
   outbox!: Outbox;
   credentials!: Credentials;
   devices!: DeviceRegistry;
@@ -64,9 +68,12 @@ export class StandinState {
       fullTtlMs: options.sessionTtlMs ?? DAY_MS,
       flowTtlMs: options.flowTtlMs ?? 15 * MINUTE_MS,
     });
+    const limits = { ...DEFAULT_AUTH_LIMITS, ...options.limits };
+    this.limits = new AuthLimits(this.now, limits);
     this.codes = new CodeBook(this.now, {
       ttlMs: options.codeTtlMs ?? 10 * MINUTE_MS,
       resendIntervalMs: options.codeResendIntervalMs ?? 30_000,
+      oneLivePerScope: limits.oneLiveCodePerPhone,
     });
     this.outbox = new Outbox(options.onSms);
     this.credentials = new Credentials(
