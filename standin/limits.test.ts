@@ -2,7 +2,7 @@
 import { BACKEND_BASE } from "./backend";
 import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/demo-merchant";
 import { NEIGHBOUR_PHONE } from "./fixtures/neighbour-merchant";
-import type { AuthLimitSettings } from "./limits";
+import type { AuthLimitSettings } from "./settings";
 import { startTestStandin, type TestStandin } from "./test-harness";
 
 const CAFE_MID = "445701000412";

@@ -1,32 +1,11 @@
 import { OperationError } from "./operations/types";
 import { nationalDigits } from "./outbox";
+import type { AuthLimitSettings } from "./settings";
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 /** How long a merchant's flows, or its password change, stay locked once a limit is reached. */
 export const LOCK_MS = 15 * MINUTE_MS;
-
-/** The limits a careful backend keeps on its authentication steps; 0 switches a count off. */
-export interface AuthLimitSettings {
-  /** SMS codes texted to one phone in an hour. */
-  readonly codesPerPhonePerHour: number;
-  /** Wrong codes of one merchant, across all its flows, in an hour; then its flows lock. */
-  readonly wrongCodesPerMerchantPerHour: number;
-  /** Flows (sign-up, sign-in, password reset) one client address starts in a minute. */
-  readonly flowsPerClientPerMinute: number;
-  /** Wrong current passwords of one merchant's password change in an hour; then it locks. */
-  readonly wrongPasswordsPerMerchantPerHour: number;
-  /** A new flow's code voids the code of the phone's previous flow of the same kind. */
-  readonly oneLiveCodePerPhone: boolean;
-}
-
-export const DEFAULT_AUTH_LIMITS: AuthLimitSettings = {
-  codesPerPhonePerHour: 5,
-  wrongCodesPerMerchantPerHour: 10,
-  flowsPerClientPerMinute: 10,
-  wrongPasswordsPerMerchantPerHour: 5,
-  oneLiveCodePerPhone: true,
-};
 
 /** The refusal the app shows: an error reply whose description says when to try again. */
 export function tooManyAttempts(waitMs: number): OperationError {

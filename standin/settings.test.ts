@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { DEFAULT_AUTH_LIMITS } from "./limits";
-import { readSettings } from "./settings";
+import { DEFAULT_AUTH_LIMITS, readSettings } from "./settings";
 
 describe("the stand-in's own origin", () => {
   const env = (extra: Record<string, string>) => ({ STANDIN_HELP_TOKEN: "t", ...extra });

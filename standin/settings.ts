@@ -1,7 +1,28 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseEnv } from "node:util";
-import { type AuthLimitSettings, DEFAULT_AUTH_LIMITS } from "./limits";
+
+/** The limits a careful backend keeps on its authentication steps; 0 switches a count off. */
+export interface AuthLimitSettings {
+  /** SMS codes texted to one phone in an hour. */
+  readonly codesPerPhonePerHour: number;
+  /** Wrong codes of one merchant, across all its flows, in an hour; then its flows lock. */
+  readonly wrongCodesPerMerchantPerHour: number;
+  /** Flows (sign-up, sign-in, password reset) one client address starts in a minute. */
+  readonly flowsPerClientPerMinute: number;
+  /** Wrong current passwords of one merchant's password change in an hour; then it locks. */
+  readonly wrongPasswordsPerMerchantPerHour: number;
+  /** A new flow's code voids the code of the phone's previous flow of the same kind. */
+  readonly oneLiveCodePerPhone: boolean;
+}
+
+export const DEFAULT_AUTH_LIMITS: AuthLimitSettings = {
+  codesPerPhonePerHour: 5,
+  wrongCodesPerMerchantPerHour: 10,
+  flowsPerClientPerMinute: 10,
+  wrongPasswordsPerMerchantPerHour: 5,
+  oneLiveCodePerPhone: true,
+};
 
 export interface StandinSettings {
   readonly host: string;

@@ -7,10 +7,11 @@ import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
 import type { Fixture, MerchantFixture } from "./fixtures/types";
 import { GeneratedCases } from "./generated-cases";
 import { Journal } from "./journal";
-import { type AuthLimitSettings, AuthLimits, DEFAULT_AUTH_LIMITS } from "./limits";
+import { AuthLimits } from "./limits";
 import { type LocalDate, todayOnHost } from "./local-date";
 import { Outbox, type SmsMessage, samePhone } from "./outbox";
 import { SessionStore } from "./sessions";
+import { type AuthLimitSettings, DEFAULT_AUTH_LIMITS } from "./settings";
 
 export const DEFAULT_MIN_VERSION = "1.0.0";
 const DAY_MS = 24 * 60 * 60 * 1000;
