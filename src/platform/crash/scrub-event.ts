@@ -104,3 +104,16 @@ export function beforeSend(event: ErrorEvent, hint: EventHint): ErrorEvent {
   }
   return scrubEvent(event);
 }
+
+/** What the client attaches to a report, as its options ask for screenshots and hierarchies. */
+const CLIENT_CAPTURES: readonly Attachment[] = [
+  { filename: "screenshot.png", data: "" },
+  { filename: "view-hierarchy.json", data: "", attachmentType: "event.view_hierarchy" },
+];
+
+/** The captures a report made now would still carry once `beforeSend` has seen it. */
+export function capturesSent(): string[] {
+  const hint: EventHint = { attachments: [...CLIENT_CAPTURES] };
+  beforeSend({ type: undefined }, hint);
+  return (hint.attachments ?? []).map((attachment) => attachment.filename);
+}
