@@ -342,3 +342,24 @@ describe("new passwords", () => {
     },
   );
 });
+
+describe("the control API's limits", () => {
+  it("hold until the next reset, which brings back the limits the stand-in started with", async () => {
+    await start({});
+    expect((await standin.control("POST", "/limits", { codesPerPhonePerHour: 1 })).statusCode).toBe(
+      204,
+    );
+    await signUpStart();
+    expect((await signUpStart()).statusCode).toBe(429);
+    await standin.control("POST", "/reset");
+    for (let i = 0; i < 3; i++) expect((await signUpStart()).body.status).toBe("success");
+  });
+
+  it.each([{ codesPerPhonePerHour: -1 }, { oneLiveCodePerPhone: false }, { codes: 1 }])(
+    "refuses %o",
+    async (body) => {
+      await start({});
+      expect((await standin.control("POST", "/limits", body)).statusCode).toBe(400);
+    },
+  );
+});

@@ -69,7 +69,7 @@ export class StandinState {
       fullTtlMs: options.sessionTtlMs ?? DAY_MS,
       flowTtlMs: options.flowTtlMs ?? 15 * MINUTE_MS,
     });
-    const limits = { ...DEFAULT_AUTH_LIMITS, ...options.limits };
+    const limits = this.launchLimits();
     this.limits = new AuthLimits(this.now, limits);
     this.codes = new CodeBook(this.now, {
       ttlMs: options.codeTtlMs ?? 10 * MINUTE_MS,
@@ -85,6 +85,16 @@ export class StandinState {
     this.faults = new FaultQueue();
     this.journal = new Journal();
     this.generatedCases = new GeneratedCases();
+  }
+
+  /** The limits the stand-in was started with, which every reset brings back. */
+  launchLimits(): AuthLimitSettings {
+    return { ...DEFAULT_AUTH_LIMITS, ...this.options.limits };
+  }
+
+  /** Other count limits until the next reset (browser tests of the limits); counts start afresh. */
+  setLimits(limits: Partial<AuthLimitSettings>): void {
+    this.limits = new AuthLimits(this.now, { ...this.launchLimits(), ...limits });
   }
 
   merchant(key: string): MerchantFixture | undefined {
