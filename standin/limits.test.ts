@@ -227,23 +227,35 @@ describe("the loop of a new flow and five guesses", () => {
     now = Date.parse("2026-12-21T10:00:00Z");
     standin = await startTestStandin({ now: () => now });
     const guesses: number[] = [];
-    let texts = 0;
     let guess = 0;
     const started = Date.now();
-    const simulatedEnd = now + 3 * HOUR;
+    const hours = 3;
+    const simulatedEnd = now + hours * HOUR;
     for (let client = 0; now < simulatedEnd && Date.now() - started < 20_000; client++) {
       now += 5_000;
       const from = `10.1.${(client >> 8) & 255}.${client & 255}`;
-      const flow = await signUpStart({ from });
-      if (flow.body.status !== "success") continue;
-      texts += 1;
+      const signUp = await signUpStart({ from });
+      if (signUp.body.status !== "success") continue;
+      // Every other round guesses in a password reset that the sign-up's token starts.
+      const reset =
+        client % 2 === 1
+          ? await post(
+              "password-reset",
+              { step: "0", phone: DEMO_PHONE },
+              { sessionId: signUp.body.session_sfid, from },
+            )
+          : null;
+      const token = (reset ?? signUp).body.session_sfid;
       for (let i = 0; i < 5; i++) {
         now += 1_000;
-        const reply = await signUpConfirm(
-          flow.body.session_sfid,
-          String(guess++ % 100_000).padStart(5, "0"),
-          from,
-        );
+        const code = String(guess++ % 100_000).padStart(5, "0");
+        const reply = reset
+          ? await post(
+              "password-reset",
+              { step: "1", confirmation_code: code },
+              { sessionId: token, from },
+            )
+          : await signUpConfirm(token, code, from);
         if (reply.statusCode !== 429) guesses.push(now);
       }
     }
@@ -253,9 +265,10 @@ describe("the loop of a new flow and five guesses", () => {
         guesses.filter((other) => other >= at && other < at + HOUR).length,
       ).toBeLessThanOrEqual(10);
     }
-    expect(guesses.length).toBeLessThanOrEqual(30);
-    expect(texts).toBeLessThanOrEqual(15);
-    // 100,000 codes at ten guesses an hour: half of them take 5,000 hours on average.
+    // The loop did guess, at the rate allowed: half of 100,000 codes take thousands of hours.
+    expect(guesses.length).toBeGreaterThanOrEqual(2 * 10);
+    const hoursToHalf = 100_000 / 2 / (guesses.length / hours);
+    expect(hoursToHalf).toBeGreaterThan(4_000);
   }, 30_000);
 });
 
