@@ -6,6 +6,8 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 /** How long a merchant's flows, or its password change, stay locked once a limit is reached. */
 export const LOCK_MS = 15 * MINUTE_MS;
+/** Keys counted before the stale ones are swept out, so many addresses cannot fill the memory. */
+const SWEEP_AT = 10_000;
 
 /** The refusal the app shows: an error reply whose description says when to try again. */
 export function tooManyAttempts(waitMs: number): OperationError {
@@ -50,11 +52,19 @@ export class Budget {
 
   spend(key: string): void {
     if (this.limit === 0) return;
+    if (this.events.size >= SWEEP_AT) this.sweep();
     const times = this.recent(key);
     times.push(this.now());
     this.events.set(key, times);
     if (times.length >= this.limit && this.lockMs > 0)
       this.locks.set(key, this.now() + this.lockMs);
+  }
+
+  /** Forgets the keys, such as client addresses seen once, that hold nothing back any more. */
+  private sweep(): void {
+    for (const key of [...this.events.keys()]) this.recent(key);
+    const now = this.now();
+    for (const [key, until] of this.locks) if (until <= now) this.locks.delete(key);
   }
 
   /** The key's events still inside the window; keys with none are forgotten. */
