@@ -1,4 +1,5 @@
 import { ArgumentError } from "@/intercom_api/json/argument-error";
+import { READ_SLICE } from "@/intercom_api/json/decode";
 import { Article } from "@/intercom_api/records/article";
 import { ArticleStatistics } from "@/intercom_api/records/article-statistics";
 import { ListOfArticles } from "@/intercom_api/records/list-of-articles";
@@ -127,6 +128,17 @@ describe("Article.fromJson", () => {
   it("fails with a TypeError when the article is not an object", () => {
     expect(() => Article.fromJson([])).toThrow(TypeError);
     expect(() => ListOfArticles.fromJson({})).toThrow(TypeError);
+  });
+
+  it("reads a long list a slice at a time, giving the screen its turn in between", async () => {
+    const json = Array.from({ length: READ_SLICE * 2 + 1 }, (_, i) => bareArticleJson(String(i)));
+    const reading = ListOfArticles.read(json);
+    let screenRan = false;
+    setTimeout(() => {
+      screenRan = true;
+    }, 0);
+    expect(await reading).toHaveLength(READ_SLICE * 2 + 1);
+    expect(screenRan).toBe(true);
   });
 
   it("leaves out of a list the articles that do not read, keeping the rest in order", async () => {
