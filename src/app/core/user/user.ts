@@ -82,6 +82,11 @@ export class User extends AsyncNotifier<UserInfo | null> {
       );
   }
 
+  /** Counts sign-ins and sign-outs; the session interceptor binds each reply to one of them. */
+  get epoch(): number {
+    return this.transitions;
+  }
+
   /** The stored session, read anew on every call. */
   get session(): UserSession | null {
     return this.ref.read(userSessionStorageProvider).fetch();

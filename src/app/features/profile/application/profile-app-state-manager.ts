@@ -1,3 +1,4 @@
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { type ComplexId, EphemeralId } from "@/api/salesforce/identifiers/complex-id";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
@@ -17,6 +18,7 @@ export class ProfileAppState {
 /** The profile tab's state: the landing, or one location's page above it. */
 export class ProfileAppStateManager extends Notifier<ProfileAppState> {
   build(): ProfileAppState {
+    this.ref.watch(signedInMerchantProvider);
     return ProfileAppState.initial;
   }
 
