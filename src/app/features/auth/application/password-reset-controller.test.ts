@@ -8,8 +8,8 @@ import type { PasswordResetState } from "./password-reset-state";
 const PHONE = "+13055550142";
 let bed: ReturnType<typeof flowTestbed<PasswordResetState, never>>;
 
-function open(session: UserSession | null = STORED) {
-  bed = flowTestbed(passwordResetControllerProvider, { session }) as typeof bed;
+function open(session: UserSession | null = STORED, sessionInRun?: UserSession) {
+  bed = flowTestbed(passwordResetControllerProvider, { session, sessionInRun }) as typeof bed;
 }
 
 const c = () => bed.container.read(passwordResetControllerProvider.notifier);
@@ -84,7 +84,7 @@ describe("password reset", () => {
 
   it("leaving the reset gives the stored session back to the flow below it", async () => {
     const signUpSession = new UserSession("PRE-1", PHONE, "PRE-2");
-    open(signUpSession);
+    open(STORED, signUpSession);
     await c().submitPhone({ phone: PHONE });
     await bed.advance();
     expect(bed.storedSession()?.sessionId).toBe("RESET-1");

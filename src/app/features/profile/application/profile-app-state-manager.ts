@@ -1,5 +1,5 @@
-import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { type ComplexId, EphemeralId } from "@/api/salesforce/identifiers/complex-id";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { ProfileLocationPath, ProfilePath } from "../routes/profile-paths";
