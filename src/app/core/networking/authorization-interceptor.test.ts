@@ -256,6 +256,31 @@ describe("replies bound to the session they were sent under", () => {
   );
 });
 
+describe("requests that carry no session", () => {
+  it.each([
+    ["/app-version/flow-01", ok, []],
+    [
+      "/signin/flow-01",
+      { status: 200, body: { status: "success", session_sfid: "short" } },
+      ["short"],
+    ],
+  ])("%s in flight at a sign-out still lands, with %j", async (path, reply, ephemeral) => {
+    const sent = deferred();
+    const gate = deferred();
+    const { call, store } = setup("sent", async () => {
+      sent.resolve();
+      await gate.promise;
+      return reply;
+    });
+    const outcome = call(path);
+    await sent.promise;
+    store.signIns += 1;
+    gate.resolve();
+    await expect(outcome).resolves.toBeDefined();
+    expect(store.ephemeral).toEqual(ephemeral);
+  });
+});
+
 describe("Accept-Language", () => {
   it.each([
     [null, undefined],

@@ -33,7 +33,8 @@ function startsWithAny(path: string, prefixes: readonly string[]): boolean {
 /** The stored session a request was sent under. */
 interface SentUnder {
   readonly sessionId: string | null;
-  readonly epoch: number;
+  /** The sign-in it was sent in; null for a request that carries no session. */
+  readonly epoch: number | null;
 }
 
 /**
@@ -58,8 +59,10 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     } catch (error) {
       throw unknownTransportFailure(config, error);
     }
-    this.#sentUnder.set(config, { sessionId, epoch });
-    if (startsWithAny(requestPath(config), sessionExemptPrefixes)) return config;
+    const exempt = startsWithAny(requestPath(config), sessionExemptPrefixes);
+    // An exempt request belongs to no sign-in: a sign-out never drops its reply.
+    this.#sentUnder.set(config, { sessionId, epoch: exempt ? null : epoch });
+    if (exempt) return config;
     if (sessionId === null) {
       throw unknownTransportFailure(config, "Unauthorized: sessionId is null");
     }
@@ -135,7 +138,7 @@ export class AuthorizationInterceptor implements HttpInterceptor {
     } catch {
       return "current";
     }
-    if (now.epoch !== sent.epoch) return "ended";
+    if (sent.epoch !== null && now.epoch !== sent.epoch) return "ended";
     return now.sessionId === sent.sessionId ? "current" : "replaced";
   }
 
