@@ -25,6 +25,9 @@ import { servicesAppStateProvider } from "@/app/features/services/application/se
 import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
 import { supportAppStateManagerProvider } from "@/app/features/support/application/support-app-state-manager";
 import { surveysAppStateProvider } from "@/app/features/surveys/application/surveys-app-state";
+import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
+import { appStateProvider } from "@/app/routes/app-state-provider";
+import { appOverlay } from "@/platform/navigation/overlay";
 import { AsyncValue, type Listenable, ProviderContainer } from "@/platform/providers";
 
 /** Signs merchants in and out by hand. */
@@ -35,6 +38,13 @@ class Merchants extends User {
 
   signIn(info: UserInfo | null): void {
     this.state = AsyncValue.data(info);
+  }
+}
+
+/** A version check that never asks. */
+class StaysCurrent extends Updater {
+  override build() {
+    return new Promise<never>(() => {});
   }
 }
 
@@ -52,6 +62,7 @@ function container() {
   const homes = new ProviderContainer({
     overrides: [
       userProvider.overrideWithNotifier(() => merchants),
+      updaterProvider.overrideWithNotifier(() => new StaysCurrent()),
       getHomeInfoUseCaseProvider.overrideWithValue({
         perform: async () => {
           const prefix = signedIn === B ? "B" : "A";
@@ -175,6 +186,22 @@ describe("state of one merchant", () => {
     expect(forB.businesses.map((item) => item.staticId.value)).toEqual(["B-LOC-1", "B-LOC-2"]);
     expect(forB.selectedId?.staticId.value).toBe("B-LOC-1");
     expect(c.read(homeAppStateProvider).businessId?.staticId.value).toBe("B-LOC-1");
+    c.dispose();
+  });
+
+  it("the overlay holds nothing of A once A signs out, and keeps what the landing shows", async () => {
+    const { container: c, signIn } = container();
+    c.listen(appStateProvider, () => {});
+    signIn(A);
+    void appOverlay.showModal("dialog", () => "A's case failed");
+    appOverlay.showSnackBar(() => "A's case created");
+    expect(appOverlay.getSnapshot()).toHaveLength(2);
+    signIn(null);
+    expect(appOverlay.getSnapshot()).toEqual([]);
+    appOverlay.showSnackBar(() => "code sent");
+    signIn(B);
+    expect(appOverlay.getSnapshot()).toHaveLength(1);
+    appOverlay.clear();
     c.dispose();
   });
 
