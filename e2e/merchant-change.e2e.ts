@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { PREFIX, SESSION_KEY, signedInRecords, store, stored } from "./app-storage";
 import {
   enterCode,
@@ -29,6 +29,18 @@ function chat(page: Page, method: string, ...args: unknown[]): Promise<unknown> 
       ).__norvidesk.intercom?.[name as string]?.(...(values as unknown[])),
     [method, args] as const,
   );
+}
+
+/** The demo merchant signed out on this device (the session kept, no profile), at the landing. */
+async function signedOutDevice(page: Page, request: APIRequestContext) {
+  const records = await signedInRecords(request);
+  await store(page, {
+    [SESSION_KEY]: records.session,
+    [WELCOME_SEEN_KEY]: "true",
+    [TOUR_SEEN_KEY]: "true",
+  });
+  await page.goto("/");
+  return records;
 }
 
 async function logOut(page: Page) {
@@ -144,13 +156,7 @@ test.describe("a sign-up cut short at the code step", () => {
     page,
     request,
   }) => {
-    const records = await signedInRecords(request);
-    await store(page, {
-      [SESSION_KEY]: records.session,
-      [WELCOME_SEEN_KEY]: "true",
-      [TOUR_SEEN_KEY]: "true",
-    });
-    await page.goto("/");
+    const records = await signedOutDevice(page, request);
     await page.getByTestId("AuthHomeScreen").getByTestId("signUp").click();
     const screen = page.getByTestId("AuthSignUpScreen");
     await submitMidAndPhone(screen, NEW_MERCHANT.mid, NEW_MERCHANT.phone.slice(2));
@@ -173,13 +179,7 @@ test("the chat stays logged in across a reload and shows its unread count; after
   page,
   request,
 }) => {
-  const records = await signedInRecords(request);
-  await store(page, {
-    [SESSION_KEY]: records.session,
-    [WELCOME_SEEN_KEY]: "true",
-    [TOUR_SEEN_KEY]: "true",
-  });
-  await page.goto("/");
+  await signedOutDevice(page, request);
   await page.getByTestId("AuthHomeScreen").getByTestId("signIn").click();
   await signInWithCode(page, request);
   await expect.poll(() => chat(page, "isLoggedIn")).toBe(true);
