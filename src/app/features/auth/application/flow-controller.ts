@@ -42,6 +42,7 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
   private storage: UserSessionStorage | undefined;
   private flowStorage: InsecureUnfinishedFlowStorage | undefined;
   private noted = false;
+  private ownsNote = false;
   /** The stored session when the flow began. */
   protected sessionBefore: UserSession | null = null;
   /** The session ids this flow's replies brought. */
@@ -56,6 +57,7 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
     this.storage = this.ref.read(userSessionStorageProvider);
     this.flowStorage = this.ref.read(unfinishedFlowStorageProvider);
     this.noted = false;
+    this.ownsNote = false;
     this.lifecycle = this.ref.read(appLifecycleProvider);
     this.sessionBefore = this.storage.fetch();
     this.ref.onDispose(() => {
@@ -83,6 +85,12 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
   private noteUnfinished(): void {
     if (this.noted || !this.flowStorage) return;
     this.noted = true;
+    // A flow opened from another (a reset from the sign-up) leaves the outer flow's note alone.
+    if (this.flowStorage.isPresent) {
+      this.ownsNote = false;
+      return;
+    }
+    this.ownsNote = true;
     this.flowStorage
       .save(new UnfinishedFlow(this.sessionBefore))
       .catch((error: unknown) => reportError("flow note failed", error));
@@ -133,7 +141,7 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
    */
   protected forgetFlowSession(): void {
     if (this.completed || !this.storage) return;
-    if (this.noted) {
+    if (this.ownsNote) {
       this.flowStorage
         ?.clear()
         .catch((error: unknown) => reportError("flow note removal failed", error));

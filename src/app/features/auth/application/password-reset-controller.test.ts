@@ -1,4 +1,5 @@
 import { UnknownNetworkException } from "@/app/core/exceptions/network-exception";
+import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { SignInNotification } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
 import { flowTestbed, STORED } from "@/app/features/auth/testing/flow-testbed";
@@ -80,6 +81,16 @@ describe("password reset", () => {
     await bed.advance(2000);
     expect(bed.published).toEqual([]);
     expect(bed.storedSession()).toEqual(STORED);
+  });
+
+  it("a reset opened from another flow leaves that flow's note of the session before it", async () => {
+    open(STORED, new UserSession("PRE-1", PHONE, "PRE-2"));
+    const key = UserDefaults.key("unfinished_flow");
+    const outer = JSON.stringify({ sessionBefore: STORED.toJson() });
+    await bed.preferences.setString(key, outer);
+    await c().submitPhone({ phone: PHONE });
+    await bed.dispose();
+    expect(bed.preferences.getString(key)).toBe(outer);
   });
 
   it("leaving the reset gives the stored session back to the flow below it", async () => {
