@@ -64,6 +64,17 @@ describe("stored session", () => {
       read: null,
     },
     { name: "a list", text: "[]", read: null },
+    { name: "a session without a phone", text: '{"sessionId":"S"}', read: null },
+    { name: "an empty phone", text: '{"sessionId":"S","phone":""}', read: null },
+    { name: "a phone without a session", text: '{"phone":"P"}', read: null },
+    { name: "an empty session id", text: '{"sessionId":"","phone":"P"}', read: null },
+    { name: "a short-lived id alone", text: '{"ephemeralSessionId":"E"}', read: null },
+    {
+      name: "an empty short-lived id",
+      text: '{"sessionId":"S","phone":"P","ephemeralSessionId":""}',
+      read: new UserSession("S", "P"),
+    },
+    { name: "an older build's keys", text: '{"session_id":"S","phone_number":"P"}', read: null },
     { name: "broken JSON", text: '{"sessionId":', read: null },
   ])("reads a record with $name", ({ text, read }) => {
     const { preferences, sessions } = stores({ [SESSION_KEY]: text });

@@ -2,6 +2,7 @@ import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { apiProvider } from "@/app/core/networking/api-provider";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import {
   homeAppStateProvider,
   SelectedBusinessController,
@@ -43,8 +44,10 @@ export class BatchHistoryParamsState {
   }
 }
 
+/** The chosen period; a change of merchant starts again at today's days. */
 export class BatchHistoryParams extends Notifier<BatchHistoryParamsState> {
   build(): BatchHistoryParamsState {
+    this.ref.watch(signedInMerchantProvider);
     return BatchHistoryParamsState.initial();
   }
 

@@ -1,6 +1,7 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { LatestRequest } from "@/app/core/extensions/latest-request";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import {
   AsyncNotifier,
   AsyncValue,
@@ -27,6 +28,7 @@ export abstract class SelectedBusinessController<
 > extends AsyncNotifier<S> {
   readonly #latest = new LatestRequest();
   #last: S | null = null;
+  #merchant: string | null | undefined;
 
   /** The home tab's state, which holds the selection. */
   protected abstract readonly selection: NotifierProvider<HomeAppStateData, HomeAppState>;
@@ -38,6 +40,13 @@ export abstract class SelectedBusinessController<
   protected abstract readonly keepsDataWhenSilentFetchFails: boolean;
 
   build(): Promise<S> | S {
+    const merchant = this.ref.watch(signedInMerchantProvider);
+    if (merchant !== this.#merchant) {
+      // Another merchant: nothing loaded for the previous one is shown or published.
+      this.#merchant = merchant;
+      this.#last = null;
+      this.#latest.begin();
+    }
     const watched = this.ref.watch(this.selectedBusinessId);
     const last = this.#last;
     if (last) {
@@ -49,7 +58,10 @@ export abstract class SelectedBusinessController<
 
   private async firstLoad(): Promise<S> {
     const isLatest = this.#latest.begin();
+    const merchant = this.#merchant;
     const loaded = await this.load(null);
+    // Loaded for a merchant who has gone: this build was overtaken and publishes nothing.
+    if (merchant !== this.#merchant) return loaded;
     if (!isLatest() && this.#last) return this.#last;
     const watched = this.ref.read(this.selectedBusinessId);
     const first = loaded.businesses[0];

@@ -5,6 +5,7 @@ import { reportError } from "@/platform/crash/report-error";
 import { provider } from "@/platform/providers";
 import { PushNotificationsAddDeviceParams } from "../domain/push-notifications/push-notifications-add-device";
 import { PushNotificationsGetDeviceStatusParams } from "../domain/push-notifications/push-notifications-get-device-status";
+import { deviceRegistrationsProvider } from "./device-registrations";
 import {
   pushNotificationsAddDeviceUseCaseProvider,
   pushNotificationsGetDeviceStatusUseCaseProvider,
@@ -20,11 +21,12 @@ export interface DeviceRegistrationOperations {
  * Registers every token the stream brings: asks the backend for its status and adds it only when
  * the backend does not know it. Tokens are taken one at a time, and a token that was already
  * handled is skipped, so overlapping events never add one token twice. A failed attempt is
- * reported and the next event tries again.
+ * reported and the next event tries again. `settled` hears each token once its attempt ended.
  */
 export function registerDeviceTokens(
   tokens: Observable<string | null>,
   operations: DeviceRegistrationOperations,
+  settled: (token: string) => void = () => {},
 ): Subscription {
   let handled: string | null = null;
   return tokens
@@ -40,6 +42,7 @@ export function registerDeviceTokens(
               } catch (error) {
                 reportError("device registration failed", error);
               }
+              settled(token);
             }),
       ),
     )
@@ -54,20 +57,29 @@ export const deviceTokenRegistrationProvider = provider(
   "deviceTokenRegistrationProvider",
   (ref) => {
     const push = ref.watch(pushNotificationsProvider.notifier);
-    const subscription = registerDeviceTokens(push.tokens, {
-      status: async (token) =>
-        (
+    const registrations = ref.read(deviceRegistrationsProvider);
+    const stopRegistering = registrations.start();
+    const subscription = registerDeviceTokens(
+      push.tokens,
+      {
+        status: async (token) =>
+          (
+            await ref
+              .read(pushNotificationsGetDeviceStatusUseCaseProvider)
+              .perform(new PushNotificationsGetDeviceStatusParams(token))
+          ).status,
+        add: async (token) => {
           await ref
-            .read(pushNotificationsGetDeviceStatusUseCaseProvider)
-            .perform(new PushNotificationsGetDeviceStatusParams(token))
-        ).status,
-      add: async (token) => {
-        await ref
-          .read(pushNotificationsAddDeviceUseCaseProvider)
-          .perform(new PushNotificationsAddDeviceParams(token));
+            .read(pushNotificationsAddDeviceUseCaseProvider)
+            .perform(new PushNotificationsAddDeviceParams(token));
+        },
       },
+      (token) => registrations.settled(token),
+    );
+    ref.onDispose(() => {
+      subscription.unsubscribe();
+      stopRegistering();
     });
-    ref.onDispose(() => subscription.unsubscribe());
     return subscription;
   },
   { autoDispose: true },
