@@ -161,8 +161,16 @@ const invalidParameter = (reply: FastifyReply, key: string) =>
 
 /** The help-centre article list and search, behind the bearer token and the API version. */
 export function registerArticles(app: FastifyInstance, state: StandinState, token: string): void {
-  const index = new Map(articleFixtures.map((article, i) => [article.id, i]));
-  const json = (article: ArticleFixture) => articleJson(article, index.get(article.id) ?? 0);
+  // The data set's own articles, or the demo's; indexed once per data set.
+  let indexed: { articles: readonly ArticleFixture[]; index: Map<string, number> } | null = null;
+  const articles = () => {
+    const current = state.fixture.articles ?? articleFixtures;
+    if (indexed?.articles !== current)
+      indexed = { articles: current, index: new Map(current.map((article, i) => [article.id, i])) };
+    return indexed;
+  };
+  const json = (article: ArticleFixture) =>
+    articleJson(article, articles().index.get(article.id) ?? 0);
 
   app.addHook("onRequest", async (request, reply) => {
     const path = request.url.split("?")[0]!;
@@ -192,7 +200,7 @@ export function registerArticles(app: FastifyInstance, state: StandinState, toke
 
   app.get(ARTICLES_PATH, async (request, reply) => {
     const cursor = queryText(request, "starting_after");
-    const result = cursor === null ? null : page(articleFixtures, cursor, json);
+    const result = cursor === null ? null : page(articles().articles, cursor, json);
     if (result === null) return invalidParameter(reply, "starting_after");
     return { type: "list", ...result };
   });
@@ -202,7 +210,7 @@ export function registerArticles(app: FastifyInstance, state: StandinState, toke
     if (asked === null) return invalidParameter(reply, "phrase");
     const phrase = asked ?? "";
     const cursor = queryText(request, "starting_after");
-    const found = articleFixtures.filter((article) => matches(article, phrase));
+    const found = articles().articles.filter((article) => matches(article, phrase));
     const result = cursor === null ? null : page(found, cursor, (article) => article);
     if (result === null) return invalidParameter(reply, "starting_after");
     const needle = phrase.trim();

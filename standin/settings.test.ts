@@ -23,3 +23,18 @@ describe("the stand-in's own origin", () => {
     },
   );
 });
+
+describe("the data set to start with", () => {
+  it.each([
+    [{}, "demo"],
+    [{ STANDIN_FIXTURE: "large" }, "large"],
+  ])("with %o is %s", (extra, fixture) => {
+    expect(readSettings({ STANDIN_HELP_TOKEN: "t", ...extra }, "/nowhere").fixture).toBe(fixture);
+  });
+
+  it("refuses a name that is no data set", () => {
+    expect(() =>
+      readSettings({ STANDIN_HELP_TOKEN: "t", STANDIN_FIXTURE: "huge" }, "/nowhere"),
+    ).toThrow(/STANDIN_FIXTURE/);
+  });
+});

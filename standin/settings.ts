@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseEnv } from "node:util";
+import { DEFAULT_FIXTURE, type FixtureName, fixtureNames, isFixtureName } from "./fixtures";
 
 export interface StandinSettings {
   readonly host: string;
@@ -12,6 +13,8 @@ export interface StandinSettings {
   readonly helpToken: string;
   /** The least time between two SMS codes of one flow. */
   readonly codeResendIntervalMs: number;
+  /** The data set the stand-in starts with. */
+  readonly fixture: FixtureName;
 }
 
 /** The build's settings file, read only for the values the stand-in shares with the app. */
@@ -53,7 +56,8 @@ function originOf(configured: string | undefined, host: string, port: number): s
  * (default `http://<HOST>:<PORT>`, with 127.0.0.1 for a wildcard host), `STANDIN_DIST`
  * (dist) and `STANDIN_HELP_TOKEN` (default: the app's `VITE_INTERCOM_ACCESS_TOKEN` from `.env`,
  * so both sides agree without the token being written anywhere else) and
- * `STANDIN_CODE_RESEND_INTERVAL_MS` (30000; the browser tests use 0).
+ * `STANDIN_CODE_RESEND_INTERVAL_MS` (30000; the browser tests use 0) and `STANDIN_FIXTURE`
+ * (the data set to start with: demo, or large for ten times the demo's data).
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
   const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
@@ -62,8 +66,12 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSetti
   const codeResendIntervalMs = Number(env.STANDIN_CODE_RESEND_INTERVAL_MS ?? 30_000);
   if (!Number.isInteger(codeResendIntervalMs) || codeResendIntervalMs < 0)
     throw new Error("STANDIN_CODE_RESEND_INTERVAL_MS must be a whole number of milliseconds");
+  const fixture = env.STANDIN_FIXTURE || DEFAULT_FIXTURE;
+  if (!isFixtureName(fixture))
+    throw new Error(`STANDIN_FIXTURE must be one of ${fixtureNames.join(", ")}`);
   const host = env.HOST || "127.0.0.1";
   return {
+    fixture,
     codeResendIntervalMs,
     host,
     port,
