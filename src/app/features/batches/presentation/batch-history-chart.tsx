@@ -1,22 +1,23 @@
+import { memo } from "react";
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import { batchedMTDForDisplay } from "@/app/shared/display/record-dates";
 import { useL10n } from "@/l10n/use-l10n";
 import styles from "./batch-history.module.css";
-import { chartData } from "./batch-history-chart-data";
+import { memoisedChartData } from "./batch-history-chart-data";
 
 const BAR_WIDTH = 18;
 
 /** The bars of the period with the month-to-date total below. */
-export function ChartView(props: {
+export const ChartView = memo(function ChartView(props: {
   business: BusinessLocationWithBatches | null;
   date: Date;
   mode: BatchHistoryMode;
 }) {
   const l10n = useL10n();
   if (!props.business) return <div className={styles.chartArea} />;
-  const data = chartData(props.business, props.date, props.mode);
+  const data = memoisedChartData(props.business, props.date, props.mode);
   const daily = props.mode === "daily";
   const max = data.slots.reduce(
     (top, slot) => (slot.value.gt(top) ? slot.value.toNumber() : top),
@@ -73,4 +74,4 @@ export function ChartView(props: {
       <LabeledValue label={l10n.homeProcessedMTD} value={batchedMTDForDisplay(props.business)} />
     </div>
   );
-}
+});

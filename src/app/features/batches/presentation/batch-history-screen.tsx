@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useCallback, useDeferredValue } from "react";
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import { batchHistoryModeLabel } from "@/api/salesforce/enums/batch-history-mode";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -92,6 +92,9 @@ function dateForDisplay(params: BatchHistoryParamsState, l10n: AppLocalizations)
   return `${l10n.batchHistoryYearPrefix}${params.date.getFullYear()}`;
 }
 
+// The strip renders again only when its locations or its place change, not on every period.
+const LocationsStrip = memo(BusinessLocationsSnapListView) as typeof BusinessLocationsSnapListView;
+
 function BatchHistoryBody(props: {
   business: BusinessLocationWithBatches | null;
   businesses: readonly BusinessLocationWithBatches[];
@@ -104,6 +107,9 @@ function BatchHistoryBody(props: {
   const fetch = useWatch(batchHistoryFetchActionProvider);
   const snap = useSnapScrollController(Math.max(props.selectedIndex, 0), props.businesses.length);
   const changing = fetch.kind === "loading" && controller.kind !== "loading";
+  // The chart and the table follow in a later, interruptible render: a tap paints its pressed
+  // toggle and the skeleton at once, however many batches the period holds.
+  const shown = useDeferredValue({ business: props.business, params });
 
   const pickDate = async () => {
     const picked = await showModalBottomSheet<Date>((close) => (
@@ -114,6 +120,14 @@ function BatchHistoryBody(props: {
         .perform(picked)
         .catch(() => {});
   };
+  const select = useCallback(
+    (business: BusinessLocationWithBatches, index: number) => {
+      void snap
+        .animateToPage(index)
+        .then(() => read(homeAppStateProvider.notifier).selectBusiness(business));
+    },
+    [snap, read],
+  );
   const changeMode = (mode: BatchHistoryMode) =>
     read(batchHistoryChangeModeActionProvider.notifier)
       .perform(mode)
@@ -124,15 +138,11 @@ function BatchHistoryBody(props: {
       <div className={styles.section}>
         <MediumTitleVariant text={l10n.batchHistoryLocations} />
       </div>
-      <BusinessLocationsSnapListView
+      <LocationsStrip
         height={105}
         controller={snap}
         businesses={props.businesses}
-        onSelected={(business, index) => {
-          void snap
-            .animateToPage(index)
-            .then(() => read(homeAppStateProvider.notifier).selectBusiness(business));
-        }}
+        onSelected={select}
       />
       <div className={styles.rest}>
         <MediumTitleVariant text={l10n.batchHistoryBatches} />
@@ -159,11 +169,11 @@ function BatchHistoryBody(props: {
             ))}
           </fieldset>
         </div>
-        <Skeletonizer enabled={changing}>
-          <ChartView business={props.business} date={params.date} mode={params.mode} />
+        <Skeletonizer enabled={changing} keepsChildrenMounted>
+          <ChartView business={shown.business} date={shown.params.date} mode={shown.params.mode} />
         </Skeletonizer>
-        <Skeletonizer enabled={changing}>
-          <TableView business={props.business} mode={params.mode} />
+        <Skeletonizer enabled={changing} keepsChildrenMounted>
+          <TableView business={shown.business} date={shown.params.date} mode={shown.params.mode} />
         </Skeletonizer>
       </div>
     </div>

@@ -1,17 +1,19 @@
+import { memo } from "react";
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { groupedByMode } from "@/app/shared/display/batch-grouping";
 import { batchAmountForDisplay, batchDateForDisplay } from "@/app/shared/display/record-dates";
 import { useL10n } from "@/l10n/use-l10n";
 import styles from "./batch-history.module.css";
+import { memoisedTableRows } from "./batch-history-chart-data";
 
-/** The batches of the location summed by day or by month. */
-export function TableView(props: {
+/** The batches of the location in the period, summed by day or by month. */
+export const TableView = memo(function TableView(props: {
   business: BusinessLocationWithBatches | null;
+  date: Date;
   mode: BatchHistoryMode;
 }) {
   const l10n = useL10n();
-  const groups = props.business ? groupedByMode(props.business.batches, props.mode) : [];
+  const groups = props.business ? memoisedTableRows(props.business, props.date, props.mode) : [];
   return (
     <table className={styles.table} data-testid="batch-history-table">
       <colgroup>
@@ -39,4 +41,4 @@ export function TableView(props: {
       </tbody>
     </table>
   );
-}
+});
