@@ -63,7 +63,9 @@ test.describe("support tab", () => {
       await page.waitForTimeout(200);
     }
     await expect(list).toHaveAttribute("data-status", "complete");
-    await expect(items).toHaveCount(25);
+    // The list renders the rows near the view and tells its full size.
+    await expect(list.locator("ul")).toHaveAttribute("data-rows", "25");
+    await expect(items.last()).toBeInViewport();
     const field = page.getByTestId("ArticlesSearchField");
     await field.fill("SMS");
     await expect.poll(() => items.count()).toBeLessThan(10);
