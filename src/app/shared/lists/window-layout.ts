@@ -7,7 +7,8 @@ export interface WindowLayout {
   readonly ends: Float64Array;
   /** The height of all rows with the gaps between them. */
   readonly total: number;
-  readonly indexOf: ReadonlyMap<string, number>;
+  /** The index of a row by its key; built on first use, as only a kept place asks for it. */
+  indexOf(key: string): number | undefined;
 }
 
 /** Lays the rows out one under the other, `gap` apart, each as high as `heightOf` says. */
@@ -18,15 +19,18 @@ export function windowLayout(
 ): WindowLayout {
   const starts = new Float64Array(keys.length);
   const ends = new Float64Array(keys.length);
-  const indexOf = new Map<string, number>();
   let top = 0;
   for (let i = 0; i < keys.length; i++) {
     if (i > 0) top += gap;
     starts[i] = top;
     top += heightOf(keys[i]!, i);
     ends[i] = top;
-    indexOf.set(keys[i]!, i);
   }
+  let index: Map<string, number> | null = null;
+  const indexOf = (key: string) => {
+    index ??= new Map(keys.map((each, i) => [each, i]));
+    return index.get(key);
+  };
   return { keys, starts, ends, total: top, indexOf };
 }
 
@@ -76,6 +80,6 @@ export function anchorAt(layout: WindowLayout, y: number): WindowAnchor | null {
  * null when that row is gone.
  */
 export function anchoredTop(layout: WindowLayout, anchor: WindowAnchor): number | null {
-  const index = layout.indexOf.get(anchor.key);
+  const index = layout.indexOf(anchor.key);
   return index === undefined ? null : layout.starts[index]! + anchor.above;
 }

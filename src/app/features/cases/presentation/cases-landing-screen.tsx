@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo } from "react";
 import { StaticId } from "@/api/salesforce/identifiers";
 import { Case } from "@/api/salesforce/records/case";
 import type { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
@@ -124,7 +124,10 @@ export function CasesLandingScreen() {
 
   // A reload keeps the rows (and so the merchant's place) until the new ones come.
   const state = controller.kind !== "error" ? (controller.value ?? null) : null;
-  const rows = useMemo(() => (state ? rowInfos(state) : null), [state]);
+  // The rows come in a later, interruptible render than the reply, so a long reply's reading
+  // and its first rows are two tasks, not one.
+  const shownState = useDeferredValue(state);
+  const rows = useMemo(() => (shownState ? rowInfos(shownState) : null), [shownState]);
 
   useEffect(() => {
     void read(casesListFetchActionProvider.notifier).perform(false);
