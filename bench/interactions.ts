@@ -40,6 +40,7 @@ const rows = [
   "a carousel swipe",
   "a tab switch",
   "the FAQs' next page",
+  "the FAQs' 50th page",
 ] as const;
 type Row = (typeof rows)[number];
 
@@ -147,6 +148,21 @@ async function measure(
     failures.push(`${dataSet}, ${row}: ${(error as Error).message.split("\n")[0]}`);
   }
 }
+
+/** Scrolls the FAQs to their end, where the next page is asked for. */
+const toEnd = () => {
+  const scroll = document.querySelector('[data-testid="ArticlesScroll"]');
+  scroll?.scrollTo({ top: scroll.scrollHeight });
+};
+
+/** Whether the FAQs hold `count` articles: a windowed list tells its size, a full one shows all. */
+const articlesAtLeast = (count: number) => {
+  const list = document.querySelector('[data-testid="ArticlesList"]');
+  const size =
+    list?.querySelector("ul")?.getAttribute("data-rows") ??
+    String(list?.querySelectorAll('[data-testid="ArticleItem"]').length ?? 0);
+  return Number(size) >= count || list?.getAttribute("data-status") === "complete";
+};
 
 const visible = (target: Locator) => target.first().waitFor({ state: "visible", timeout: 20_000 });
 
@@ -259,36 +275,29 @@ async function session(browser: Browser, server: BenchServer, dataSet: DataSet):
       () => visible(page.getByTestId("CaseDetailsScreen")),
     );
 
-    // FAQs: the second page of articles.
+    // FAQs: the second page of articles, and on the large data the last of 50.
     await page.goto(`${server.origin}/support`);
     await tap(page, page.getByTestId("SupportArticlesCard"));
-    const items = page.getByTestId("ArticlesList").getByTestId("ArticleItem");
-    await visible(items);
-    await measure(
-      page,
-      dataSet,
-      "the FAQs' next page",
-      () =>
-        page.evaluate(() => {
-          const scroll = document.querySelector('[data-testid="ArticlesScroll"]');
-          scroll?.scrollTo({ top: scroll.scrollHeight });
-        }),
-      () =>
-        page
-          .waitForFunction(
-            () =>
-              document
-                .querySelector('[data-testid="ArticlesList"]')
-                ?.getAttribute("aria-rowcount") === "20" ||
-              document.querySelectorAll('[data-testid="ArticleItem"]').length > 10 ||
-              document
-                .querySelector('[data-testid="ArticlesList"]')
-                ?.getAttribute("data-status") === "complete",
-            undefined,
-            { polling: 50, timeout: 20_000 },
-          )
-          .then(() => {}),
-    );
+    await visible(page.getByTestId("ArticlesList").getByTestId("ArticleItem"));
+    const nextPage = (count: number, row: Row) =>
+      measure(
+        page,
+        dataSet,
+        row,
+        () => page.evaluate(toEnd),
+        () =>
+          page
+            .waitForFunction(articlesAtLeast, count, { polling: 50, timeout: 20_000 })
+            .then(() => {}),
+      );
+    await nextPage(20, "the FAQs' next page");
+    if (dataSet === "large") {
+      for (let count = 30; count < 500; count += 10) {
+        await page.evaluate(toEnd);
+        await page.waitForFunction(articlesAtLeast, count, { polling: 50, timeout: 20_000 });
+      }
+      await nextPage(500, "the FAQs' 50th page");
+    }
   } finally {
     await context.close();
   }
