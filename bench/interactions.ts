@@ -11,6 +11,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
 import { type BenchServer, startBenchServer } from "./serve";
+import { summary } from "./stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const dist = resolve(root, "dist-bench", "interactions");
@@ -303,25 +304,13 @@ async function session(browser: Browser, server: BenchServer, dataSet: DataSet):
   }
 }
 
-function quantile(sorted: readonly number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
-}
-
 const median = (values: readonly number[]) =>
-  values.length === 0
-    ? Number.NaN
-    : quantile(
-        [...values].sort((a, b) => a - b),
-        0.5,
-      );
+  values.length === 0 ? Number.NaN : summary(values).median;
 
 function cell(values: readonly number[]): string {
   if (values.length === 0) return "—";
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${Math.round(quantile(sorted, 0.5))} (${Math.round(sorted[0]!)}–${Math.round(sorted.at(-1)!)})`;
+  const { median, min, max } = summary(values);
+  return `${Math.round(median)} (${Math.round(min)}–${Math.round(max)})`;
 }
 
 function report(loadBefore: number[], loadAfter: number[]): void {

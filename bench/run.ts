@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { type BenchServer, startBenchServer } from "./serve";
+import { summary } from "./stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = resolve(root, "dist-bench");
@@ -149,24 +150,6 @@ async function open(browser: Browser, server: BenchServer, variant: Variant): Pr
   } finally {
     await context.close();
   }
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
-}
-
-function summary(values: readonly number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: quantile(sorted, 0.5),
-    q1: quantile(sorted, 0.25),
-    q3: quantile(sorted, 0.75),
-    min: sorted[0]!,
-    max: sorted.at(-1)!,
-  };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;

@@ -49,14 +49,14 @@ function scrollerOf(element: HTMLElement): HTMLElement {
  */
 function viewOf(list: HTMLElement, scroller: HTMLElement, padding: number) {
   if (scroller.clientHeight === 0) return null;
+  // The document's scroller has the view's top as its own; any other has its box's.
+  const origin =
+    scroller === document.documentElement
+      ? 0
+      : scroller.getBoundingClientRect().top + scroller.clientTop;
   const listTop =
     padding +
-    (list === scroller
-      ? 0
-      : list.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top -
-        scroller.clientTop +
-        scroller.scrollTop);
+    (list === scroller ? 0 : list.getBoundingClientRect().top - origin + scroller.scrollTop);
   const top = scroller.scrollTop - listTop;
   return { listTop, top, bottom: top + scroller.clientHeight };
 }
