@@ -293,10 +293,20 @@ async function session(browser: Browser, server: BenchServer, dataSet: DataSet):
       );
     await nextPage(20, "the FAQs' next page");
     if (dataSet === "large") {
-      for (let count = 30; count < 500; count += 10) {
-        await page.evaluate(toEnd);
-        await page.waitForFunction(articlesAtLeast, count, { polling: 50, timeout: 20_000 });
-      }
+      // To 490 articles, scrolling to the end again until each page has come.
+      await page.waitForFunction(
+        (count) => {
+          const scroll = document.querySelector('[data-testid="ArticlesScroll"]');
+          scroll?.scrollTo({ top: scroll.scrollHeight });
+          const list = document.querySelector('[data-testid="ArticlesList"]');
+          const size =
+            list?.querySelector("ul")?.getAttribute("data-rows") ??
+            String(list?.querySelectorAll('[data-testid="ArticleItem"]').length ?? 0);
+          return Number(size) >= count;
+        },
+        490,
+        { polling: 250, timeout: 120_000 },
+      );
       await nextPage(500, "the FAQs' 50th page");
     }
   } finally {
@@ -358,7 +368,11 @@ async function main(): Promise<void> {
   const loadBefore = loadavg();
   try {
     for (let run = 0; run < runs; run++) {
-      for (const dataSet of dataSets) await session(browser, server, dataSet);
+      for (const dataSet of dataSets) {
+        await session(browser, server, dataSet).catch((error: Error) => {
+          failures.push(`${dataSet}, run ${run + 1}: ${error.message.split("\n")[0]}`);
+        });
+      }
       process.stdout.write(`  run ${run + 1} of ${runs} done\r`);
     }
     report(loadBefore, loadavg());
