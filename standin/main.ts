@@ -10,6 +10,7 @@ const { app } = await buildStandin({
   dist: settings.dist,
   codeResendIntervalMs: settings.codeResendIntervalMs,
   fixture: settings.fixture,
+  limits: settings.limits,
   log: (line) => console.log(line),
   // The stand-in is a development tool: its text messages go to the console.
   onSms: (message) => console.log(`SMS to ******${message.to.slice(-4)}: ${message.text}`),
