@@ -9,14 +9,15 @@ import { execFileSync } from "node:child_process";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
+import type { Browser, Locator, Page } from "@playwright/test";
+import { CPU_SLOWDOWN, launchBrowser, phoneContext } from "./browser";
 import { type BenchServer, startBenchServer } from "./serve";
 import { summary } from "./stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const dist = resolve(root, "dist-bench", "interactions");
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const cpuSlowdown = 4;
+const cpuSlowdown = CPU_SLOWDOWN;
 const dataSets = ["demo", "large"] as const;
 type DataSet = (typeof dataSets)[number];
 
@@ -168,11 +169,7 @@ const articlesAtLeast = (count: number) => {
 const visible = (target: Locator) => target.first().waitFor({ state: "visible", timeout: 20_000 });
 
 async function session(browser: Browser, server: BenchServer, dataSet: DataSet): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(probe);
@@ -361,10 +358,7 @@ async function main(): Promise<void> {
     env: { ...process.env, VITE_SENTRY_DSN: "" },
   });
   const server = await startBenchServer([dist]);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBrowser();
   const loadBefore = loadavg();
   try {
     for (let run = 0; run < runs; run++) {

@@ -9,14 +9,15 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium } from "@playwright/test";
+import type { Browser } from "@playwright/test";
+import { CPU_SLOWDOWN, launchBrowser, phoneContext } from "./browser";
 import { type BenchServer, startBenchServer } from "./serve";
 import { summary } from "./stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = resolve(root, "dist-bench");
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const cpuSlowdown = 4;
+const cpuSlowdown = CPU_SLOWDOWN;
 // A well-formed key of no real project: the reporter's code loads, nothing is ever sent.
 const crashKey = "https://0123456789abcdef0123456789abcdef@crash.invalid/1";
 
@@ -107,11 +108,7 @@ function gzipSizeOf(dist: string, url: string): number {
 
 async function open(browser: Browser, server: BenchServer, variant: Variant): Promise<Sample> {
   server.use(variants.indexOf(variant));
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -183,10 +180,7 @@ async function main(): Promise<void> {
     variant.build();
   }
   const server = await startBenchServer(variants.map((variant) => variant.dist));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchBrowser();
   try {
     // One opening of each before the measured ones, so that no variant pays for a cold server.
     for (const variant of variants) await open(browser, server, variant);
