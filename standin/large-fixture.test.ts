@@ -2,7 +2,7 @@
 import { DioCasesRepository } from "@/app/features/cases/infrastructure/dio-cases-repository";
 import { GetCasesRequest } from "@/app/features/cases/infrastructure/get-cases-records";
 import { MyLocationsResponse } from "@/app/features/locations/infrastructure/locations-records";
-import { buildFixture } from "./fixtures";
+import { buildFixture, fixtureNamed } from "./fixtures";
 import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/demo-merchant";
 import { standinClient, startTestStandin, TEST_TODAY } from "./test-harness";
 
@@ -53,5 +53,10 @@ describe("the large data set", () => {
     expect(buildFixture("large", TEST_TODAY)).toEqual(day);
     const next = buildFixture("large", { ...TEST_TODAY, day: TEST_TODAY.day + 1 });
     expect(next.merchants[0]!.locations[0]!.batches.at(-1)!.date.slice(0, 10)).toBe("2026-12-21");
+  });
+
+  it("is a name the start-up setting takes, beside the others; another name is refused", () => {
+    expect(["demo", "large"].map((name) => fixtureNamed(name))).toEqual(["demo", "large"]);
+    expect(() => fixtureNamed("huge")).toThrow(/STANDIN_FIXTURE must be one of demo, .*large/);
   });
 });

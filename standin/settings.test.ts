@@ -31,12 +31,6 @@ describe("the data set to start with", () => {
   ])("with %o is %s", (extra, fixture) => {
     expect(readSettings({ STANDIN_HELP_TOKEN: "t", ...extra }, "/nowhere").fixture).toBe(fixture);
   });
-
-  it("refuses a name that is no data set", () => {
-    expect(() =>
-      readSettings({ STANDIN_HELP_TOKEN: "t", STANDIN_FIXTURE: "huge" }, "/nowhere"),
-    ).toThrow(/STANDIN_FIXTURE/);
-  });
 });
 
 describe("the limits on authentication", () => {

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseEnv } from "node:util";
-import { DEFAULT_FIXTURE, type FixtureName, fixtureNames, isFixtureName } from "./fixtures";
 
 /** The limits a careful backend keeps on its authentication steps; 0 switches a count off. */
 export interface AuthLimitSettings {
@@ -35,8 +34,8 @@ export interface StandinSettings {
   readonly helpToken: string;
   /** The least time between two SMS codes of one flow. */
   readonly codeResendIntervalMs: number;
-  /** The data set the stand-in starts with. */
-  readonly fixture: FixtureName;
+  /** The name of the data set the stand-in starts with; `main.ts` checks it is one. */
+  readonly fixture: string;
   readonly limits: AuthLimitSettings;
 }
 
@@ -131,9 +130,7 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSetti
   const codeResendIntervalMs = Number(env.STANDIN_CODE_RESEND_INTERVAL_MS ?? 30_000);
   if (!Number.isInteger(codeResendIntervalMs) || codeResendIntervalMs < 0)
     throw new Error("STANDIN_CODE_RESEND_INTERVAL_MS must be a whole number of milliseconds");
-  const fixture = env.STANDIN_FIXTURE || DEFAULT_FIXTURE;
-  if (!isFixtureName(fixture))
-    throw new Error(`STANDIN_FIXTURE must be one of ${fixtureNames.join(", ")}`);
+  const fixture = env.STANDIN_FIXTURE || "demo";
   const host = env.HOST || "127.0.0.1";
   return {
     fixture,
