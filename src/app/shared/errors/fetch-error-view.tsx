@@ -12,7 +12,7 @@ import styles from "./fetch-error-view.module.css";
 import { redactDetails } from "./redact-details";
 
 // Few ever open the details: the dialog's code is fetched while the view shows, not with the entry.
-const loadDetailsDialog = () => import("./details-dialog");
+const loadDetailsDialog = () => import("./show-details-dialog");
 
 function showDetails(title: string, text: string, options: { overlay?: OverlayController }): void {
   loadDetailsDialog()
