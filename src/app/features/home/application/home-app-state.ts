@@ -3,8 +3,6 @@ import type { BusinessLocationWithBatches } from "@/api/salesforce/records/busin
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { BatchHistoryPath, HomePath } from "../routes/home-paths";
-// biome-ignore lint/suspicious/noImportCycles: the home info is read only when `update` runs
-import { homeInfoControllerProvider } from "./home-providers";
 
 /** What the home tab remembers between its screens. */
 export class HomeAppStateData {
@@ -69,6 +67,10 @@ export class HomeAppState extends Notifier<HomeAppStateData> {
     if (!(path instanceof HomePath)) return;
     const wanted = path.businessId;
     if (wanted && !this.state.businessId?.staticId.equals(wanted)) {
+      // The home info controller watches this state; importing it at call time, after both
+      // modules are loaded, keeps the load order sound.
+      // biome-ignore lint/suspicious/noImportCycles: a dynamic import taken when `update` runs
+      const { homeInfoControllerProvider } = await import("./home-providers");
       const businesses = (await this.ref.read(homeInfoControllerProvider.notifier).future)
         .businesses;
       const business =

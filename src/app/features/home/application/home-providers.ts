@@ -11,7 +11,7 @@ import {
 export { GetHomeInfoResult, GetHomeInfoUseCase, HomeInfo } from "../domain/home-info";
 
 import { DioHomeInfoService } from "../infrastructure/dio-home-info-service";
-// biome-ignore lint/suspicious/noImportCycles: what each side reads of the other is read only when used
+// biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
 import { SelectedBusinessController } from "./selected-business-controller";
 import { SelectedBusinessFetchAction } from "./selected-business-fetch-action";
 

@@ -2,7 +2,7 @@ import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { LatestRequest } from "@/app/shared/async/latest-request";
 import { AsyncNotifier, AsyncValue } from "@/platform/providers";
-// biome-ignore lint/suspicious/noImportCycles: the app state's selection is read only once a controller builds
+// biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
 import { homeAppStateProvider } from "./home-app-state";
 
 /** A controller's value: a list of businesses and the one selected on the home tab. */
@@ -13,10 +13,7 @@ export interface SelectedBusinessState<S> {
   withSelectedId(id: ComplexId | null): S;
 }
 
-// Made on first use: this module and the home app state import each other, and either may load first.
-let selectedBusinessIdProvider: ReturnType<typeof selectBusinessId> | undefined;
-const selectBusinessId = () => homeAppStateProvider.select((state) => state.businessId);
-const selectedBusinessId = () => (selectedBusinessIdProvider ??= selectBusinessId());
+const selectedBusinessId = homeAppStateProvider.select((state) => state.businessId);
 
 /**
  * Screen data that follows the business selected on the home tab: a selection change only swaps
@@ -36,7 +33,7 @@ export abstract class SelectedBusinessController<
   protected abstract readonly keepsDataWhenSilentFetchFails: boolean;
 
   build(): Promise<S> | S {
-    const watched = this.ref.watch(selectedBusinessId());
+    const watched = this.ref.watch(selectedBusinessId);
     const last = this.#last;
     if (last) {
       if (last.selectedId === watched || last.selectedId?.equals(watched)) return last;
@@ -49,7 +46,7 @@ export abstract class SelectedBusinessController<
     const isLatest = this.#latest.begin();
     const loaded = await this.load(null);
     if (!isLatest() && this.#last) return this.#last;
-    const watched = this.ref.read(selectedBusinessId());
+    const watched = this.ref.read(selectedBusinessId);
     const first = loaded.businesses[0];
     const state = this.keep(loaded.withSelectedId(watched ?? first?.id ?? null));
     if (watched === null && first)
