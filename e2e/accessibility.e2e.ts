@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { APIRequestContext, Page } from "@playwright/test";
+import axe from "axe-core";
 import { expect, test } from "./fixtures";
 import { signIn } from "./signed-in";
 
@@ -81,6 +81,18 @@ const screens: readonly Screen[] = [
   })),
 ];
 
+/** axe's findings on the page as it stands; evaluated code is not subject to the page's policy. */
+async function violationsOn(page: Page): Promise<axe.Result[]> {
+  await page.evaluate(axe.source);
+  return page.evaluate(async () => (await window.axe.run(document)).violations);
+}
+
+declare global {
+  interface Window {
+    axe: typeof axe;
+  }
+}
+
 async function prepare(page: Page, request: APIRequestContext, screen: Screen) {
   if (screen.signedIn) await signIn(page, request);
   else expect((await request.post("/__standin/reset")).ok()).toBe(true);
@@ -93,7 +105,7 @@ for (const screen of screens) {
   }) => {
     await prepare(page, request, screen);
     await screen.open(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const violations = await violationsOn(page);
     const found = violations.flatMap((violation) =>
       violation.nodes
         .filter((node) => {
