@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { fixtureNamed } from "./fixtures";
 import { buildStandin } from "./server";
 import { exitOnPortInUse, readSettings } from "./settings";
 
@@ -18,6 +19,8 @@ const { app } = await buildStandin({
   origin: settings.origin,
   dist: built ? settings.dist : null,
   codeResendIntervalMs: settings.codeResendIntervalMs,
+  fixture: fixtureNamed(settings.fixture),
+  limits: settings.limits,
   log: (line) => console.log(line),
   // The stand-in is a development tool: its text messages go to the console.
   onSms: (message) => console.log(`SMS to ******${message.to.slice(-4)}: ${message.text}`),

@@ -1,3 +1,4 @@
+import { mayRequest } from "@/app/core/config/secure-hosts";
 import type {
   HttpInterceptor,
   HttpRequestConfig,
@@ -19,7 +20,11 @@ export interface HttpClientOptions {
   readonly timeout: number;
   readonly interceptors: readonly HttpInterceptor[];
   readonly transport?: Transport;
+  /** A release build's client: it sends nothing but https: requests, whatever carries them. */
+  readonly httpsOnly?: boolean;
 }
+
+export const INSECURE_REQUEST = "Refused a request that is not https: in a release build";
 
 // What the native HTTP stack of the Android shell reports for a certificate it refuses.
 const CERTIFICATE_FAILURE = /SSLHandshake|CertPathValidator|certificate/i;
@@ -34,6 +39,9 @@ function failureKind(error: unknown): TransportFailureKind {
     ? "connectionError"
     : "unknown";
 }
+
+/** From this length on, a reply is read in a task of its own, apart from its parsing. */
+const LONG_BODY = 256 * 1024;
 
 function decodeBody(text: string): unknown {
   if (text === "") return "";
@@ -58,6 +66,7 @@ export class HttpClient {
     headers: Record<string, string>;
     timeout: number;
     transport: Transport;
+    httpsOnly: boolean;
   };
 
   constructor(
@@ -69,6 +78,7 @@ export class HttpClient {
       headers: { ...options.headers },
       timeout: options.timeout,
       transport: options.transport ?? ((url, init) => globalThis.fetch(url, init)),
+      httpsOnly: options.httpsOnly ?? false,
     };
   }
 
@@ -107,6 +117,11 @@ export class HttpClient {
   }
 
   private async dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
+    // Checked here, after every interceptor: the Android shell's native HTTP is no page request,
+    // so the page's policy does not guard it.
+    if (!mayRequest(requestUrl(config), this.defaults.httpsOnly)) {
+      throw new TransportFailure("unknown", config, new Error(INSECURE_REQUEST));
+    }
     let response: Response;
     try {
       response = await withTimeLimit(
@@ -136,6 +151,9 @@ export class HttpClient {
       data: decodeBody(text),
       config,
     };
+    // A long reply's records are read in the next task: parsing and reading in one would hold
+    // the screen for both.
+    if (text.length >= LONG_BODY) await new Promise((next) => setTimeout(next, 0));
     if (response.status >= 200 && response.status < 300) return reply;
     throw new TransportFailure("badResponse", config, null, reply);
   }

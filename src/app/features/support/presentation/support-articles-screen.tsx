@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
+import { showDetails } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { WindowedList } from "@/app/shared/lists/windowed-list";
 import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { SliverHeader, type SliverHeaderDelegate } from "@/app/shared/slivers/sliver-header";
@@ -17,7 +20,12 @@ import { useL10n } from "@/l10n/use-l10n";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead } from "@/platform/providers";
-import { type ArticlesPage, ArticlesPagedList } from "../application/articles-paged-list";
+import {
+  type ArticlesPage,
+  ArticlesPagedList,
+  articlesFailureDetails,
+  clientArticlesSource,
+} from "../application/articles-paged-list";
 import { intercomClientProvider } from "../application/intercom-client-provider";
 import styles from "./support-screens.module.css";
 
@@ -28,13 +36,7 @@ function useArticlesPagedList() {
   const [page, setPage] = useState<ArticlesPage | null>(null);
   useEffect(() => {
     const client = read(intercomClientProvider);
-    const made = new ArticlesPagedList({
-      list: (next) => client.articles.list(next),
-      search: (phrase) =>
-        client.articles
-          .search(phrase)
-          .then((reply) => ({ articles: reply.data.articles, next: reply.pages.next })),
-    });
+    const made = new ArticlesPagedList(clientArticlesSource(client));
     const subscription = made.pages.subscribe(setPage);
     setList(made);
     made.requestNextPage();
@@ -62,6 +64,36 @@ function EndOfList({ onReached }: { onReached: () => void }) {
   }, []);
   return <div ref={marker} style={{ height: 1 }} />;
 }
+
+type Article = ArticlesPage["items"][number];
+
+const articleKey = (article: Article) => article.id.value;
+// A title line and a two-line description; measured as it shows.
+const estimateArticleHeight = () => 88;
+
+/** One article; it renders again only when its article changes, so a new page adds rows only. */
+const ArticleRow = memo(function ArticleRow({
+  article,
+  onOpen,
+}: {
+  article: Article;
+  onOpen: (id: string) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div data-testid="ArticleItem">
+      <ListCardTile
+        title={
+          <span className={styles.articleTitle} style={textStyleCss(theme.textTheme.titleSmall)}>
+            {article.title}
+          </span>
+        }
+        subtitleText={article.description ?? ""}
+        onTap={() => onOpen(article.id.value)}
+      />
+    </div>
+  );
+});
 
 const SEARCH_HEADER_EXTENT = 80;
 const faded = withOpacity(Colors.white, 0.7);
@@ -125,13 +157,14 @@ export function SupportArticlesScreen() {
     setText(value);
     list?.search(value);
   };
-  const open = async (id: string) => {
-    try {
-      await read(intercomProvider.notifier).presentArticle(id);
-    } catch (error) {
-      log.error("the article did not open", { error });
-    }
-  };
+  const open = useCallback(
+    (id: string) => {
+      read(intercomProvider.notifier)
+        .presentArticle(id)
+        .catch((error: unknown) => log.error("the article did not open", { error }));
+    },
+    [read],
+  );
   const header: SliverHeaderDelegate = {
     minExtent: 0,
     maxExtent: SEARCH_HEADER_EXTENT,
@@ -142,6 +175,7 @@ export function SupportArticlesScreen() {
     ),
   };
   const items = page?.items ?? [];
+  const details = articlesFailureDetails(page?.error);
   const status = page?.status ?? "loadingFirstPage";
   return (
     <div data-testid="SupportArticlesPage" style={{ height: "100%" }}>
@@ -158,22 +192,13 @@ export function SupportArticlesScreen() {
         >
           <SliverHeader delegate={header} />
           <div className={styles.list} data-testid="ArticlesList" data-status={status}>
-            {items.map((article) => (
-              <div key={article.id.value} data-testid="ArticleItem">
-                <ListCardTile
-                  title={
-                    <span
-                      className={styles.articleTitle}
-                      style={textStyleCss(theme.textTheme.titleSmall)}
-                    >
-                      {article.title}
-                    </span>
-                  }
-                  subtitleText={article.description ?? ""}
-                  onTap={() => open(article.id.value)}
-                />
-              </div>
-            ))}
+            <WindowedList
+              items={items}
+              keyOf={articleKey}
+              estimateHeight={estimateArticleHeight}
+              className={styles.rows}
+              renderItem={(article) => <ArticleRow article={article} onOpen={open} />}
+            />
             {items.length === 0 && (status === "ready" || status === "complete") ? (
               <div className={styles.status} data-testid="ArticlesEmpty">
                 <h2 style={textStyleCss(theme.textTheme.titleLarge)}>{l10n.articlesEmptyTitle}</h2>
@@ -195,6 +220,11 @@ export function SupportArticlesScreen() {
                   {l10n.articlesPageFailed} {failureText(page?.error)}
                 </p>
                 <SecondaryButton label={l10n.uikitRetry} onPressed={() => list?.retry()} />
+                {details === null ? null : (
+                  <LinkButton onPressed={() => showDetails("Help Centre Details", details)}>
+                    {l10n.uikitShowDetails}
+                  </LinkButton>
+                )}
               </div>
             ) : null}
             {status === "ready" ? <EndOfList onReached={() => list?.requestNextPage()} /> : null}
