@@ -88,12 +88,15 @@ function run(script: keyof typeof scripts, port: number) {
   return { output: () => output, exited };
 }
 
-// A newcomer stops a server by killing npm's process: the signal must reach the server. The
-// dev server listens on the port after `PORT`.
-it.each([
+// Each script with how far its server's port is from `PORT`.
+const servers = [
   ["standin", 0],
   ["dev", 1],
-] as const)(
+] as const;
+
+// A newcomer stops a server by killing npm's process: the signal must reach the server. The
+// dev server listens on the port after `PORT`.
+it.each(servers)(
   "npm run %s stops when npm's own process is killed",
   async (script, offset) => {
     const port = await freePorts();
@@ -105,10 +108,7 @@ it.each([
   launchTimeout,
 );
 
-it.each([
-  ["standin", 0],
-  ["dev", 1],
-] as const)(
+it.each(servers)(
   "npm run %s on a busy port names it and exits 1",
   async (script, offset) => {
     const port = await freePorts();
