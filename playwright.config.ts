@@ -43,7 +43,8 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `KIT_FIXTURES=1 npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} ${standinTestSettings} exec node --import tsx standin/main.ts`,
+    // Vite refuses a second build of the project while one runs; this one writes only its own folder.
+    command: `KIT_FIXTURES=1 npx vite build --bypass-lock --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} ${standinTestSettings} exec node --import tsx standin/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
     reuseExistingServer: false,
     timeout: 120_000,

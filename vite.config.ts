@@ -8,6 +8,7 @@ import { contentSecurityPolicy } from "./src/app/core/config/content-security-po
 import { insecureHosts } from "./src/app/core/config/secure-hosts.js";
 import { standinPort } from "./standin/settings.js";
 import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.js";
+import { portInUse } from "./vite-plugins/port-in-use.js";
 import { preloadAssets } from "./vite-plugins/preload-assets.js";
 import { secureHosts } from "./vite-plugins/secure-hosts.js";
 import { sourceMapsAside } from "./vite-plugins/source-maps-aside.js";
@@ -15,6 +16,17 @@ import { sourceMapsAside } from "./vite-plugins/source-maps-aside.js";
 // The installed app's version and build number, as the web build reports them.
 process.env.VITE_APP_VERSION ??= pkg.version;
 process.env.VITE_APP_BUILD_NUMBER ??= "1";
+
+// The stand-in listens on `PORT` (8080); the dev server on the port after it, and proxies to it.
+const apiPort = standinPort(process.env);
+const devServerPort = apiPort + 1;
+
+// The home app state imports the home providers on demand only to break the import circle
+// through the selected-business controller: a static import runs a class that extends the
+// controller before the controller is defined. The import defers running, not loading, so
+// Rolldown's remark that it moves nothing is known and expected; every other remark stands.
+const homeStateImport =
+  /^\[INEFFECTIVE_DYNAMIC_IMPORT\] src\/app\/features\/home\/application\/home-providers\.ts is dynamically imported by src\/app\/features\/home\/application\/home-app-state\.ts but/;
 
 export default defineConfig({
   plugins: [
@@ -30,6 +42,7 @@ export default defineConfig({
       { file: /welcome-services-[\w-]+\.svg$/, as: "image" },
     ]),
     sourceMapsAside(),
+    portInUse(devServerPort),
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
@@ -37,29 +50,39 @@ export default defineConfig({
     conditions: ["es2015", ...defaultClientConditions],
   },
   build: {
+    // The oldest Android WebView the app starts in (`android.minWebViewVersion` in
+    // capacitor.config.json); the styles need its color-mix() with custom properties.
+    target: "chrome111",
     outDir: "dist",
     sourcemap: "hidden",
     // Drawings stay files that `<img>` fetches beside the scripts, not paths inside the entry.
     assetsInlineLimit: (file) => (file.endsWith(".svg") ? false : undefined),
-    // The browser tests' build adds a page of kit views; the app's build never has it.
-    ...(process.env.KIT_FIXTURES === "1"
-      ? {
-          rollupOptions: {
+    rolldownOptions: {
+      onLog(level, log, report) {
+        if (homeStateImport.test(log.message)) return;
+        report(level, log);
+      },
+      // The browser tests' build adds a page of kit views; the app's build never has it.
+      ...(process.env.KIT_FIXTURES === "1"
+        ? {
             input: {
               main: fileURLToPath(new URL("./index.html", import.meta.url)),
               kit: fileURLToPath(new URL("./e2e/kit/index.html", import.meta.url)),
             },
-          },
-        }
-      : {}),
+          }
+        : {}),
+    },
   },
   server: {
+    host: "127.0.0.1",
+    port: devServerPort,
+    strictPort: true,
     // The stand-in answers the backend and help-article routes during development, on the port
     // its own setting (`PORT`) gives.
     proxy: Object.fromEntries(
       ["/services", "/articles", "/__standin", "/media"].map((prefix) => [
         prefix,
-        `http://127.0.0.1:${standinPort(process.env)}`,
+        `http://127.0.0.1:${apiPort}`,
       ]),
     ),
   },
@@ -70,5 +93,10 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
+    // The slowest jsdom tests (a whole form or the tab shell rendered and driven) take about
+    // 2.5 s on an idle machine and four to six times that on one busy with other work; 20 s
+    // leaves room without letting a hung test idle for long. No retries: a flaky test is a fault.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });

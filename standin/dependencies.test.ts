@@ -1,23 +1,24 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { builtinModules } from "node:module";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import semver from "semver";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const manifest = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as {
+  engines: { node: string };
   dependencies: Record<string, string>;
   devDependencies: Record<string, string>;
 };
 
 /** Source files a build or the stand-in runs: no tests and no test support. */
-function sources(folder: string): string[] {
+function sources(folder: string, kinds = /\.tsx?$/): string[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: "utf8" })
     .map((file) => join(root, folder, file))
     .filter(
       (file) =>
-        /\.tsx?$/.test(file) &&
-        !/\.test\.tsx?$|(?:^|[\\/-])test-|[\\/](test|testing)[\\/]/.test(file),
+        kinds.test(file) && !/\.test\.tsx?$|(?:^|[\\/-])test-|[\\/](test|testing)[\\/]/.test(file),
     );
 }
 
@@ -66,5 +67,31 @@ describe("package manifest", () => {
     expect(manifest.devDependencies).toHaveProperty(["tsx"]);
     expect(manifest.devDependencies).toHaveProperty(["vite"]);
     expect(manifest.dependencies).not.toHaveProperty(["tsx"]);
+  });
+
+  // Capacitor's Android platform is what the generated Android project (`npx cap add android`) builds on.
+  const nativeOnly = new Set(["@capacitor/android"]);
+
+  it("lists no run-time dependency that neither the app's code nor its styles use", () => {
+    const text = sources("src", /\.(tsx?|css)$/)
+      .map((file) => readFileSync(file, "utf8"))
+      .join("\n");
+    const unused = Object.keys(manifest.dependencies).filter(
+      (name) => !nativeOnly.has(name) && !text.includes(`"${name}"`) && !text.includes(`"${name}/`),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it("installs only packages that run on every Node version the engines allow", () => {
+    const lock = JSON.parse(readFileSync(join(root, "package-lock.json"), "utf8")) as {
+      packages: Record<string, { engines?: { node?: string } }>;
+    };
+    // Only what this machine installed: another platform's binaries are not laid out here.
+    const narrower = Object.entries(lock.packages).flatMap(([path, entry]) => {
+      const range = entry.engines?.node;
+      if (!path || !range || !existsSync(join(root, path))) return [];
+      return semver.subset(manifest.engines.node, range) ? [] : [`${path} ${range}`];
+    });
+    expect(narrower).toEqual([]);
   });
 });

@@ -54,6 +54,18 @@ export function standinPort(env: NodeJS.ProcessEnv): number {
   return port;
 }
 
+/**
+ * Ends the process with one line when a server could not listen because the port is taken
+ * (Node's `EADDRINUSE`, or Vite's own error for a strict port); any other error is left to the caller.
+ */
+export function exitOnPortInUse(error: unknown, port: number): void {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : "";
+  if (code !== "EADDRINUSE" && !/Port \d+ is already in use/.test(message)) return;
+  console.error(`port ${port} is in use; set PORT`);
+  process.exit(1);
+}
+
 /** A wildcard host listens everywhere but is no address to fetch from. */
 function addressOf(host: string): string {
   if (host === "0.0.0.0" || host === "::") return "127.0.0.1";

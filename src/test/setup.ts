@@ -1,11 +1,15 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { loadUserProfileReader } from "@/app/core/preferences/user-profile-storage";
 
 afterEach(() => {
   cleanup();
 });
+
+// `waitFor` and `findBy…` wait for a view that loads its code on demand; a first load can take
+// seconds on a machine busy with other work. A view that never comes still fails the test.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom lacks the observers and media queries that carousels ask for; they observe nothing here.
 class InertObserver {

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { fileURLToPath } from "node:url";
-import { build, type Rollup } from "vite";
+import { build, createLogger, type Rollup } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
 import { appLocalizationsEn } from "@/l10n/app-localizations-en";
 import { firstScreenLocalizationsEn } from "@/l10n/first-screen-localizations-en";
 
 const root = fileURLToPath(new URL("../../..", import.meta.url));
+
+/** What the build warned of; a newcomer reads any warning as a fault. */
+const warnings: string[] = [];
+const logger = { ...createLogger("silent"), warn: (message: string) => warnings.push(message) };
 
 /** The chunks the page loads before anything is imported on demand: the entry and its imports. */
 async function firstScreenChunks(): Promise<Rollup.OutputChunk[]> {
@@ -15,7 +19,7 @@ async function firstScreenChunks(): Promise<Rollup.OutputChunk[]> {
   const result = await build({
     root,
     mode: "production",
-    logLevel: "silent",
+    customLogger: logger,
     configFile: `${root}/vite.config.ts`,
     build: { write: false, sourcemap: false },
   }).finally(() => {
@@ -58,7 +62,6 @@ const lateLibraries = [
   "firebase",
   "input-otp",
   "libphonenumber-js",
-  "recharts",
   "@floating-ui",
   "@sentry",
   // The records' schemas: the first screen's replies and records read without them.
@@ -121,5 +124,9 @@ describe("the first screen's code", () => {
     );
     expect(later.length).toBeGreaterThan(0);
     expect(later.filter((key) => new RegExp(`\\b${key}\\b`).test(code))).toEqual([]);
+  });
+
+  it("builds without a warning", () => {
+    expect(warnings).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 // Artwork from Lucide, under the ISC licence given in `norvi-icon-map.ts`.
-import { ChevronLeft, ChevronRight, type LucideIcon } from "lucide-react";
+import type { LucideIcon } from "lucide-react";
+import ChevronLeft from "lucide-react/icons/chevron-left";
+import ChevronRight from "lucide-react/icons/chevron-right";
 
 /** The glyphs the first screen shows (the action buttons' arrow and the back button). */
 export const firstScreenIconArtwork: Readonly<Record<number, LucideIcon>> = {

@@ -12,41 +12,41 @@
  *   WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF OR IN
  *   CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE.
  */
-import {
-  ArrowUpRight,
-  Bell,
-  BookOpen,
-  Calendar,
-  Check,
-  ChevronDown,
-  Circle,
-  CircleCheck,
-  CircleDot,
-  CircleExclamationPoint,
-  ClipboardList,
-  Eye,
-  EyeOff,
-  Funnel,
-  Headset,
-  House,
-  Info,
-  KeyRound,
-  Languages,
-  LogOut,
-  type LucideIcon,
-  MessageCircle,
-  Minus,
-  Pencil,
-  Plus,
-  Receipt,
-  Search,
-  Settings,
-  TriangleExclamationPoint,
-  User,
-  UserX,
-  Wrench,
-  X,
-} from "lucide-react";
+// Each drawing from its own module: the package's index loads all of its thousands of icons,
+// which a test or the dev server pays for on every cold start.
+import type { LucideIcon } from "lucide-react";
+import ArrowUpRight from "lucide-react/icons/arrow-up-right";
+import Bell from "lucide-react/icons/bell";
+import BookOpen from "lucide-react/icons/book-open";
+import Calendar from "lucide-react/icons/calendar";
+import Check from "lucide-react/icons/check";
+import ChevronDown from "lucide-react/icons/chevron-down";
+import Circle from "lucide-react/icons/circle";
+import CircleCheck from "lucide-react/icons/circle-check";
+import CircleDot from "lucide-react/icons/circle-dot";
+import CircleExclamationPoint from "lucide-react/icons/circle-exclamation-point";
+import ClipboardList from "lucide-react/icons/clipboard-list";
+import Eye from "lucide-react/icons/eye";
+import EyeOff from "lucide-react/icons/eye-off";
+import Funnel from "lucide-react/icons/funnel";
+import Headset from "lucide-react/icons/headset";
+import House from "lucide-react/icons/house";
+import Info from "lucide-react/icons/info";
+import KeyRound from "lucide-react/icons/key-round";
+import Languages from "lucide-react/icons/languages";
+import LogOut from "lucide-react/icons/log-out";
+import MessageCircle from "lucide-react/icons/message-circle";
+import Minus from "lucide-react/icons/minus";
+import Pencil from "lucide-react/icons/pencil";
+import Plus from "lucide-react/icons/plus";
+import Receipt from "lucide-react/icons/receipt";
+import Search from "lucide-react/icons/search";
+import Settings from "lucide-react/icons/settings";
+import TriangleExclamationPoint from "lucide-react/icons/triangle-exclamation-point";
+import User from "lucide-react/icons/user";
+import UserX from "lucide-react/icons/user-x";
+import Wrench from "lucide-react/icons/wrench";
+import X from "lucide-react/icons/x";
 import { firstScreenIconArtwork } from "./norvi-first-screen-icon-map";
 
 /** Every glyph of the icon font, code points 61697 to 61730. */

@@ -1,3 +1,4 @@
+import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { provider } from "@/platform/providers";
 
@@ -44,8 +45,9 @@ export function browserAppLifecycle(doc: Document = document): AppLifecycle {
 export function capacitorAppLifecycle(): AppLifecycle {
   return tracking("resumed", (report) => {
     let removed = false;
-    const handle = import("@capacitor/app").then(({ App }) =>
-      App.addListener("appStateChange", ({ isActive }) => report(isActive ? "resumed" : "paused")),
+    // The plugin is in the entry already (the app info and the back button use it).
+    const handle = App.addListener("appStateChange", ({ isActive }) =>
+      report(isActive ? "resumed" : "paused"),
     );
     return () => {
       if (removed) return;

@@ -1,13 +1,18 @@
 import { TextButton } from "@/app/shared/dialogs/text-button";
 import { useL10n } from "@/l10n/use-l10n";
 import { log } from "@/platform/log/log";
-import {
-  type OverlayController,
-  showDialog,
-} from "@/platform/navigation/overlay/overlay-controller";
 import styles from "./fetch-error-view.module.css";
 
-function DetailsDialog({ title, text, close }: { title: string; text: string; close: () => void }) {
+/** A technical text with Copy (keeps the dialog open) and Close. */
+export function DetailsDialog({
+  title,
+  text,
+  close,
+}: {
+  title: string;
+  text: string;
+  close: () => void;
+}) {
   const l10n = useL10n();
   const copy = () => {
     navigator.clipboard?.writeText(text).catch((error: unknown) => {
@@ -24,16 +29,4 @@ function DetailsDialog({ title, text, close }: { title: string; text: string; cl
       </div>
     </div>
   );
-}
-
-/** Shows a technical text with Copy (keeps the dialog open) and Close. */
-export function showDetailsDialog(
-  title: string,
-  text: string,
-  options: { overlay?: OverlayController } = {},
-): Promise<void> {
-  return showDialog<void>(
-    (close) => <DetailsDialog title={title} text={text} close={() => close()} />,
-    options,
-  ).then(() => undefined);
 }

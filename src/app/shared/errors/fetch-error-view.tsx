@@ -12,7 +12,7 @@ import styles from "./fetch-error-view.module.css";
 import { redactDetails } from "./redact-details";
 
 // Few ever open the details: the dialog's code is fetched while the view shows, not with the entry.
-const loadDetailsDialog = () => import("./details-dialog");
+const loadDetailsDialog = () => import("./show-details-dialog");
 
 /** Shows a technical text in the details dialog, its code fetched on first use. */
 export function showDetails(

@@ -44,9 +44,7 @@ describe("the glyphs' drawings", () => {
     expect(container.querySelector("svg.lucide")).toBeNull();
     expect(container.querySelector("svg")).toHaveAttribute("width", "21.6");
     await first;
-    await waitFor(() => expect(container.querySelector("svg")).toHaveClass("lucide-bell"), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(container.querySelector("svg")).toHaveClass("lucide-bell"));
     expect(everyGlyph).toHaveBeenCalledTimes(1);
   });
 

@@ -23,10 +23,7 @@ describe("NorviIcon", () => {
 
   it("draws the glyph of its code point once the drawings have loaded", async () => {
     const { container } = render(<NorviIcon icon={NorviIcons.back} size={20} />);
-    // The drawings are a chunk of their own; a loaded machine may take a while to bring it.
-    await waitFor(() => expect(container.querySelector("svg.lucide")).not.toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(container.querySelector("svg.lucide")).not.toBeNull());
     expect(container.querySelector("svg")).toHaveClass("lucide-chevron-left");
     expect(container.querySelector("svg")).toHaveAttribute("width", "18");
   });

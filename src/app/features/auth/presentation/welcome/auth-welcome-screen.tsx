@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { authAppStateManagerProvider } from "@/app/features/auth/application/auth-app-state-manager";
 import { ActionButton } from "@/app/shared/buttons/dedicated/action-button";
 import { SafeImage } from "@/app/shared/images/safe-image";
@@ -36,7 +36,8 @@ export function AuthWelcomeScreen() {
   const l10n = useL10n();
   const read = useRead();
   const [index, setIndex] = useState(0);
-  const texts = useRef<HTMLDivElement>(null);
+  const texts = useRef<HTMLElement>(null);
+  const titleId = useId();
   const images = useRef<HTMLDivElement>(null);
   const last = welcomeSlides.length - 1;
 
@@ -110,7 +111,15 @@ export function AuthWelcomeScreen() {
                 />
               ))}
             </div>
-            <div className={styles.texts} ref={texts} onScroll={onScroll}>
+            {/* A scrolling region takes the focus, so that the arrow keys move the slides. */}
+            <section
+              className={styles.texts}
+              ref={texts}
+              onScroll={onScroll}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard's way to scroll it
+              tabIndex={0}
+              aria-labelledby={`${titleId}-${index}`}
+            >
               {welcomeSlides.map((slide, slideIndex) => (
                 <div
                   key={slide.image}
@@ -118,11 +127,13 @@ export function AuthWelcomeScreen() {
                   aria-hidden={slideIndex !== index}
                   data-testid={`welcomeSlide${slideIndex + 1}`}
                 >
-                  <h1 className={styles.title}>{slide.title(l10n)}</h1>
+                  <h1 className={styles.title} id={`${titleId}-${slideIndex}`}>
+                    {slide.title(l10n)}
+                  </h1>
                   <p className={styles.subtitle}>{slide.subtitle(l10n)}</p>
                 </div>
               ))}
-            </div>
+            </section>
             <div className={styles.button}>
               <ActionButton
                 style="primary"
