@@ -1,6 +1,6 @@
-import type { EmblaCarouselType } from "embla-carousel";
+import type { EmblaCarouselType, EmblaOptionsType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import type { SnapScrollController } from "./snap-scroll-controller";
 import { SNAP_ITEM_EXTENT } from "./snap-scroll-metrics";
 
@@ -14,17 +14,29 @@ function report(api: EmblaCarouselType, controller: SnapScrollController, settle
   controller.reportScroll({ pixels, minScrollExtent: 0, maxScrollExtent: max });
 }
 
+/** How the engine places and moves the items; the strip of 113-wide tiles by default. */
+export interface SnapStripLayout {
+  readonly align?: EmblaOptionsType["align"];
+  /** Whether a fling may pass several items (the tile strip) or moves one at most (pages). */
+  readonly skipSnaps?: boolean;
+}
+
+const tileStrip: SnapStripLayout = { align: () => SNAP_STRIP_INSET, skipSnaps: true };
+
 /**
- * Drives a strip of 113-wide items with the carousel engine: flings rest on an item placed 24
- * from the left, and every move and rest is reported to the controller.
+ * Drives a strip of items with the carousel engine: flings rest on an item (by default a
+ * 113-wide tile placed 24 from the left), and every move and rest is reported to the controller
+ * in items, whatever their width.
  */
-export function useEmblaSnapStrip(controller: SnapScrollController) {
-  const [viewport, api] = useEmblaCarousel({
-    align: () => SNAP_STRIP_INSET,
+export function useEmblaSnapStrip(controller: SnapScrollController, layout = tileStrip) {
+  // Options stay those of the first render: new ones would make the engine start over.
+  const [options] = useState<EmblaOptionsType>(() => ({
+    align: layout.align ?? tileStrip.align,
     containScroll: false,
     startIndex: controller.initialItem,
-    skipSnaps: true,
-  });
+    skipSnaps: layout.skipSnaps ?? true,
+  }));
+  const [viewport, api] = useEmblaCarousel(options);
   useEffect(() => {
     if (!api) return;
     const detach = controller.attach({ scrollTo: (index, jump) => api.scrollTo(index, jump) });
