@@ -39,16 +39,47 @@ export function useEmblaSnapStrip(controller: SnapScrollController, layout = til
   const [viewport, api] = useEmblaCarousel(options);
   useEffect(() => {
     if (!api) return;
-    const detach = controller.attach({ scrollTo: (index, jump) => api.scrollTo(index, jump) });
-    const onScroll = () => report(api, controller);
+    // From a press that moves the strip until it rests, the finger and the fling decide where it
+    // goes: an owner's animation to the item that became current would move the engine's target
+    // under the finger and carry the strip one item further. Such a request ends with the rest.
+    let pressed = false;
+    let moved = false;
+    const detach = controller.attach({
+      scrollTo: (index, jump) => {
+        if (!jump && moved) return;
+        api.scrollTo(index, jump);
+      },
+    });
+    const onPointerDown = () => {
+      pressed = true;
+      moved = false;
+    };
+    const onPointerUp = () => {
+      pressed = false;
+    };
+    const onScroll = () => {
+      if (pressed) moved = true;
+      report(api, controller);
+    };
     const onSettle = () => {
+      moved = false;
       report(api, controller, true);
       controller.reportScrollEnd();
     };
-    api.on("scroll", onScroll).on("settle", onSettle).on("reInit", onScroll);
+    api
+      .on("pointerDown", onPointerDown)
+      .on("pointerUp", onPointerUp)
+      .on("scroll", onScroll)
+      .on("settle", onSettle)
+      .on("reInit", onScroll);
     onScroll();
     return () => {
-      api.off("scroll", onScroll).off("settle", onSettle).off("reInit", onScroll);
+      api
+        .off("pointerDown", onPointerDown)
+        .off("pointerUp", onPointerUp)
+        .off("scroll", onScroll)
+        .off("settle", onSettle)
+        .off("reInit", onScroll);
       detach();
     };
   }, [api, controller]);
