@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { BusinessLocationWithBatchesComposition } from "@/api/salesforce/records/business-location-with-batches-composition";
@@ -6,6 +6,8 @@ import { AssetsImages } from "@/app/core/assets/assets";
 import type { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
 import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { useEmblaSnapStrip } from "@/app/shared/controllers/use-embla-snap-strip";
+import { isAllowedImageSource } from "@/app/shared/images/safe-image";
+import { SliverHeader } from "@/app/shared/slivers/sliver-header";
 import { BusinessStatusLabel } from "@/app/shared/status/business-status-label";
 import styles from "./home-landing.module.css";
 
@@ -60,7 +62,7 @@ export function HomeHelloCarousel(props: HomeHelloCarouselProps) {
     }
   }, [controller, selectedIndex]);
 
-  return (
+  const pagesView = (
     <div
       className={styles.carousel}
       ref={viewport}
@@ -81,6 +83,8 @@ export function HomeHelloCarousel(props: HomeHelloCarouselProps) {
       </div>
     </div>
   );
+  // Shrinks from 188 to 140 as the list scrolls up, then stays at the top.
+  return <SliverHeader delegate={{ minExtent: 140, maxExtent: 188, build: () => pagesView }} />;
 }
 
 function Page(props: {
@@ -100,18 +104,14 @@ function Page(props: {
 
 function Slide({ business, onTap }: { business: BusinessLocationWithBatches; onTap: () => void }) {
   const single = !(business instanceof BusinessLocationWithBatchesComposition);
-  // Only our own origin or https; otherwise the all-businesses picture.
-  const own = business.imageURL;
-  const image =
-    own && (own.startsWith("https:") || own.startsWith("/")) ? own : AssetsImages.allBusinesses.url;
   return (
     <button
       type="button"
       className={styles.card}
       data-business={business.staticId.value}
-      style={image ? { backgroundImage: `url("${encodeURI(image)}")` } : undefined}
       onClick={onTap}
     >
+      <SlidePicture src={business.imageURL} />
       <span className={styles.cardTop}>
         {single ? <span className={styles.address}>{business.address.businessAddress}</span> : null}
         {business.staticId.equals(new StaticId("placeholder")) ? null : (
@@ -119,5 +119,30 @@ function Slide({ business, onTap }: { business: BusinessLocationWithBatches; onT
         )}
       </span>
     </button>
+  );
+}
+
+/**
+ * The business's picture, scaled to cover the card; without one, or when its address is refused
+ * or it fails to load, the all-businesses picture.
+ */
+export function SlidePicture({ src }: { src: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const own = src && failed !== src && isAllowedImageSource(src) ? src : null;
+  const shown = own ?? AssetsImages.allBusinesses.url;
+  if (!shown) return null;
+  return (
+    <img
+      className={styles.picture}
+      src={shown}
+      alt=""
+      referrerPolicy="no-referrer"
+      data-fallback={own ? undefined : ""}
+      onError={(event) => {
+        if (own) setFailed(own);
+        // Even the fallback failed: the card's own blue rather than a broken-image box.
+        else event.currentTarget.hidden = true;
+      }}
+    />
   );
 }
