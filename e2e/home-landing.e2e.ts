@@ -19,7 +19,10 @@ const drawn = (page: Page, selector: string) =>
   page
     .locator(selector)
     .evaluateAll((images) =>
-      images.map((image) => (image as HTMLImageElement).naturalWidth > 0 && !image.hidden),
+      images.map(
+        (image) =>
+          (image as HTMLImageElement).naturalWidth > 0 && !(image as HTMLImageElement).hidden,
+      ),
     );
 
 async function journal(request: APIRequestContext) {
