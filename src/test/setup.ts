@@ -15,7 +15,6 @@ const reactWarnings = [
 const heard: string[] = [];
 // biome-ignore lint/suspicious/noConsole: React reports these warnings on the console only
 const consoleError = console.error.bind(console);
-// biome-ignore lint/suspicious/noConsole: as above
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(" ");
   if (reactWarnings.some((warning) => warning.test(text))) heard.push(text);
