@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { signInWithCode } from "./auth-steps";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
 
 const unread = (page: Page, count: unknown) =>
@@ -172,5 +173,31 @@ test.describe("home landing", () => {
     }
     await unread(page, 12);
     await expect(badge).toHaveText("12");
+  });
+
+  test("an error snack bar floats above the tab bar and lifts the support button above it", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/");
+    await expect(page.getByTestId("home-hello-tabs")).toBeVisible();
+    const dock = page.getByTestId("TabsSupportDock");
+    const resting = (await dock.boundingBox())!;
+    await request.post("/__standin/faults", {
+      data: { operation: "get-screen-info", selector: "home", kind: "server-error" },
+    });
+    await pullDown(page, page.getByTestId("HomeLandingList"));
+    const bar = page.getByRole("alert").filter({ hasText: "Server error" });
+    await expect(bar).toBeVisible();
+    await expect.poll(async () => (await dock.boundingBox())!.y).toBeLessThan(resting.y);
+    const snack = (await bar.boundingBox())!;
+    const button = (await dock.boundingBox())!;
+    const tabs = (await page.getByTestId("TabsBottomBar").boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(snack.y);
+    expect(snack.y + snack.height).toBeLessThanOrEqual(tabs.y);
+    // Once the bar has gone, the button docks in the notch again.
+    await expect(bar).toBeHidden({ timeout: 8000 });
+    await expect.poll(async () => (await dock.boundingBox())!.y).toBe(resting.y);
   });
 });
