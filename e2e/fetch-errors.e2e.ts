@@ -244,3 +244,24 @@ test.describe("fetch error views", () => {
     });
   }
 });
+
+test("a failed FAQ search shows the error row with Retry in place of the unsearched list", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto("/support");
+  await page.getByTestId("SupportArticlesCard").click();
+  const items = page.getByTestId("ArticleItem");
+  await expect(items).toHaveCount(10);
+  await queue(request, { operation: "articles", selector: "search" });
+  await page.getByTestId("ArticlesSearchField").fill("SMS");
+  const error = page.getByTestId("ArticlesError");
+  await expect(error).toBeVisible();
+  await expect(error).toBeInViewport();
+  await expect(items).toHaveCount(0);
+  await error.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("ArticlesList")).toContainText("Signing in with your phone");
+  await expect(error).toHaveCount(0);
+  expect(await items.count()).toBeLessThan(10);
+});
