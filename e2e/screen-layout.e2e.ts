@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { PREFIX, store } from "./app-storage";
+import { enterCode, KNOWN_MERCHANT, lastCode, shownStep, submitMidAndPhone } from "./auth-steps";
 import { expect, test } from "./fixtures";
 import { push } from "./push";
 import { signIn } from "./signed-in";
@@ -89,4 +90,24 @@ test.describe("button sizes", () => {
     const box = (await done.boundingBox())!;
     expect([box.width, box.height]).toEqual([220, 48]);
   });
+});
+
+test("the auth navigator's pages carry their keys", async ({ page, request }) => {
+  await request.post("/__standin/reset");
+  await page.goto("/");
+  await expect(page.getByTestId("AuthWelcomePage")).toBeVisible();
+  const next = page.getByTestId("getStarted");
+  await next.click();
+  await expect(next).toHaveText(/GET STARTED/);
+  await next.click();
+  await expect(page.getByTestId("SignUpPage")).toBeVisible();
+  const signUp = page.getByTestId("AuthSignUpScreen");
+  await submitMidAndPhone(signUp, KNOWN_MERCHANT.mid, "3055550142");
+  await enterCode(shownStep(signUp), await lastCode(request, KNOWN_MERCHANT.phone));
+  await shownStep(signUp).getByRole("button", { name: "Forgot your password?" }).click();
+  await expect(page.getByTestId("PasswordResetPage")).toBeVisible();
+  await page.goto("/");
+  await expect(page.getByTestId("AuthLandingPage")).toBeVisible();
+  await page.getByTestId("signIn").click();
+  await expect(page.getByTestId("SignInPage")).toBeVisible();
 });
