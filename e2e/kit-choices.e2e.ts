@@ -91,13 +91,33 @@ test.describe("business strip", () => {
 
   test("a fling past the end rests on the last tile", async ({ page }) => {
     await kit(page, "view=strip");
-    const start = (await tile(page, "All (4)").boundingBox())!;
-    await page.mouse.move(start.x + 300, start.y + 40);
-    await page.mouse.down();
-    for (let step = 1; step <= 4; step++) {
-      await page.mouse.move(start.x + 300 - step * 70, start.y + 40);
-    }
-    await page.mouse.up();
+    const first = tile(page, "All (4)");
+    const start = (await first.boundingBox())!;
+    // A quick flick, its moves 8 ms apart whatever the machine's load.
+    await first.evaluate(async (element) => {
+      const rect = element.getBoundingClientRect();
+      const y = rect.y + 40;
+      const at = (type: string, x: number, target: EventTarget) =>
+        target.dispatchEvent(
+          new MouseEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: x,
+            clientY: y,
+            button: 0,
+            buttons: type === "mouseup" ? 0 : 1,
+          }),
+        );
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 8));
+      let x = rect.x + 300;
+      at("mousedown", x, element);
+      for (let step = 0; step < 6; step++) {
+        await pause();
+        x -= 45;
+        at("mousemove", x, element);
+      }
+      at("mouseup", x, element);
+    });
     await expect(tile(page, "Downtown")).toHaveAttribute("aria-current", "true");
     await page.waitForTimeout(800);
     await expect(tile(page, "Downtown")).toHaveAttribute("aria-current", "true");
