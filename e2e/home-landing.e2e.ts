@@ -200,4 +200,24 @@ test.describe("home landing", () => {
     await expect(bar).toBeHidden({ timeout: 8000 });
     await expect.poll(async () => (await dock.boundingBox())!.y).toBe(resting.y);
   });
+
+  test("without equipment the order-supplies sheet shows the drawn Coming soon, as tall as its content", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { fixture: "no-locations" });
+    await page.goto("/");
+    await page.getByRole("button", { name: "Order Supplies" }).click();
+    const sheet = page.getByTestId("HomeOrderSuppliesSheet");
+    await expect(sheet.getByText("Coming soon")).toBeVisible();
+    await expect
+      .poll(() => drawn(page, "[data-testid=HomeOrderSuppliesSheet] img"))
+      .toEqual([true]);
+    const height = (await sheet.boundingBox())!.height;
+    const content = await sheet.evaluate((element) =>
+      [...element.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0),
+    );
+    expect(height).toBeLessThan(844 / 2);
+    expect(Math.abs(height - content)).toBeLessThanOrEqual(40);
+  });
 });
