@@ -191,11 +191,15 @@ test.describe("home landing", () => {
     const bar = page.getByRole("alert").filter({ hasText: "Server error" });
     await expect(bar).toBeVisible();
     await expect.poll(async () => (await dock.boundingBox())!.y).toBeLessThan(resting.y);
-    const snack = (await bar.boundingBox())!;
-    const button = (await dock.boundingBox())!;
     const tabs = (await page.getByTestId("TabsBottomBar").boundingBox())!;
-    expect(button.y + button.height).toBeLessThanOrEqual(snack.y);
-    expect(snack.y + snack.height).toBeLessThanOrEqual(tabs.y);
+    // Once the bar has risen into place: above the tab bar, below the button.
+    await expect
+      .poll(async () => {
+        const snack = (await bar.boundingBox())!;
+        const button = (await dock.boundingBox())!;
+        return button.y + button.height <= snack.y && snack.y + snack.height <= tabs.y;
+      })
+      .toBe(true);
     // Once the bar has gone, the button docks in the notch again.
     await expect(bar).toBeHidden({ timeout: 8000 });
     await expect.poll(async () => (await dock.boundingBox())!.y).toBe(resting.y);

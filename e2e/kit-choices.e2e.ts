@@ -119,9 +119,11 @@ test.describe("business strip", () => {
       at("mouseup", x, element);
     });
     await expect(tile(page, "Downtown")).toHaveAttribute("aria-current", "true");
-    await page.waitForTimeout(800);
+    await expect
+      .poll(async () => Math.round((await tile(page, "Downtown").boundingBox())!.x))
+      .toBe(Math.round(start.x));
+    await page.waitForTimeout(300);
     await expect(tile(page, "Downtown")).toHaveAttribute("aria-current", "true");
-    expect(Math.round((await tile(page, "Downtown").boundingBox())!.x)).toBe(Math.round(start.x));
     await expect(page.getByTestId("reports")).toHaveText(/,4$/);
   });
 

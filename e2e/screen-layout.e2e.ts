@@ -92,7 +92,7 @@ test.describe("button sizes", () => {
   });
 });
 
-test("the auth navigator's pages carry their keys", async ({ page, request }) => {
+test("the auth navigator's first-run pages carry their keys", async ({ page, request }) => {
   await request.post("/__standin/reset");
   await page.goto("/");
   await expect(page.getByTestId("AuthWelcomePage")).toBeVisible();
@@ -106,8 +106,16 @@ test("the auth navigator's pages carry their keys", async ({ page, request }) =>
   await enterCode(shownStep(signUp), await lastCode(request, KNOWN_MERCHANT.phone));
   await shownStep(signUp).getByRole("button", { name: "Forgot your password?" }).click();
   await expect(page.getByTestId("PasswordResetPage")).toBeVisible();
+});
+
+test("the landing and the sign-in pages carry their keys", async ({ page, request }) => {
+  await request.post("/__standin/reset");
+  await store(page, { [`${PREFIX}is_welcome_seen`]: "true" });
   await page.goto("/");
   await expect(page.getByTestId("AuthLandingPage")).toBeVisible();
-  await page.getByTestId("signIn").click();
+  // A session that ran out opens the sign-in.
+  const records = await signIn(page, request);
+  await request.post(`/__standin/sessions/${records.sessionId}/expire`);
+  await page.goto("/");
   await expect(page.getByTestId("SignInPage")).toBeVisible();
 });
