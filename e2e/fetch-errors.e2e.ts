@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { push } from "./push";
+import { tapCasePush } from "./push";
 import { signIn } from "./signed-in";
 
 type Fault = { operation: string; selector: string; times?: number };
@@ -106,15 +106,7 @@ const screens: readonly Screen[] = [
     reach: async (page, fail) => {
       await shell(page);
       await fail();
-      await push(page, "deliverTapped", {
-        data: {
-          type: "case",
-          case_number: "00031002",
-          case_id: "5008c00000Cas002EA",
-          case_type: "Equipment",
-        },
-        notification: { title: "Case updated", body: "news" },
-      });
+      await tapCasePush(page, "00031002", "5008c00000Cas002EA");
     },
     loaded: (page) => page.getByTestId("CaseDetailsInfoView"),
   },

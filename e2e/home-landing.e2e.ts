@@ -33,16 +33,21 @@ async function journal(request: APIRequestContext) {
   return entries;
 }
 
+/** The daily month picker of the batch history, open. */
+async function openPicker(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
+  await page.goto("/home/all/batch-history");
+  await page.getByTestId("batch-history-date").click();
+  const picker = page.getByTestId("batch-history-picker");
+  return { picker, wheel: picker.getByRole("listbox") };
+}
+
 test.describe("batch history month picker", () => {
   test("the band shows the year a turn of the wheel by pointer chose, and that year is fetched", async ({
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/home/all/batch-history");
-    await page.getByTestId("batch-history-date").click();
-    const picker = page.getByTestId("batch-history-picker");
-    const wheel = picker.getByRole("listbox");
+    const { picker, wheel } = await openPicker(page, request);
     const selected = wheel.getByRole("option", { selected: true });
     const year = Number(await selected.textContent());
     const box = (await wheel.boundingBox())!;
@@ -73,10 +78,7 @@ test.describe("batch history month picker", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/home/all/batch-history");
-    await page.getByTestId("batch-history-date").click();
-    const wheel = page.getByTestId("batch-history-picker").getByRole("listbox");
+    const { wheel } = await openPicker(page, request);
     await wheel.press("ArrowUp");
     await expect(wheel).toHaveCSS("outline-style", "none");
     const band = wheel.locator("xpath=preceding-sibling::*[1]");

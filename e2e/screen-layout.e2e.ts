@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { PREFIX, store } from "./app-storage";
 import { enterCode, KNOWN_MERCHANT, lastCode, shownStep, submitMidAndPhone } from "./auth-steps";
 import { expect, test } from "./fixtures";
-import { push } from "./push";
+import { tapCasePush } from "./push";
 import { signIn } from "./signed-in";
 
 async function inSpanish(page: Page) {
@@ -49,15 +49,7 @@ test.describe("Spanish layout", () => {
   test("case details say Fecha", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
-    await push(page, "deliverTapped", {
-      data: {
-        type: "case",
-        case_number: "00031002",
-        case_id: "5008c00000Cas002EA",
-        case_type: "Equipment",
-      },
-      notification: { title: "Case updated", body: "news" },
-    });
+    await tapCasePush(page, "00031002", "5008c00000Cas002EA");
     const info = page.getByTestId("CaseDetailsInfoView");
     await expect(info).toContainText(/Fecha: \d\d\/\d\d\/\d{4}/);
     await expect(info).not.toContainText("Date:");
