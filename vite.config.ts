@@ -21,13 +21,6 @@ process.env.VITE_APP_BUILD_NUMBER ??= "1";
 const apiPort = standinPort(process.env);
 const devServerPort = apiPort + 1;
 
-// The home app state imports the home providers on demand only to break the import circle
-// through the selected-business controller: a static import runs a class that extends the
-// controller before the controller is defined. The import defers running, not loading, so
-// Rolldown's remark that it moves nothing is known and expected; every other remark stands.
-const homeStateImport =
-  /^\[INEFFECTIVE_DYNAMIC_IMPORT\] src\/app\/features\/home\/application\/home-providers\.ts is dynamically imported by src\/app\/features\/home\/application\/home-app-state\.ts but/;
-
 export default defineConfig({
   plugins: [
     secureHosts((env) => insecureHosts(readBuildSettings(env))),
@@ -58,10 +51,6 @@ export default defineConfig({
     // Drawings stay files that `<img>` fetches beside the scripts, not paths inside the entry.
     assetsInlineLimit: (file) => (file.endsWith(".svg") ? false : undefined),
     rolldownOptions: {
-      onLog(level, log, report) {
-        if (homeStateImport.test(log.message)) return;
-        report(level, log);
-      },
       // The browser tests' build adds a page of kit views; the app's build never has it.
       ...(process.env.KIT_FIXTURES === "1"
         ? {

@@ -167,7 +167,7 @@ test.describe("the regular case form", () => {
     await expect(createCase(page)).toBeDisabled();
     await page.getByRole("button", { name: /^PLEASE SELECT THE EQUIPMENT:/ }).click();
     const sheet = page.getByRole("dialog");
-    await sheet.getByRole("button", { name: "Receipt printer", exact: true }).click();
+    await sheet.getByRole("button", { name: /^Receipt printer \(SN / }).click();
     await sheet.getByRole("button", { name: "Select" }).click();
     await form.getByRole("textbox", { name: "Additional Details" }).fill("Paper jams daily");
     await createCase(page).click();

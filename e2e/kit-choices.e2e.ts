@@ -61,25 +61,70 @@ test.describe("phone field", () => {
 test.describe("business strip", () => {
   const tile = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
-  test("a slow drag reports each tile it passes once, and the strip rests on a tile", async ({
-    page,
-  }) => {
+  for (const [distance, reports, name] of [
+    [113, "1", "Main Street"],
+    [226, "1,2", "Harbor Cafe"],
+  ] as const) {
+    test(`a slow ${distance} px drag reports each tile it passes once and rests on ${name}`, async ({
+      page,
+    }) => {
+      await kit(page, "view=strip");
+      const start = (await tile(page, "All (4)").boundingBox())!;
+      await page.mouse.move(start.x + 100, start.y + 40);
+      await page.mouse.down();
+      const steps = 30;
+      for (let step = 1; step <= steps; step++) {
+        await page.mouse.move(start.x + 100 - (step * distance) / steps, start.y + 40);
+        await page.waitForTimeout(30);
+      }
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await expect(tile(page, name)).toHaveAttribute("aria-current", "true");
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId("reports")).toHaveText(reports);
+      const rest = (await tile(page, name).boundingBox())!;
+      // Where the first tile rested before the drag: 24 from the strip's left edge.
+      expect(Math.round(rest.x)).toBe(Math.round(start.x));
+      expect(Math.round(rest.width)).toBe(113);
+    });
+  }
+
+  test("a fling past the end rests on the last tile", async ({ page }) => {
     await kit(page, "view=strip");
-    const start = (await tile(page, "All (4)").boundingBox())!;
-    await page.mouse.move(start.x + 100, start.y + 40);
-    await page.mouse.down();
-    for (let step = 1; step <= 30; step++) {
-      await page.mouse.move(start.x + 100 - step * 7.6, start.y + 40);
-      await page.waitForTimeout(30);
-    }
+    const first = tile(page, "All (4)");
+    const start = (await first.boundingBox())!;
+    // A quick flick, its moves 8 ms apart whatever the machine's load.
+    await first.evaluate(async (element) => {
+      const rect = element.getBoundingClientRect();
+      const y = rect.y + 40;
+      const at = (type: string, x: number, target: EventTarget) =>
+        target.dispatchEvent(
+          new MouseEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            clientX: x,
+            clientY: y,
+            button: 0,
+            buttons: type === "mouseup" ? 0 : 1,
+          }),
+        );
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 8));
+      let x = rect.x + 300;
+      at("mousedown", x, element);
+      for (let step = 0; step < 6; step++) {
+        await pause();
+        x -= 45;
+        at("mousemove", x, element);
+      }
+      at("mouseup", x, element);
+    });
+    await expect(tile(page, "Downtown")).toHaveAttribute("aria-current", "true");
+    await expect
+      .poll(async () => Math.round((await tile(page, "Downtown").boundingBox())!.x))
+      .toBe(Math.round(start.x));
     await page.waitForTimeout(300);
-    await page.mouse.up();
-    await expect(page.getByTestId("reports")).toHaveText("1,2,3");
-    await expect(tile(page, "Airport Kiosk")).toHaveAttribute("aria-current", "true");
-    const rest = (await tile(page, "Airport Kiosk").boundingBox())!;
-    // Where the first tile rested before the drag: 24 from the strip's left edge.
-    expect(Math.round(rest.x)).toBe(Math.round(start.x));
-    expect(Math.round(rest.width)).toBe(113);
+    await expect(tile(page, "Downtown")).toHaveAttribute("aria-current", "true");
+    await expect(page.getByTestId("reports")).toHaveText(/,4$/);
   });
 
   test("a tap reports the tile once while the strip scrolls to it; a jump reports once", async ({

@@ -14,3 +14,11 @@ export function push(page: Page, method: string, ...args: unknown[]): Promise<un
     [method, args] as const,
   );
 }
+
+/** Taps a case push, which opens the services overlay's cases stack on that case. */
+export function tapCasePush(page: Page, caseNumber: string, caseId: string): Promise<unknown> {
+  return push(page, "deliverTapped", {
+    data: { type: "case", case_number: caseNumber, case_id: caseId, case_type: "Equipment" },
+    notification: { title: "Case updated", body: "news" },
+  });
+}

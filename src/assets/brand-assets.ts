@@ -1,3 +1,6 @@
+import homeBatchStatistic from "./icons/home-batch-statistic.svg";
+import homeOrderReceipt from "./icons/home-order-receipt.svg";
+import homeServiceRecords from "./icons/home-service-records.svg";
 import servicesCases from "./icons/services-cases.svg";
 import servicesOffers from "./icons/services-offers.svg";
 import surveyTypeFeedback from "./icons/survey-type-feedback.svg";
@@ -5,6 +8,8 @@ import surveyTypePromotion from "./icons/survey-type-promotion.svg";
 import logo from "./images/brand-logo.svg";
 import profile from "./images/brand-profile.svg";
 import support from "./images/brand-support.svg";
+import comingSoon from "./images/coming-soon.svg";
+import allBusinesses from "./images/home-all-businesses.svg";
 import offerBlueDress from "./images/offer-blue-dress.svg";
 import offerWhiteDress from "./images/offer-white-dress.svg";
 import offersEmpty from "./images/offers-empty.svg";
@@ -36,3 +41,13 @@ export const offerImages = {
 
 /** The services overlay's card marks, drawn for this app. */
 export const servicesIcons = { cases: servicesCases, offers: servicesOffers } as const;
+
+/** The home quick actions' marks, drawn for this app. */
+export const homeActionIcons = {
+  batchStatistic: homeBatchStatistic,
+  orderReceipt: homeOrderReceipt,
+  serviceRecords: homeServiceRecords,
+} as const;
+
+/** The "All" card's picture and the "Coming soon" picture, drawn for this app. */
+export const homeImages = { allBusinesses, comingSoon } as const;

@@ -3,8 +3,30 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { loadUserProfileReader } from "@/app/core/preferences/user-profile-storage";
 
+// React's warnings about list keys and updates outside `act` point at real faults (a duplicate
+// key lets a stale element live on): a test during which React printed one fails.
+const reactWarnings = [
+  /Each child in a list should have a unique "key" prop/,
+  /Encountered two children with the same key/,
+  /not wrapped in act\(/,
+  /The current testing environment is not configured to support act/,
+  /A component suspended inside an `act` scope/,
+];
+const heard: string[] = [];
+// biome-ignore lint/suspicious/noConsole: React reports these warnings on the console only
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(" ");
+  if (reactWarnings.some((warning) => warning.test(text))) heard.push(text);
+  consoleError(...args);
+};
+
 afterEach(() => {
   cleanup();
+  const warnings = heard.splice(0);
+  if (warnings.length > 0) {
+    throw new Error(`React warned during the test:\n${warnings.join("\n")}`);
+  }
 });
 
 // `waitFor` and `findBy…` wait for a view that loads its code on demand; a first load can take

@@ -63,5 +63,5 @@ export const casesEs: CasesTexts = {
   caseDetailsNumber: "Caso #",
   caseDetailsTopic: "Sub-Tipo",
   caseDetailsAdditional: "Detalles Adicionales",
-  caseDetailsDate: "Date: ",
+  caseDetailsDate: "Fecha: ",
 };

@@ -1,4 +1,11 @@
-import { brandImages, offerImages, servicesIcons, surveyTypeIcons } from "@/assets/brand-assets";
+import {
+  brandImages,
+  homeActionIcons,
+  homeImages,
+  offerImages,
+  servicesIcons,
+  surveyTypeIcons,
+} from "@/assets/brand-assets";
 import { AssetGenImage, SvgGenImage } from "./asset-gen-image";
 
 /** The brand's images. */
@@ -10,17 +17,26 @@ export const AssetsImagesWithBrand = {
 
 /** The brand's icons of the home quick actions. */
 export const AssetsIconsWithBrand = {
-  serviceRecords: new SvgGenImage("assets/icons/kivo_service_records.svg", null),
-  orderReceipt: new SvgGenImage("assets/icons/kivo_order_receipt.svg", null),
-  batchStatistic: new SvgGenImage("assets/icons/kivo_batch_statistic.svg", null),
+  serviceRecords: new SvgGenImage(
+    "assets/icons/kivo_service_records.svg",
+    homeActionIcons.serviceRecords,
+  ),
+  orderReceipt: new SvgGenImage(
+    "assets/icons/kivo_order_receipt.svg",
+    homeActionIcons.orderReceipt,
+  ),
+  batchStatistic: new SvgGenImage(
+    "assets/icons/kivo_batch_statistic.svg",
+    homeActionIcons.batchStatistic,
+  ),
 } as const;
 
 /** The other images of the app. */
 export const AssetsImages = {
   welcomeImage1: new AssetGenImage("assets/images/kivo_welcome_image1.png", null),
   welcomeImage2: new AssetGenImage("assets/images/kivo_welcome_image2.png", null),
-  allBusinesses: new AssetGenImage("assets/images/all_businesses.png", null),
-  comingSoon: new AssetGenImage("assets/images/coming_soon.png", null),
+  allBusinesses: new AssetGenImage("assets/images/all_businesses.png", homeImages.allBusinesses),
+  comingSoon: new AssetGenImage("assets/images/coming_soon.png", homeImages.comingSoon),
   vessaBlueDress: new AssetGenImage("assets/images/vessa_blue_dress.png", offerImages.blueDress),
   vessaWhiteDress: new AssetGenImage("assets/images/vessa_white_dress.png", offerImages.whiteDress),
   passwordChanged: new AssetGenImage("assets/images/password_changed.png", null),

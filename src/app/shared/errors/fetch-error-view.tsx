@@ -61,7 +61,7 @@ export function FetchErrorView({
     loadDetailsDialog().catch(() => {});
   }, []);
   return (
-    <div className={styles.root}>
+    <div className={styles.root} data-fetch-error-view="">
       <div className={styles.column}>
         <h2 className={styles.heading}>{l10n.uikitFetchErrorHeading}</h2>
         <p className={styles.error}>{message ?? failureText(error)}</p>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { type Color, toCss } from "@/app/core/theme/color";
 import { TextStyleX } from "@/app/core/theme/text-style";
@@ -67,7 +67,12 @@ export function InverseScaffoldFrame(props: InverseScaffoldFrameProps) {
           title={props.appBarTitle}
         />
       )}
-      <main className={styles.body}>{props.children}</main>
+      <main
+        className={styles.body}
+        style={{ "--color-on-ground": toCss(theme.colorScheme.onPrimary) } as CSSProperties}
+      >
+        {props.children}
+      </main>
     </div>
   );
 }

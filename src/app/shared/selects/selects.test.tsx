@@ -180,12 +180,19 @@ describe("select form fields", () => {
       </NorviForm>,
       { overlay },
     );
-    expect(form.validate()).toBe(false);
+    const validate = () => {
+      let result = false;
+      act(() => {
+        result = form.validate();
+      });
+      return result;
+    };
+    expect(validate()).toBe(false);
     expect(screen.queryByText("required")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: /^Case type/ }));
     await userEvent.click(option("Paper"));
     expect(onChanged).toHaveBeenCalledWith(kinds[2]);
-    expect(form.validate()).toBe(true);
+    expect(validate()).toBe(true);
   });
 
   it("a multiple field with one option opens the single sheet, where the choice clears", async () => {

@@ -25,6 +25,8 @@ export interface CupertinoYearPickerProps {
   readonly minYear?: number | undefined;
   /** Given 1 January of each year the wheel selects, while it turns too. */
   readonly onChanged: (date: Date) => void;
+  /** How many years show at once (odd); 5 unless a tighter panel asks for fewer. */
+  readonly visibleItems?: number | undefined;
 }
 
 /** A wheel of years from the minimum up, with no upper end; arrows and page keys turn it. */
@@ -71,8 +73,11 @@ export function CupertinoYearPicker(props: CupertinoYearPickerProps) {
   };
 
   const years = Array.from({ length: upper - minYear + 1 }, (_, i) => minYear + i);
+  const visible = props.visibleItems ?? VISIBLE_ITEMS;
+  // The band and the year read from the offset both assume this height: the picker never
+  // shrinks in its panel.
   return (
-    <div className={styles.picker} style={{ height: ITEM_HEIGHT * VISIBLE_ITEMS }}>
+    <div className={styles.picker} style={{ height: ITEM_HEIGHT * visible }}>
       <div className={styles.lens} style={{ height: ITEM_HEIGHT }} aria-hidden="true" />
       <div
         ref={wheel}
@@ -83,7 +88,7 @@ export function CupertinoYearPicker(props: CupertinoYearPickerProps) {
         aria-activedescendant={`${id}-${selected}`}
         onKeyDown={onKeyDown}
         onScroll={(event) => choose(yearAtOffset(event.currentTarget.scrollTop, minYear))}
-        style={{ paddingBlock: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2) }}
+        style={{ paddingBlock: ITEM_HEIGHT * Math.floor(visible / 2) }}
       >
         {years.map((year) => (
           <div

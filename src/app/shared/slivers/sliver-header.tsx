@@ -54,8 +54,13 @@ export function SliverHeader({
     if (extents.min === extents.max) return;
     const scroller = scrollParent(ref.current);
     const target: HTMLElement | Window = scroller ?? window;
+    // Content above the header scrolls away first: the header shrinks once it reaches the top.
+    const top =
+      (scroller ? scroller.scrollTop : window.scrollY) +
+      (ref.current?.getBoundingClientRect().top ?? 0) -
+      (scroller?.getBoundingClientRect().top ?? 0);
     const update = () => {
-      const offset = scroller ? scroller.scrollTop : window.scrollY;
+      const offset = (scroller ? scroller.scrollTop : window.scrollY) - Math.max(0, top);
       const geometry = headerGeometry(
         {
           scrollOffset: offset,

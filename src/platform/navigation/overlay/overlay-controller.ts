@@ -53,6 +53,19 @@ export class OverlayController {
   private readonly snackBars: QueuedSnackBar[] = [];
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
   private hosts = 0;
+  private snackBarHeight = 0;
+
+  /** The height the shown snack bars take at the bottom (0 without one), for what docks there. */
+  get snackBarExtent(): number {
+    return this.snackBarHeight;
+  }
+
+  /** @internal The host reports the height its snack bars take. */
+  reportSnackBarExtent(height: number): void {
+    if (height === this.snackBarHeight) return;
+    this.snackBarHeight = height;
+    this.emit();
+  }
 
   /** Whether an `<OverlayHost />` shows this overlay. */
   get hasHost(): boolean {

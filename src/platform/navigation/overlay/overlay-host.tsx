@@ -61,9 +61,27 @@ export function OverlayHost({ overlay = appOverlay }: OverlayHostProps) {
   useEffect(() => overlay.attachHost(), [overlay]);
   const modals = entries.filter((entry) => entry.kind === "dialog" || entry.kind === "sheet");
   const top = modals[modals.length - 1];
+  const snackBars = useRef<HTMLDivElement>(null);
+  const showsSnackBar = entries.some((entry) => entry.kind === "snackBar");
+  // What docks at the bottom (the support button) lifts above the snack bars.
+  useEffect(() => {
+    const element = snackBars.current;
+    if (!element || !showsSnackBar) {
+      overlay.reportSnackBarExtent(0);
+      return;
+    }
+    const report = () => overlay.reportSnackBarExtent(element.getBoundingClientRect().height);
+    report();
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      overlay.reportSnackBarExtent(0);
+    };
+  }, [overlay, showsSnackBar]);
   return (
     <div className={styles.host} data-testid="overlay-host">
-      <div className={styles.snackBars}>
+      <div className={styles.snackBars} ref={snackBars}>
         {entries
           .filter((entry) => entry.kind === "snackBar")
           .map((entry) => (

@@ -1,5 +1,7 @@
+import type { ReactNode } from "react";
 import type { AuthAppState } from "@/app/features/auth/application/auth-app-state";
 import type { AuthAppStateManager } from "@/app/features/auth/application/auth-app-state-manager";
+import fill from "@/app/shared/layout/fill.module.css";
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
 import { type Page, page } from "@/platform/navigation/page";
 import {
@@ -30,14 +32,39 @@ const resetPasswordScreen = lazyView("PasswordResetPage", () =>
   ]).then(([module]) => module.AuthResetPasswordScreen),
 );
 
-export const authLandingPage = page("AuthLandingPage", () => <AuthLandingScreen />);
-export const authWelcomePage = page("AuthWelcomePage", () => <AuthWelcomeScreen />);
-export const signInPage = page("SignInPage", () => <LazyView loader={signInScreen} props={{}} />);
+/** The page's own name on its content, as the root and tab pages carry theirs. */
+function Named({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div className={fill.fill} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+export const authLandingPage = page("AuthLandingPage", () => (
+  <Named testId="AuthLandingPage">
+    <AuthLandingScreen />
+  </Named>
+));
+export const authWelcomePage = page("AuthWelcomePage", () => (
+  <Named testId="AuthWelcomePage">
+    <AuthWelcomeScreen />
+  </Named>
+));
+export const signInPage = page("SignInPage", () => (
+  <Named testId="SignInPage">
+    <LazyView loader={signInScreen} props={{}} />
+  </Named>
+));
 export const signUpPage = page("SignUpFlowOnePage", () => (
-  <LazyView loader={signUpScreen} props={{}} />
+  <Named testId="SignUpPage">
+    <LazyView loader={signUpScreen} props={{}} />
+  </Named>
 ));
 export const passwordResetPage = page("PasswordResetPage", () => (
-  <LazyView loader={resetPasswordScreen} props={{}} />
+  <Named testId="PasswordResetPage">
+    <LazyView loader={resetPasswordScreen} props={{}} />
+  </Named>
 ));
 
 /** The auth stack: landing or welcome, then the open flows in a fixed order. */

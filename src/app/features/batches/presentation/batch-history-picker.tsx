@@ -29,6 +29,7 @@ export function PeriodPicker(props: {
     <div className={styles.sheet} data-testid="batch-history-picker">
       <CupertinoYearPicker
         initialDate={params.date}
+        visibleItems={params.mode === "daily" ? 3 : undefined}
         onChanged={(date) => withYear(date.getFullYear())}
       />
       {params.mode === "daily" ? (

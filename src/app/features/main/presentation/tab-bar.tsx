@@ -1,11 +1,14 @@
+import { useEffect, useSyncExternalStore } from "react";
 import { type Color, color } from "@/app/core/theme/color";
 import { SupportFloatingActionButton } from "@/app/shared/buttons/dedicated/support-floating-action-button";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { norviFabDockedOffsetY } from "@/app/shared/material/norvi-floating-action-button-location";
 import { GuideTip } from "@/app/shared/tips/guide-tip";
 import { type SpotlightSettings, TourStepTarget } from "@/app/shared/tour/tour-host";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
+import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import type { TabDestination } from "@/wire/tabs";
 import styles from "./tab-bar.module.css";
 
@@ -82,6 +85,23 @@ export interface TabBarProps {
   readonly onSelect: (destination: TabDestination) => void;
 }
 
+const FAB_HEIGHT = 56;
+
+/** The docked support button's distance from the bottom, lifted above a shown snack bar. */
+function useDockedFabBottom(bottomViewPadding: number): number {
+  const snackBarHeight = useSyncExternalStore(
+    appOverlay.subscribe,
+    () => appOverlay.snackBarExtent,
+    () => 0,
+  );
+  const scaffoldHeight = window.innerHeight;
+  const top = norviFabDockedOffsetY(
+    { scaffoldHeight, fabHeight: FAB_HEIGHT, snackBarHeight, bottomSheetHeight: 0 },
+    bottomViewPadding,
+  );
+  return scaffoldHeight - top - FAB_HEIGHT;
+}
+
 /**
  * The bottom bar: four icon buttons around a notch in which the support button docks. Every
  * press calls its tab's show operation, also for the tab already shown.
@@ -89,6 +109,15 @@ export interface TabBarProps {
 export function TabBar({ destination, bottomViewPadding, onSelect }: TabBarProps) {
   const l10n = useL10n();
   const height = tabBarHeight(bottomViewPadding);
+  const fabBottom = useDockedFabBottom(bottomViewPadding);
+  // Snack bars float above the bar rather than over it.
+  useEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty("--overlay-bottom-bar-height", `${height + bottomViewPadding}px`);
+    return () => {
+      root.removeProperty("--overlay-bottom-bar-height");
+    };
+  }, [height, bottomViewPadding]);
   const button = (entry: TabButtonEntry) => {
     const selected = entry.destination === destination;
     return (
@@ -137,7 +166,7 @@ export function TabBar({ destination, bottomViewPadding, onSelect }: TabBarProps
           {trailing.map(button)}
         </div>
       </nav>
-      <div className={styles.fab} style={{ bottom: height + bottomViewPadding - 28 }}>
+      <div className={styles.fab} style={{ bottom: fabBottom }} data-testid="TabsSupportDock">
         <TourStepTarget
           index={5}
           spotlight={supportSpotlight}

@@ -45,6 +45,7 @@ export function ChangeLanguageView({ close }: { readonly close: CloseModal<Local
         <PrimaryButton
           label={l10n.settingsChangeLanguage.toLocaleUpperCase(l10n.localeName)}
           style={{ width: "100%" }}
+          materialStyle={{ fixedSize: { width: Number.POSITIVE_INFINITY, height: 48 } }}
           onPressed={() => close(selection)}
         />
       </div>

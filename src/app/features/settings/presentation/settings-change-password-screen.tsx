@@ -166,7 +166,7 @@ function SettingsChangePasswordScreenSuccess() {
         <div className={styles.done}>
           <PrimaryButton
             label={upper(l10n.settingsDone, l10n.localeName)}
-            style={{ width: "100%" }}
+            materialStyle={{ fixedSize: { width: 220, height: 48 } }}
             onPressed={() => read(settingsAppStateManagerProvider.notifier).hideChangePassword()}
           />
         </div>

@@ -70,7 +70,7 @@ export function SettingsLandingScreen() {
           className={styles.logout}
           onClick={() => void read(userProvider.notifier).signOut()}
         >
-          {l10n.settingsLogout}
+          <span className={styles.logoutLabel}>{l10n.settingsLogout}</span>
           <NorviIcon icon={icons.logout} size={32} />
         </button>,
       ]}

@@ -153,9 +153,13 @@ export function SupportArticlesScreen() {
   const read = useRead();
   const { list, page } = useArticlesPagedList();
   const [text, setText] = useState("");
+  // The items shown when the phrase last changed: still shown after a failure, they are not
+  // what was searched for.
+  const [unsearched, setUnsearched] = useState<readonly unknown[] | null>(null);
   const s = theme.colorScheme;
   const change = (value: string) => {
     setText(value);
+    setUnsearched(page?.items ?? null);
     list?.search(value);
   };
   const open = useCallback(
@@ -175,9 +179,10 @@ export function SupportArticlesScreen() {
       </div>
     ),
   };
-  const items = page?.items ?? [];
   const details = articlesFailureDetails(page?.error);
   const status = page?.status ?? "loadingFirstPage";
+  const searchFailed = status === "failed" && text.trim() !== "" && page?.items === unsearched;
+  const items = searchFailed ? [] : (page?.items ?? []);
   return (
     <div data-testid="SupportArticlesPage" style={{ height: "100%" }}>
       <PrimaryScaffold

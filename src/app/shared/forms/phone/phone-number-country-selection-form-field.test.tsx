@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { ControllerFormActionState } from "@/wire/controller-form-action-state";
@@ -39,6 +39,14 @@ const valid = (form: FormState) => {
   return result;
 };
 
+// The field reads a paste once the phone library has answered, a task after the event.
+const paste = (text: string) =>
+  act(async () => {
+    fireEvent.paste(document.activeElement as HTMLElement, {
+      clipboardData: { getData: () => text },
+    });
+  });
+
 beforeAll(async () => {
   await loadPhoneParser();
 });
@@ -69,8 +77,8 @@ describe("the phone field", () => {
     ["a part", "305", "(305", "+1305", false],
   ])("pasted %s: %j shows %j, stores %j, valid %s", async (_, pasted, shown, stored, isValid) => {
     const { controller, form, input } = setUp();
-    input.focus();
-    await userEvent.paste(pasted);
+    act(() => input.focus());
+    await paste(pasted);
     await waitFor(() => expect(input.value).toBe(shown));
     expect(controller.text).toBe(stored);
     expect(valid(form)).toBe(isValid);
@@ -78,8 +86,8 @@ describe("the phone field", () => {
 
   it("refuses another country's number and says what it needs", async () => {
     const { controller, input } = setUp();
-    input.focus();
-    await userEvent.paste("+44 20 7946 0958");
+    act(() => input.focus());
+    await paste("+44 20 7946 0958");
     await screen.findByText("This field is required");
     expect(input.value).toBe("");
     expect(controller.text).toBe("");
@@ -135,7 +143,7 @@ describe("the phone field", () => {
     expect(divider()).toBe("rgb(254, 74, 94)");
     await userEvent.type(input, "3055550142");
     expect(divider()).toBe("rgb(176, 179, 186)");
-    input.blur();
+    act(() => input.blur());
     await waitFor(() => expect(divider()).toBe("rgb(228, 228, 228)"));
   });
 

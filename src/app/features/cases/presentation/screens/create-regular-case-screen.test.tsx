@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ComplexId, EntityId, StaticId } from "@/api/salesforce/identifiers";
 import { AvailableCase } from "@/api/salesforce/records/available-case";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
-import { businessWithOrdersJson } from "@/api/testing/record-fixtures";
+import { businessWithOrdersJson, equipmentJson, orderJson } from "@/api/testing/record-fixtures";
 import {
   createRegularCaseUseCaseProvider,
   getAvailableBusinessesUseCaseProvider,
@@ -32,23 +32,26 @@ afterEach(() => act(() => appOverlay.clear()));
 const shop = BusinessLocationWithEquipmentOrders.fromJson(businessWithOrdersJson());
 const created = new ComplexId(new StaticId("00040001"), new EntityId("c-new"));
 
-function renderScreen(perform: (p: CreateRegularCaseParams) => Promise<CreateCaseResult>) {
+const billing = [new AvailableCase({ type: "Billing", isEquipmentRequired: false })];
+
+function renderScreen(
+  perform: (p: CreateRegularCaseParams) => Promise<CreateCaseResult>,
+  offered: { cases?: AvailableCase[]; businesses?: BusinessLocationWithEquipmentOrders[] } = {},
+) {
   const sent: CreateRegularCaseParams[] = [];
   renderWithKit(<CreateRegularCaseScreen pop={() => {}} />, {
     overrides: [
       getAvailableCasesUseCaseProvider.overrideWith(
         () =>
           new GetAvailableCasesUseCase({
-            getAvailableCases: async () =>
-              new GetAvailableCasesResult([
-                new AvailableCase({ type: "Billing", isEquipmentRequired: false }),
-              ]),
+            getAvailableCases: async () => new GetAvailableCasesResult(offered.cases ?? billing),
           }),
       ),
       getAvailableBusinessesUseCaseProvider.overrideWith(
         () =>
           new GetAvailableBusinessesUseCase({
-            getAvailableBusinesses: async () => new GetAvailableBusinessesResult([shop]),
+            getAvailableBusinesses: async () =>
+              new GetAvailableBusinessesResult(offered.businesses ?? [shop]),
           }),
       ),
       createRegularCaseUseCaseProvider.overrideWith(
@@ -104,5 +107,40 @@ describe("the regular case screen", { timeout: 20_000 }, () => {
     await userEvent.click(await screen.findByRole("button", { name: "Create new" }));
     expect(screen.queryByText("Main Street")).toBeNull();
     expect(button()).toBeDisabled();
+    // One type select, empty: no earlier one lingers above it with the old choice.
+    expect(screen.queryByText("Billing")).toBeNull();
+    expect(screen.getAllByText("Tap to select")).toHaveLength(1);
+  });
+
+  it("tells two terminals of one model apart by their serial numbers", async () => {
+    const twins = BusinessLocationWithEquipmentOrders.fromJson(
+      businessWithOrdersJson({
+        equipment_orders: [
+          orderJson([
+            equipmentJson({ name: "Countertop terminal", sn: "A-1" }),
+            equipmentJson({ equipment_id: "e02", name: "Countertop terminal", sn: "B-2" }),
+          ]),
+        ],
+      }),
+    );
+    renderScreen(async () => new CreateRegularCaseResult(created), {
+      cases: [new AvailableCase({ type: "Installation", isEquipmentRequired: true })],
+      businesses: [twins],
+    });
+    await screen.findByText("Please make your selection", {}, { timeout: 10_000 });
+    await choose("Installation");
+    await choose("Main Street");
+    await userEvent.click(screen.getAllByText("Tap to select").at(-1)!);
+    expect(await screen.findByText("Countertop terminal (SN A-1)")).toBeInTheDocument();
+    expect(screen.getByText("Countertop terminal (SN B-2)")).toBeInTheDocument();
+  });
+
+  it("shows the form under a skeleton while the choices load, the button outside it", async () => {
+    renderScreen(async () => new CreateRegularCaseResult(created));
+    const skeleton = screen.getByRole("status", { busy: true });
+    expect(skeleton).toContainElement(screen.getByText("Tap to select"));
+    expect(skeleton).not.toContainElement(button());
+    await screen.findByText("Please make your selection", {}, { timeout: 10_000 });
+    expect(screen.queryByRole("status", { busy: true })).toBeNull();
   });
 });

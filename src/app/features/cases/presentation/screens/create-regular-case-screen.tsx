@@ -12,6 +12,7 @@ import {
   NorviMultipleSelectFormField,
   NorviSingleSelectFormField,
 } from "@/app/shared/selects/select-form-fields";
+import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
 import { useContainer, useWatch } from "@/platform/providers";
 import { CaseDetailsField } from "./case-details-field";
@@ -84,64 +85,67 @@ export function CreateRegularCaseScreen({ pop }: { pop: (result?: CaseSelection)
       onBack={() => pop()}
       onSubmit={form.isValid ? submit : null}
     >
-      <p className={styles.note}>{l10n.caseFormsRegularIntro}</p>
-      <span className={styles.label}>{l10n.caseFormsTypeLabel}</span>
-      <NorviSingleSelectFormField<AvailableCase>
-        key={typeKey}
-        options={form.typeOptions}
-        initialValue={draft.caseType}
-        labelOf={(c) => c.type}
-        placeholder={l10n.caseFormsSelectHint}
-        title={sheetTitle(l10n.caseFormsTypeLabel)}
-        onChanged={(c) => c && choose("type", draft.select({ caseType: c }))}
-      />
-      {form.shows.topic && (
-        <>
-          <span className={styles.label}>{l10n.caseFormsTopicLabel}</span>
-          <NorviSingleSelectFormField<AvailableCase>
-            key={topicKey}
-            options={form.topicOptions}
-            initialValue={draft.caseSubtype}
-            labelOf={(c) => c.subtype ?? ""}
-            placeholder={l10n.caseFormsSelectHint}
-            title={sheetTitle(l10n.caseFormsTopicLabel)}
-            onChanged={(c) => c && choose("topic", draft.select({ caseSubtype: c }))}
-          />
-        </>
-      )}
-      {form.shows.location && (
-        <>
-          <span className={styles.label}>{l10n.caseFormsLocationLabel}</span>
-          <NorviSingleSelectFormField<BusinessLocationWithEquipmentOrders>
-            key={locationKey}
-            options={form.locationOptions}
-            initialValue={draft.business}
-            labelOf={(b) => b.name}
-            placeholder={l10n.caseFormsSelectHint}
-            title={sheetTitle(l10n.caseFormsLocationLabel)}
-            onChanged={(b) => b && choose("business", draft.select({ business: b }))}
-          />
-        </>
-      )}
-      {form.shows.equipment && (
-        <>
-          <span className={styles.label}>{l10n.caseFormsEquipmentLabel}</span>
-          <NorviMultipleSelectFormField<Equipment>
-            key={equipmentKey}
-            options={form.equipmentOptions}
-            initialValue={[...draft.equipments]}
-            labelOf={(e) => e.name}
-            placeholder={l10n.caseFormsSelectHint}
-            title={sheetTitle(l10n.caseFormsEquipmentLabel)}
-            onChanged={(chosen) => choose(null, draft.select({ equipments: new Set(chosen) }))}
-          />
-        </>
-      )}
-      <CaseDetailsField
-        key={typeKey}
-        paperHint={form.detailsHint === "paper"}
-        onChanged={setDetails}
-      />
+      <Skeletonizer enabled={state.kind === "loading" && state.value == null}>
+        <p className={styles.note}>{l10n.caseFormsRegularIntro}</p>
+        <span className={styles.label}>{l10n.caseFormsTypeLabel}</span>
+        <NorviSingleSelectFormField<AvailableCase>
+          key={`type-${typeKey}`}
+          options={form.typeOptions}
+          initialValue={draft.caseType}
+          labelOf={(c) => c.type}
+          placeholder={l10n.caseFormsSelectHint}
+          title={sheetTitle(l10n.caseFormsTypeLabel)}
+          onChanged={(c) => c && choose("type", draft.select({ caseType: c }))}
+        />
+        {form.shows.topic && (
+          <>
+            <span className={styles.label}>{l10n.caseFormsTopicLabel}</span>
+            <NorviSingleSelectFormField<AvailableCase>
+              key={topicKey}
+              options={form.topicOptions}
+              initialValue={draft.caseSubtype}
+              labelOf={(c) => c.subtype ?? ""}
+              placeholder={l10n.caseFormsSelectHint}
+              title={sheetTitle(l10n.caseFormsTopicLabel)}
+              onChanged={(c) => c && choose("topic", draft.select({ caseSubtype: c }))}
+            />
+          </>
+        )}
+        {form.shows.location && (
+          <>
+            <span className={styles.label}>{l10n.caseFormsLocationLabel}</span>
+            <NorviSingleSelectFormField<BusinessLocationWithEquipmentOrders>
+              key={locationKey}
+              options={form.locationOptions}
+              initialValue={draft.business}
+              labelOf={(b) => b.name}
+              placeholder={l10n.caseFormsSelectHint}
+              title={sheetTitle(l10n.caseFormsLocationLabel)}
+              onChanged={(b) => b && choose("business", draft.select({ business: b }))}
+            />
+          </>
+        )}
+        {form.shows.equipment && (
+          <>
+            <span className={styles.label}>{l10n.caseFormsEquipmentLabel}</span>
+            <NorviMultipleSelectFormField<Equipment>
+              key={equipmentKey}
+              options={form.equipmentOptions}
+              initialValue={[...draft.equipments]}
+              // Two terminals of one model are told apart by their serial numbers.
+              labelOf={(e) => `${e.name} (SN ${e.sn})`}
+              placeholder={l10n.caseFormsSelectHint}
+              title={sheetTitle(l10n.caseFormsEquipmentLabel)}
+              onChanged={(chosen) => choose(null, draft.select({ equipments: new Set(chosen) }))}
+            />
+          </>
+        )}
+        <CaseDetailsField
+          key={`details-${typeKey}`}
+          paperHint={form.detailsHint === "paper"}
+          onChanged={setDetails}
+        />
+      </Skeletonizer>
     </CaseFormScaffold>
   );
 }

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from "react";
+import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
+import type { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
+import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
+import { businessNameForDisplay } from "@/app/shared/display/record-labels";
+import { useL10n } from "@/l10n/use-l10n";
+import { usePageValue } from "./home-hello-carousel";
+import styles from "./home-landing.module.css";
+
+const easeInOut = (f: number) => (f < 0.5 ? 2 * f * f : 1 - (-2 * f + 2) ** 2 / 2);
+
+/**
+ * The strip of business names over the carousel: the name in view is emphasised, the strip
+ * follows the carousel, and a tap moves the carousel to that business.
+ */
+export function HomeHelloTabs(props: {
+  controller: SnapScrollController;
+  businesses: readonly BusinessLocationWithBatches[];
+}) {
+  const l10n = useL10n();
+  const { controller, businesses } = props;
+  const strip = useRef<HTMLDivElement>(null);
+  const animating = useRef(false);
+
+  // The strip follows the carousel, except while a tap moves it.
+  useEffect(
+    () =>
+      controller.pageValue.subscribe(() => {
+        const view = strip.current;
+        const page = controller.pageValue.value;
+        if (animating.current || !view || page === null) return;
+        const count = businesses.length;
+        const max = view.scrollWidth - view.clientWidth;
+        let f = count > 1 ? Math.min(Math.max(page / (count - 1), 0), 1) : 0;
+        if (f > 0 && f < 1) f = easeInOut(f);
+        if (max > 0) view.scrollLeft = f * max;
+      }),
+    [controller, businesses],
+  );
+
+  return (
+    <div className={styles.strip} ref={strip} data-testid="home-hello-tabs">
+      {businesses.map((business, index) => (
+        <Tab
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders share their ids
+          key={index}
+          controller={controller}
+          index={index}
+          name={businessNameForDisplay(business, l10n)}
+          onTap={() => {
+            animating.current = true;
+            void controller.animateToPage(index).finally(() => {
+              animating.current = false;
+            });
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Tab(props: {
+  controller: SnapScrollController;
+  index: number;
+  name: string;
+  onTap: () => void;
+}) {
+  const page = usePageValue(props.controller);
+  const t = 1 - Math.min(Math.abs(page - props.index), 1);
+  return (
+    <button
+      type="button"
+      className={styles.tab}
+      aria-current={roundHalfAwayFromZero(page) === props.index ? "true" : undefined}
+      style={{
+        color: `color-mix(in srgb, var(--color-on-surface) ${t * 100}%, var(--color-on-surface-variant, #6b6f78))`,
+      }}
+      onClick={props.onTap}
+    >
+      {props.name}
+    </button>
+  );
+}
