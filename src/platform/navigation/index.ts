@@ -1,5 +1,6 @@
 export * from "./back-button-dispatcher";
 export * from "./change-notifier";
+export * from "./history-entries";
 export * from "./navigator";
 export * from "./navigator-key";
 export * from "./navigator-observer";

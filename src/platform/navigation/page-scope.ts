@@ -7,6 +7,8 @@ export interface PageScopeValue {
   /** The page is the top of its stack and every enclosing page is too. */
   readonly active: boolean;
   readonly navigator: NavigatorHandle;
+  /** The page's stack tells observers of its pages (so a stack inside it need not, at first). */
+  readonly observed?: boolean;
 }
 
 /** Set by a navigator around each of its pages. */
