@@ -135,7 +135,10 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
     }
   }, [pages, reportsFirstPages]);
 
-  useHeldEntries(pages, entries);
+  // A stack that opens inside a page just opened (a push that opens an overlay on a case, say)
+  // holds an entry for each page it shows above its first; one built from an address does not.
+  const [openedBuild] = useState(() => enclosing?.opened === true);
+  useHeldEntries(pages, entries, openedBuild);
 
   useEffect(() => {
     if (memory.exiting.length === 0) return;
@@ -149,16 +152,21 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
   const topIndex = pages.length - 1;
   const live = new Set(pages.map((p) => p.key));
   const all = [
-    ...pages.map((p, index) => ({ page: p, isTop: index === topIndex, leaving: false })),
+    ...pages.map((p, index) => ({
+      page: p,
+      isTop: index === topIndex,
+      leaving: false,
+      opened: openedBuild || (index > 0 && memory.entered.has(p.key)),
+    })),
     ...memory.exiting
       .filter((p) => !live.has(p.key))
-      .map((p) => ({ page: p, isTop: false, leaving: true })),
+      .map((p) => ({ page: p, isTop: false, leaving: true, opened: false })),
   ];
   const observedStack = observers.length > 0;
 
   return (
     <div className={styles.stack}>
-      {all.map(({ page, isTop, leaving }) => (
+      {all.map(({ page, isTop, leaving, opened }) => (
         <PageFrame
           key={page.key}
           page={page}
@@ -168,6 +176,7 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
           leaving={leaving}
           navigator={handle}
           observed={observedStack}
+          opened={opened}
         >
           {page.build()}
         </PageFrame>
@@ -179,24 +188,32 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
 /**
  * Every page pushed above the first holds one history entry: a page popped closes its entry
  * (the history steps back over it), a page that takes another's place takes its entry too, and
- * the pages of the first build and of an unmounted stack hold none.
+ * an unmounted stack's pages leave theirs. The pages of the first build hold entries only when
+ * `openedBuild`; otherwise the address they were built from has its entries already.
  */
-function useHeldEntries(pages: readonly Page[], entries: HistoryEntries): void {
+function useHeldEntries(
+  pages: readonly Page[],
+  entries: HistoryEntries,
+  openedBuild: boolean,
+): void {
   const held = useRef<{ keys: readonly string[]; holds: (HistoryEntryHold | null)[] } | null>(null);
   useEffect(() => {
     const keys = pages.map((p) => p.key);
     const before = held.current;
     if (!before) {
-      held.current = { keys, holds: keys.map(() => null) };
+      held.current = {
+        keys,
+        holds: keys.map((_, i) => (openedBuild && i > 0 ? entries.holdEntry(asPage) : null)),
+      };
       return;
     }
     if (keys.length === before.keys.length && keys.every((k, i) => k === before.keys[i])) return;
     for (let i = before.holds.length - 1; i >= keys.length; i--) before.holds[i]?.close();
     const holds = before.holds.slice(0, keys.length);
     for (let i = holds.length; i < keys.length; i++)
-      holds.push(i === 0 ? null : entries.holdEntry());
+      holds.push(i === 0 ? null : entries.holdEntry(asPage));
     held.current = { keys, holds };
-  }, [pages, entries]);
+  }, [pages, entries, openedBuild]);
   useEffect(
     () => () => {
       for (const hold of held.current?.holds ?? []) hold?.forget();
@@ -205,6 +222,8 @@ function useHeldEntries(pages: readonly Page[], entries: HistoryEntries): void {
     [],
   );
 }
+
+const asPage = { page: true } as const;
 
 interface StackMemory {
   readonly pages: readonly Page[];
@@ -250,6 +269,7 @@ interface PageFrameProps {
   readonly leaving: boolean;
   readonly navigator: NavigatorHandle;
   readonly observed: boolean;
+  readonly opened: boolean;
   readonly children: ReactNode;
 }
 
@@ -261,11 +281,12 @@ function PageFrame({
   leaving,
   navigator,
   observed,
+  opened,
   children,
 }: PageFrameProps) {
   const scope = useMemo<PageScopeValue>(
-    () => ({ page, active, navigator, observed }),
-    [page, active, navigator, observed],
+    () => ({ page, active, navigator, observed, opened }),
+    [page, active, navigator, observed, opened],
   );
   const className = [
     styles.page,

@@ -116,7 +116,7 @@ function harness(window = new FakeWindow()) {
             app.open(name);
           }
         : undefined;
-      open.push(provider.holdEntry(reopen));
+      open.push(provider.holdEntry(reopen ? { reopen, page: true } : { page: true }));
     },
     /** Closes the last thing opened from within the app (its Back, a Done). */
     close: () => open.pop()?.close(),

@@ -1,7 +1,7 @@
 import { log } from "@/platform/log/log";
 import type { BackOutcome } from "./back-button-dispatcher";
 import { ChangeNotifier } from "./change-notifier";
-import type { HistoryEntries, HistoryEntryHold } from "./history-entries";
+import type { HistoryEntries, HistoryEntryHold, HoldOptions } from "./history-entries";
 import type { RouteInformation } from "./route-information";
 
 /** How a router reports a route: `push` adds a history entry when it differs, `replace` never does. */
@@ -133,6 +133,7 @@ class Hold implements HistoryEntryHold {
   constructor(
     private readonly owner: HistoryRouteInformationProvider,
     readonly reopen: (() => void) | undefined,
+    readonly page: boolean,
   ) {}
 
   close(): void {
@@ -195,6 +196,8 @@ export class HistoryRouteInformationProvider
         "",
       );
       this.remember(this.index, this.current, this.initialFlags);
+      // After a reload, what held this entry is rebuilt from the address and takes it again.
+      if (this.initialFlags.held) this.adoptAt = this.index;
       this.window.addEventListener("popstate", this.onPopState);
     }
     return () => this.detach();
@@ -229,7 +232,8 @@ export class HistoryRouteInformationProvider
     const fresh = this.fresh;
     if (
       type === "push" &&
-      fresh?.index === this.index &&
+      fresh?.page &&
+      fresh.index === this.index &&
       this.ownTarget === null &&
       information.location !== this.current.location
     ) {
@@ -241,8 +245,8 @@ export class HistoryRouteInformationProvider
     this.writeEntry(information, type);
   }
 
-  holdEntry(reopen?: () => void): HistoryEntryHold {
-    const hold = new Hold(this, reopen);
+  holdEntry(options: HoldOptions = {}): HistoryEntryHold {
+    const hold = new Hold(this, options.reopen, options.page === true);
     if (this.ownTarget !== null) this.waitingWrites.push(() => this.place(hold));
     else this.place(hold);
     return hold;
@@ -272,8 +276,9 @@ export class HistoryRouteInformationProvider
   private place(hold: Hold): void {
     if (hold.done) return;
     const here = this.records.get(this.index);
-    if (this.adoptAt === this.index && here?.held && !here.hold) {
-      // A forward rebuilt what this entry was held for.
+    const adopts = this.adoptAt === this.index && (hold.page || here?.overlay === true);
+    if (adopts && here?.held && !here.hold) {
+      // The route rebuilt what this entry was held for.
       this.adoptAt = null;
       here.hold = hold;
       hold.index = this.index;
@@ -346,7 +351,8 @@ export class HistoryRouteInformationProvider
     this.index = to;
     const landed: RouteInformation = { location: this.browserLocation(), state: entry.state };
     const known = this.records.get(to);
-    if (to === from - 1 && this.records.get(from)?.held && this.backHandler) {
+    const left = this.records.get(from);
+    if (to === from - 1 && left?.held && this.backHandler) {
       let outcome: BackOutcome = "unhandled";
       this.handling++;
       try {
@@ -357,9 +363,11 @@ export class HistoryRouteInformationProvider
         this.handling--;
       }
       if (outcome !== "unhandled") {
-        // The innermost thing closed; the entry landed on shows what is left.
-        this.current = landed;
         if (!known) this.remember(to, landed, flagsOf(entry));
+        // The innermost thing closed. An overlay leaves the page under it as it was, which may
+        // have refined its address meanwhile; a page leaves it to the routers to report.
+        if (left.overlay) this.replaceEntry(this.current);
+        else this.current = landed;
         return;
       }
     }
@@ -379,7 +387,8 @@ export class HistoryRouteInformationProvider
       this.stepBack();
       return;
     }
-    if (to === from + 1 && entry.norviHeld) this.adoptAt = to;
+    // What held the entry, rebuilt from its address, takes it again.
+    if (entry.norviHeld) this.adoptAt = to;
     this.current = landed;
     this.remember(to, landed, flagsOf(entry), known);
     this.deliver();
