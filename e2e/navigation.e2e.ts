@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { signIn } from "./signed-in";
 
 const updaterPage = (page: Page) => page.locator('[data-page="UpdaterLandingPage"]');
 const authPage = (page: Page) => page.locator('[data-page="AuthPage"]');
@@ -73,5 +74,139 @@ test("links with broken escapes or hostile segments show the unknown page", asyn
     await expect(page).toHaveURL(/\/unknown$/);
     await openLink(page, "/");
     await expect(page.getByText("You maybe lost")).toHaveCount(0);
+  }
+});
+
+/** The app is still the page shown: the browser has not left it for the tab's blank page. */
+async function expectStillInApp(page: Page) {
+  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);
+  await expect(page.getByTestId("NorviDeskApp")).toBeVisible();
+}
+
+const bellOf = (scope: Locator) => scope.getByRole("button", { name: "Cases", exact: true });
+
+test.describe("the browser's back from a history of one entry", () => {
+  test("first page + bell, back: the overlay closes and the app stays", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/home");
+    await bellOf(page.getByTestId("HomePage")).click();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/all$/);
+    await expectStillInApp(page);
+  });
+
+  test("first page + bell, Cases, a case: back closes the details, the list, the overlay", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/home");
+    await bellOf(page.getByTestId("HomePage")).click();
+    await page.getByTestId("ServicesCasesCard").click();
+    const services = page.getByTestId("ServicesPage");
+    const cases = services.getByTestId("CasesPage");
+    await cases.getByTestId("case-row").first().click();
+    await expect(cases.getByTestId("CaseDetailsPage")).toBeVisible();
+
+    await page.goBack();
+    await expect(cases.getByTestId("CaseDetailsPage")).toHaveCount(0);
+    await expect(cases.getByTestId("CasesLandingScreen")).toBeVisible();
+    await page.goBack();
+    await expect(cases).toHaveCount(0);
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+    await page.goBack();
+    await expect(services).toHaveCount(0);
+    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await expectStillInApp(page);
+  });
+
+  test("home, Locations, Profile, bell: back, back skips no step; forward shows the profile once", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/home");
+    await expect(page).toHaveURL(/\/home\/all$/);
+    await page.getByTestId("TabButton-locations").click();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await page.getByTestId("TabButton-profile").click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await bellOf(page.getByTestId("ProfilePage")).click();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await expect(page.getByTestId("LocationsPage")).toBeVisible();
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByTestId("ProfilePage")).toBeVisible();
+    // The overlay's entry ahead cannot be rebuilt: forward takes no step and adds none.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByTestId("ProfilePage")).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/locations\/all$/);
+    await expectStillInApp(page);
+  });
+
+  test("the language sheet over a first page: back closes the sheet only", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/settings");
+    await page.getByRole("button", { name: /Language/ }).click();
+    await expect(page.getByTestId("ChangeLanguageView")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("ChangeLanguageView")).toHaveCount(0);
+    await expect(page.getByTestId("SettingsHomePage")).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expectStillInApp(page);
+  });
+
+  test("the discard question over a first page: back closes the question only", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto("/settings/change-password");
+    await page.getByLabel("Enter your current password").fill("typed");
+    await page
+      .getByTestId("SettingsChangePasswordPage")
+      .getByRole("button", { name: "Back" })
+      .click();
+    const question = page.getByRole("heading", { name: "Discard changes?" });
+    await expect(question).toBeVisible();
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByLabel("Enter your current password")).toHaveValue("typed");
+    await expect(page).toHaveURL(/\/settings\/change-password$/);
+    await expectStillInApp(page);
+  });
+});
+
+test.describe("malformed addresses", () => {
+  for (const address of [
+    "/locations/all/equipment/EQ-9.0001",
+    `/home/${"b".repeat(5000)}`,
+    "/%00",
+    "/%E0%A4%A",
+  ]) {
+    test(`${address.slice(0, 40)} opens the app on its unknown page`, async ({ page }) => {
+      const reply = await page.goto(address);
+      expect(reply?.status()).toBe(200);
+      expect(reply?.headers()["content-type"]).toContain("text/html");
+      await expect(page.getByText("You maybe lost")).toBeVisible();
+    });
   }
 });
