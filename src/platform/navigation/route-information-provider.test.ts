@@ -460,12 +460,14 @@ describe("HistoryRouteInformationProvider over the browser's history", () => {
 });
 
 describe("MemoryRouteInformationProvider", () => {
-  it("counts the entries held and gives one back once per hold", () => {
+  it("records each entry held and how it ended, once", () => {
     const provider = new MemoryRouteInformationProvider();
     const first = provider.holdEntry();
     provider.holdEntry().forget();
+    provider.holdEntry();
     first.close();
-    first.close();
-    expect(provider.held).toBe(0);
+    first.forget();
+    expect(provider.holds).toEqual(["closed", "forgotten", "held"]);
+    expect(provider.held).toBe(1);
   });
 });

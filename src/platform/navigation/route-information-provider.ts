@@ -27,8 +27,8 @@ export class MemoryRouteInformationProvider
 {
   private current: RouteInformation;
   readonly reports: { information: RouteInformation; type: RouteReportType }[] = [];
-  /** How many history entries are held now; a close or a forget gives one back. */
-  held = 0;
+  /** Each entry held, in order, and how it ended. */
+  readonly holds: ("held" | "closed" | "forgotten")[] = [];
   isHandlingPlatformEvent = false;
 
   constructor(initial: RouteInformation = { location: "/" }) {
@@ -51,15 +51,17 @@ export class MemoryRouteInformationProvider
     }
   }
 
+  /** How many history entries are held now. */
+  get held(): number {
+    return this.holds.filter((hold) => hold === "held").length;
+  }
+
   holdEntry(): HistoryEntryHold {
-    this.held++;
-    let done = false;
-    const end = () => {
-      if (done) return;
-      done = true;
-      this.held--;
+    const at = this.holds.push("held") - 1;
+    const end = (how: "closed" | "forgotten") => {
+      if (this.holds[at] === "held") this.holds[at] = how;
     };
-    return { close: end, forget: end };
+    return { close: () => end("closed"), forget: () => end("forgotten") };
   }
 
   routerReportsNewRouteInformation(information: RouteInformation, type: RouteReportType): void {
