@@ -116,7 +116,9 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
     if (!before) {
       const top = pages[pages.length - 1];
       if (top && reportsFirstPages) {
-        tell(list, (o) => o.didPush(observed(top)!, observed(pages[pages.length - 2])));
+        // After the enclosing stacks' effects of this commit, which tell of their pages first.
+        const below = observed(pages[pages.length - 2]);
+        queueMicrotask(() => tell(list, (o) => o.didPush(observed(top)!, below)));
       }
       return;
     }
