@@ -94,7 +94,14 @@ function harness(window = new FakeWindow()) {
   provider.addListener(() => heard.push(provider.value.location));
   const open: HistoryEntryHold[] = [];
   const reopened: string[] = [];
+  /** Set: the top thing refuses a back and asks first, opening a question. */
+  let asks = false;
   provider.setBackHandler(async () => {
+    if (asks && open.length > 0) {
+      asks = false;
+      app.open(undefined, "dialog");
+      return "popped";
+    }
     const top = open.pop();
     if (!top) return "unhandled";
     top.close();
@@ -108,15 +115,21 @@ function harness(window = new FakeWindow()) {
     push: (location: string) => provider.routerReportsNewRouteInformation({ location }, "push"),
     replace: (location: string) =>
       provider.routerReportsNewRouteInformation({ location }, "replace"),
-    /** Opens something the back button closes; `name` makes it one a forward can rebuild. */
-    open: (name?: string) => {
+    /**
+     * Opens something the back button closes: a stack's page unless told otherwise; `name`
+     * makes it one a forward can rebuild.
+     */
+    open: (name?: string, kind: "page" | "dialog" = "page") => {
       const reopen = name
         ? () => {
             reopened.push(name);
             app.open(name);
           }
         : undefined;
-      open.push(provider.holdEntry(reopen ? { reopen, page: true } : { page: true }));
+      open.push(provider.holdEntry({ page: kind === "page", ...(reopen ? { reopen } : {}) }));
+    },
+    askOnNextBack: () => {
+      asks = true;
     },
     /** Closes the last thing opened from within the app (its Back, a Done). */
     close: () => open.pop()?.close(),
@@ -165,6 +178,37 @@ describe("HistoryRouteInformationProvider: the entries after each step", () => {
       },
       ["/start", "/locations", "/locations/e1 (page)"],
       2,
+    ],
+    [
+      "a dialog that opens with a tab's push: the push is a step of its own",
+      (app) => {
+        app.open(undefined, "dialog");
+        app.push("/profile");
+      },
+      ["/start", "/start (overlay)", "/profile"],
+      2,
+    ],
+    [
+      "a page that refuses the back to ask first keeps its entry; the question takes one above",
+      async (app) => {
+        app.open();
+        app.push("/settings/password");
+        app.askOnNextBack();
+        await app.back();
+      },
+      ["/start", "/settings/password (page)", "/settings/password (overlay)"],
+      2,
+    ],
+    [
+      "an overlay over a page that refined its address: back leaves the refined address",
+      async (app) => {
+        app.push("/home");
+        app.open(undefined, "dialog");
+        app.replace("/home/b1");
+        await app.back();
+      },
+      ["/start", "/home/b1", "/home/b1 (overlay)"],
+      1,
     ],
     [
       "a push that comes after the task that opened a page is a step of its own",

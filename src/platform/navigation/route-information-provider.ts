@@ -173,6 +173,8 @@ export class HistoryRouteInformationProvider
   /** Where our own steps back end, until their `popstate` arrives; the writes that wait. */
   private ownTarget: number | null = null;
   private stepInFlight = false;
+  /** The entry a browser back is leaving, while the app handles that back. */
+  private backFrom: { readonly index: number; readonly record: EntryRecord } | null = null;
   private waitingWrites: (() => void)[] = [];
   private readonly onPopState = (event: PopStateEvent) => {
     const state: unknown = event.state;
@@ -277,6 +279,20 @@ export class HistoryRouteInformationProvider
 
   private place(hold: Hold): void {
     if (hold.done) return;
+    const back = this.backFrom;
+    const refused = back?.record.hold;
+    if (back && refused && !refused.done && this.index === back.index - 1) {
+      // Something opens while a back is handled and what held the entry left is still open:
+      // it refused the back to ask first (a discard question), so it keeps its entry.
+      this.backFrom = null;
+      this.pushEntry(back.record.route, back.record);
+      const restored = this.records.get(this.index);
+      if (restored) {
+        restored.hold = refused;
+        restored.reopen = back.record.reopen;
+      }
+      refused.index = this.index;
+    }
     const here = this.records.get(this.index);
     const adopts = this.adoptAt === this.index && (hold.page || here?.overlay === true);
     if (adopts && here?.held && !here.hold) {
@@ -357,14 +373,18 @@ export class HistoryRouteInformationProvider
     if (to === from - 1 && left?.held && this.backHandler) {
       let outcome: BackOutcome = "unhandled";
       this.handling++;
+      this.backFrom = { index: from, record: left };
       try {
         outcome = await this.backHandler();
       } catch (error) {
         log.error("back handling failed", { error });
       } finally {
         this.handling--;
+        this.backFrom = null;
       }
       if (outcome !== "unhandled") {
+        // What the back was for refused it and asks first; it has its entry again.
+        if (this.index !== to) return;
         if (!known) this.remember(to, landed, flagsOf(entry));
         // The innermost thing closed. An overlay leaves the page under it as it was, which may
         // have refined its address meanwhile; a page leaves it to the routers to report.
