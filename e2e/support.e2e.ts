@@ -30,6 +30,47 @@ async function articleRequests(request: APIRequestContext): Promise<string[]> {
     );
 }
 
+/** The article requests the stand-in received, as path and exact query string, oldest first. */
+async function articleUrls(request: APIRequestContext): Promise<string[]> {
+  const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+    entries: { url: string }[];
+  };
+  return entries.map((entry) => entry.url).filter((url) => url.startsWith("/articles"));
+}
+
+/** The stand-in's cursor after an article. */
+const cursorAfter = (id: number) => Buffer.from(`after:${id}`).toString("base64url");
+
+/** An article in the help centre's shape; without a title when none is given. */
+function vendorArticle(id: number, title: string | undefined) {
+  return {
+    type: "article",
+    id: String(id),
+    workspace_id: "nrvdsk01",
+    ...(title === undefined ? {} : { title }),
+    description: `About ${title ?? "nothing"}`,
+    body: `<p>${"Step by step. ".repeat(6)}</p>`,
+    author_id: 7,
+    state: "published",
+    created_at: 1_735_722_000,
+    updated_at: 1_735_722_000,
+    url: null,
+    parent_id: null,
+    parent_type: null,
+    default_locale: "en",
+    statistics: {
+      type: "article_statistics",
+      views: 4,
+      conversions: 0,
+      reactions: 3,
+      happy_reaction_percentage: 33.3,
+      neutral_reaction_percentage: 33.3,
+      sad_reaction_percentage: 33.4,
+    },
+    translated_content: null,
+  };
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe("support tab", () => {
@@ -50,8 +91,9 @@ test.describe("support tab", () => {
     expect(await analyticsEvents(page)).toContain("Message_client_support_click");
   });
 
-  test("FAQs page to the end, a search narrows them, clearing it restores them", async ({
+  test("FAQs page by cursor to the end, a search narrows them, clearing it restores them", async ({
     page,
+    request,
   }) => {
     await page.getByTestId("SupportArticlesCard").click();
     const list = page.getByTestId("ArticlesList");
@@ -63,7 +105,14 @@ test.describe("support tab", () => {
       await page.waitForTimeout(200);
     }
     await expect(list).toHaveAttribute("data-status", "complete");
+    // 26 articles on three pages; the draft among them is not shown.
     await expect(items).toHaveCount(25);
+    await expect(list).not.toContainText("Taking payments with your phone");
+    expect(await articleUrls(request)).toEqual([
+      "/articles",
+      `/articles?starting_after=${cursorAfter(9_100_010)}`,
+      `/articles?starting_after=${cursorAfter(9_100_020)}`,
+    ]);
     const field = page.getByTestId("ArticlesSearchField");
     await field.fill("SMS");
     await expect.poll(() => items.count()).toBeLessThan(10);
@@ -73,10 +122,72 @@ test.describe("support tab", () => {
     await expect(page.getByTestId("ArticlesEmpty")).toContainText("No items found");
     await page.getByTestId("ArticlesSearchClear").click();
     await expect(field).toHaveValue("");
-    await expect(items).toHaveCount(10);
+    // A search comes on one page: without a phrase, every published article.
+    await expect(items).toHaveCount(25);
+    expect((await articleUrls(request)).slice(3)).toEqual([
+      "/articles/search?phrase=SMS&state=published",
+      "/articles/search?phrase=no+such+words+at+all&state=published",
+      "/articles/search?state=published",
+    ]);
     await items.first().click();
     await expect(page.getByTestId("IntercomMessengerBody")).toContainText("Article");
     expect(await analyticsEvents(page)).toContain("open_article");
+  });
+
+  test("a page whose one article lacks a title shows its others", async ({ page }) => {
+    await page.route("**/articles", async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { title?: string }[] };
+      delete body.data[1]!.title;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.getByTestId("SupportArticlesCard").click();
+    const list = page.getByTestId("ArticlesList");
+    await expect(list).toHaveAttribute("data-status", "ready");
+    await expect(list.getByTestId("ArticleItem")).toHaveCount(9);
+    await expect(list).toContainText("Welcome to your merchant app");
+    await expect(list).toContainText("A short tour of the home, locations and support tabs.");
+    await expect(list).not.toContainText("How the code we send by SMS");
+    await expect(page.getByTestId("ArticlesError")).toHaveCount(0);
+  });
+
+  test("a page of 10,000 articles (over 5 MB) shows a chunk at a time, never holding the screen up", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const data = Array.from({ length: 10_000 }, (_, i) =>
+      vendorArticle(1 + i, `Bulk article ${i + 1}`),
+    );
+    const body = JSON.stringify({
+      type: "list",
+      pages: { type: "pages", page: 1, per_page: 10_000, total_pages: 1 },
+      // Below the articles sent: the list goes by the articles, not the count.
+      total_count: 3,
+      data,
+    });
+    expect(body.length).toBeGreaterThan(5_000_000);
+    await page.route("**/articles", (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body }),
+    );
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) tasks.push(Math.round(entry.duration));
+      }).observe({ type: "longtask" });
+    });
+    await page.getByTestId("SupportArticlesCard").click();
+    const list = page.getByTestId("ArticlesList");
+    await expect(list.getByTestId("ArticleItem").first()).toContainText("Bulk article 1");
+    await expect
+      .poll(() => list.getAttribute("data-status"), { timeout: 60_000, intervals: [1_000] })
+      .toBe("complete");
+    await expect(list.getByTestId("ArticleItem").last()).toContainText("Bulk article 10000");
+    // Read and shown a slice at a time: the screen never waits long for its turn.
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: number[] }).__longTasks,
+    );
+    expect(Math.max(0, ...longTasks)).toBeLessThan(500);
   });
 
   test("the bell opens the services overlay", async ({ page }) => {
@@ -149,11 +260,11 @@ test.describe("support tab", () => {
     expect(await articleRequests(request)).toEqual(["list", "search:SMS", "list"]);
   });
 
-  for (const [what, fault] of [
-    ["401", { kind: "unauthorized" }],
-    ["500", { kind: "server-error", statusCode: 500 }],
+  for (const [what, fault, message, code] of [
+    ["401", { kind: "unauthorized" }, "Access Token Invalid", "unauthorized"],
+    ["500", { kind: "server-error", statusCode: 500 }, "Server error", "server_error"],
   ] as const) {
-    test(`an article service answering ${what} shows the error row; Retry loads the page`, async ({
+    test(`an article service answering ${what} shows its message in the error row; Retry loads the page`, async ({
       page,
       request,
     }) => {
@@ -163,8 +274,12 @@ test.describe("support tab", () => {
       await page.getByTestId("SupportArticlesCard").click();
       const error = page.getByTestId("ArticlesError");
       await expect(error).toBeVisible();
+      await expect(error).toContainText(`The articles could not be loaded. ${message}`);
       await expect(page.getByTestId("ArticlesList")).toHaveAttribute("data-status", "failed");
       await expect(page.getByTestId("ArticleItem")).toHaveCount(0);
+      await error.getByRole("button", { name: "Show details" }).click();
+      await expect(page.getByText(code)).toBeVisible();
+      await page.getByRole("button", { name: "Close" }).click();
       await error.getByRole("button", { name: "Retry" }).click();
       await expect(page.getByTestId("ArticleItem")).toHaveCount(10);
       await expect(error).toHaveCount(0);

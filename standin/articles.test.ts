@@ -24,22 +24,60 @@ async function clientFor(token = TEST_HELP_TOKEN) {
   };
 }
 
+const headers = { authorization: `Bearer ${TEST_HELP_TOKEN}`, "intercom-version": "2.10" };
+
+/** The stand-in's raw reply to a GET. */
+async function raw(url: string) {
+  const { standin } = await clientFor();
+  const reply = await standin.app.inject({ method: "GET", url, headers });
+  return { status: reply.statusCode, json: reply.json() };
+}
+
 describe("the help-article API", () => {
-  it("pages through every article, ten a page, with the app's client", async () => {
+  it("pages through every article, ten a page, by cursor, with the app's client", async () => {
     const { client } = await clientFor();
     const pages = [await client.articles.list()];
-    while (pages.at(-1)!.pages.next)
-      pages.push(await client.articles.list(pages.at(-1)!.pages.next));
+    while (pages.at(-1)!.next) pages.push(await client.articles.list(pages.at(-1)!.next));
 
-    expect(pages.map((page) => page.data.length)).toEqual([10, 10, 5]);
-    expect(pages.map((page) => page.pages.page)).toEqual([1, 2, 3]);
-    expect(pages[0]!.totalCount).toBe(25);
-    expect(pages[0]!.pages.totalPages).toBe(3);
+    expect(pages.map((page) => page.data.length)).toEqual([10, 10, 6]);
+    expect(pages.map((page) => page.pages?.page)).toEqual([1, 2, 3]);
+    expect(pages[0]!.totalCount).toBe(26);
+    expect(pages[0]!.pages?.totalPages).toBe(3);
     const ids = pages.flatMap((page) => page.data.map((article) => article.id.value));
     expect(ids).toEqual(articleFixtures.map((article) => article.id));
     expect(pages[0]!.data[0]!.translatedContent?.get("es")?.title).toBe(
       "Bienvenido a su app de comercio",
     );
+    expect(pages[0]!.data[0]!.translatedContent?.get("zh-CN")?.title).toBe("欢迎使用您的商户应用");
+  });
+
+  it("sends the pages as the API does: next by cursor and page size, none on the last", async () => {
+    const first = await raw("/articles");
+    expect(first.json.pages).toEqual({
+      type: "pages",
+      page: 1,
+      per_page: 10,
+      total_pages: 3,
+      next: { per_page: 10, starting_after: expect.any(String) },
+    });
+    const second = await raw(`/articles?starting_after=${first.json.pages.next.starting_after}`);
+    const last = await raw(`/articles?starting_after=${second.json.pages.next.starting_after}`);
+    expect(last.json.pages).toEqual({ type: "pages", page: 3, per_page: 10, total_pages: 3 });
+  });
+
+  it("sends articles with the gaps and decimals of the API's own", async () => {
+    const { json } = await raw("/articles");
+    const [first, , , , undescribed, , alone] = json.data;
+    expect(undescribed).toMatchObject({ description: null, url: null });
+    expect(alone).not.toHaveProperty("parent_ids");
+    expect(alone).toMatchObject({ parent_id: null });
+    expect(first.parent_ids).toEqual([5120001]);
+    expect(Object.keys(first.translated_content)).toContain("zh-CN");
+    const percentages = json.data.map(
+      (article: { statistics: { happy_reaction_percentage: number } }) =>
+        article.statistics.happy_reaction_percentage,
+    );
+    expect(percentages.some((value: number) => !Number.isInteger(value))).toBe(true);
   });
 
   it.each([
@@ -49,32 +87,71 @@ describe("the help-article API", () => {
     ["nothing", "zeppelin", []],
   ])("search matches %s", async (_name, phrase, titles) => {
     const { client } = await clientFor();
-    const result = await client.articles.search(phrase);
+    const result = await client.articles.search(phrase, { state: "published", highlight: true });
     expect(result.data.articles.map((article) => article.title)).toEqual(titles);
     expect(result.data.highlights.map((highlight) => highlight.articleId.value)).toEqual(
       result.data.articles.map((article) => article.id.value),
     );
   });
 
-  it("highlights the matched words of the title", async () => {
+  it("highlights the matched words of the title and, line by line, of the summary", async () => {
     const { client } = await clientFor();
-    const [highlight] = (await client.articles.search("receipt paper")).data.highlights;
+    const [highlight] = (await client.articles.search("receipt paper", { highlight: true })).data
+      .highlights;
     expect(highlight!.highlightedTitle.map((run) => [run.type, run.text])).toEqual([
       ["plain", "Ordering "],
       ["highlight", "receipt paper"],
     ]);
+    const [phone] = (await client.articles.search("phone", { highlight: true })).data.highlights;
+    expect(phone!.highlightedSummary).toEqual([
+      [
+        { type: "plain", text: "How the code we send by SMS confirms your " },
+        { type: "highlight", text: "phone" },
+        { type: "plain", text: " number." },
+      ].map((run) => expect.objectContaining(run)),
+    ]);
   });
 
-  it("an empty phrase finds every article, paged", async () => {
-    const { client } = await clientFor();
-    const result = await client.articles.search("");
-    expect(result.totalCount).toBe(25);
-    expect(result.data.articles).toHaveLength(10);
+  it.each([
+    ["no state: drafts too", "", 26],
+    ["published", "?state=published", 25],
+    ["draft", "?state=draft", 1],
+    ["all", "?state=all", 26],
+  ])(
+    "a search without a phrase finds every article, on one page, with state %s",
+    async (_, query, count) => {
+      const { status, json } = await raw(`/articles/search${query}`);
+      expect(status).toBe(200);
+      expect(json.total_count).toBe(count);
+      expect(json.data.articles).toHaveLength(count);
+      expect(json.pages).toEqual({ type: "pages", page: 1, per_page: count, total_pages: 1 });
+      expect(json.data).not.toHaveProperty("highlights");
+    },
+  );
+
+  it.each([
+    ["help_center_id", "?help_center_id=abc"],
+    ["help_center_id", "?help_center_id=1.5"],
+    ["help_center_id", "?help_center_id=-3"],
+    ["help_center_id", "?help_center_id"],
+    ["state", "?state=archived"],
+    ["highlight", "?highlight=yes"],
+  ])("a search refuses %s of the wrong type (%s)", async (key, query) => {
+    const { status, json } = await raw(`/articles/search${query}`);
+    expect(status).toBe(400);
+    expect(json).toMatchObject({
+      type: "error.list",
+      errors: [{ code: "parameter_invalid", message: `${key} is not valid` }],
+    });
   });
 
-  it("refuses a bad token with an error object, which the app's reader rejects", async () => {
+  it("a search in a help centre by its whole number", async () => {
+    expect((await raw("/articles/search?phrase=fee&help_center_id=12")).status).toBe(200);
+  });
+
+  it("refuses a bad token with an error list, which the app's reader reports", async () => {
     const { standin, client } = await clientFor("wrong-token");
-    await expect(client.articles.list()).rejects.toThrow(TypeError);
+    await expect(client.articles.list()).rejects.toThrow("Access Token Invalid");
     const reply = await standin.app.inject({
       method: "GET",
       url: "/articles",

@@ -23,47 +23,61 @@ function authorised(request: FastifyRequest, token: string): boolean {
   return timingSafeEqual(digest(header), digest(`Bearer ${token}`));
 }
 
-function contentJson(article: ArticleFixture, text: ArticleText, locale: string) {
+type Locale = "en" | "es" | "zh-CN";
+
+function contentJson(article: ArticleFixture, text: ArticleText, locale: Locale) {
   return {
     type: "article_content",
     title: text.title,
     description: text.description,
     body: text.body,
     author_id: AUTHOR_ID,
-    state: "published",
+    state: article.state,
     created_at: article.createdAt,
     updated_at: article.updatedAt,
-    url: `https://help.norvidesk.example/${locale}/articles/${article.id}`,
+    url: article.hasUrl ? `https://help.norvidesk.example/${locale}/articles/${article.id}` : null,
   };
 }
 
-function articleJson(article: ArticleFixture, index: number) {
+/** A percentage with one decimal, as the API sends them (33.3, 40.0). */
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+/**
+ * An article in the API's published shape: statistics with decimal percentages, translations
+ * keyed by locale, and no "parent_ids" at all for an article outside any collection.
+ */
+export function articleJson(article: ArticleFixture, index: number) {
   const { type: _type, ...content } = contentJson(article, article.en, "en");
   const views = 40 + ((index * 37) % 400);
-  const happy = 50 + ((index * 7) % 40);
-  const neutral = Math.min(100 - happy, 5 + ((index * 3) % 15));
+  const reactions = 3 + ((index * 11) % 30);
+  const happyCount = Math.round(reactions * (0.5 + ((index * 7) % 40) / 100));
+  const neutralCount = Math.min(reactions - happyCount, 1 + (index % 3));
+  const happy = oneDecimal((happyCount / reactions) * 100);
+  const neutral = oneDecimal((neutralCount / reactions) * 100);
+  const parent = article.collectionId === null ? null : Number(article.collectionId);
   return {
     type: "article",
     id: article.id,
     workspace_id: WORKSPACE_ID,
     ...content,
-    parent_id: Number(article.collectionId),
-    parent_type: "collection",
-    parent_ids: [Number(article.collectionId)],
+    parent_id: parent,
+    parent_type: parent === null ? null : "collection",
+    ...(parent === null ? {} : { parent_ids: [parent] }),
     default_locale: "en",
     statistics: {
       type: "article_statistics",
       views,
       conversions: Math.floor(views / 20),
-      reactions: Math.floor(views / 8),
+      reactions,
       happy_reaction_percentage: happy,
       neutral_reaction_percentage: neutral,
-      sad_reaction_percentage: 100 - happy - neutral,
+      sad_reaction_percentage: oneDecimal(100 - happy - neutral),
     },
     translated_content: {
       type: "article_translated_content",
       en: contentJson(article, article.en, "en"),
       es: contentJson(article, article.es, "es"),
+      ...(article.zhCN ? { "zh-CN": contentJson(article, article.zhCN, "zh-CN") } : {}),
     },
   };
 }
@@ -72,11 +86,7 @@ const cursorOf = (article: ArticleFixture) =>
   Buffer.from(`after:${article.id}`).toString("base64url");
 
 /** One page of `items` after the cursor; null when the cursor names no item of them. */
-function page<T>(
-  items: readonly ArticleFixture[],
-  cursor: string | undefined,
-  each: (a: ArticleFixture) => T,
-) {
+function page(items: readonly ArticleFixture[], cursor: string | undefined) {
   let start = 0;
   if (cursor) {
     const id = Buffer.from(cursor, "base64url")
@@ -87,20 +97,18 @@ function page<T>(
     start = index + 1;
   }
   const slice = items.slice(start, start + PER_PAGE);
-  const number = Math.floor(start / PER_PAGE) + 1;
-  const totalPages = Math.max(1, Math.ceil(items.length / PER_PAGE));
   const last = slice.at(-1);
   const hasNext = start + PER_PAGE < items.length && last !== undefined;
   return {
     pages: {
       type: "pages",
-      ...(hasNext ? { next: { page: number + 1, starting_after: cursorOf(last) } } : {}),
-      page: number,
+      page: Math.floor(start / PER_PAGE) + 1,
       per_page: PER_PAGE,
-      total_pages: totalPages,
+      total_pages: Math.max(1, Math.ceil(items.length / PER_PAGE)),
+      // The last page has no "next" at all.
+      ...(hasNext ? { next: { per_page: PER_PAGE, starting_after: cursorOf(last) } } : {}),
     },
-    data: slice.map(each),
-    total_count: items.length,
+    slice,
   };
 }
 
@@ -145,7 +153,8 @@ function matches(article: ArticleFixture, phrase: string): boolean {
   const needle = phrase.trim().toLowerCase();
   return [article.en, article.es].some(
     (text) =>
-      text.title.toLowerCase().includes(needle) || text.description.toLowerCase().includes(needle),
+      text.title.toLowerCase().includes(needle) ||
+      (text.description ?? "").toLowerCase().includes(needle),
   );
 }
 
@@ -159,10 +168,29 @@ function queryText(request: FastifyRequest, key: string): string | undefined | n
 const invalidParameter = (reply: FastifyReply, key: string) =>
   errorList(reply, 400, "parameter_invalid", `${key} is not valid`);
 
+/** The search's typed parameters; the key of the first one that is not of its type otherwise. */
+function searchParameters(request: FastifyRequest) {
+  const phrase = queryText(request, "phrase");
+  const state = queryText(request, "state");
+  const helpCenter = queryText(request, "help_center_id");
+  const highlight = queryText(request, "highlight");
+  if (phrase === null) return "phrase";
+  if (state !== undefined && state !== "published" && state !== "draft" && state !== "all")
+    return "state";
+  if (helpCenter !== undefined && !/^\d+$/.test(helpCenter ?? "")) return "help_center_id";
+  if (highlight !== undefined && highlight !== "true" && highlight !== "false") return "highlight";
+  return { phrase: phrase ?? "", state: state ?? "all", highlight: highlight === "true" };
+}
+
+/** The summary's lines, each cut into plain and highlighted runs. */
+const summaryRuns = (text: string | null, phrase: string) =>
+  text === null ? [] : text.split(/(?<=\.)\s+/).map((line) => highlightRuns(line, phrase));
+
 /** The help-centre article list and search, behind the bearer token and the API version. */
 export function registerArticles(app: FastifyInstance, state: StandinState, token: string): void {
-  const index = new Map(articleFixtures.map((article, i) => [article.id, i]));
-  const json = (article: ArticleFixture) => articleJson(article, index.get(article.id) ?? 0);
+  // A data set may bring its own articles; the help centre's otherwise.
+  const articles = () => state.fixture.articles ?? articleFixtures;
+  const json = (article: ArticleFixture) => articleJson(article, Number(article.id) % 1000);
 
   app.addHook("onRequest", async (request, reply) => {
     const path = request.url.split("?")[0]!;
@@ -190,34 +218,39 @@ export function registerArticles(app: FastifyInstance, state: StandinState, toke
     }
   });
 
+  // The list holds drafts too, as the API's does.
   app.get(ARTICLES_PATH, async (request, reply) => {
+    const all = articles();
     const cursor = queryText(request, "starting_after");
-    const result = cursor === null ? null : page(articleFixtures, cursor, json);
+    const result = cursor === null ? null : page(all, cursor);
     if (result === null) return invalidParameter(reply, "starting_after");
-    return { type: "list", ...result };
-  });
-
-  app.get(`${ARTICLES_PATH}/search`, async (request, reply) => {
-    const asked = queryText(request, "phrase");
-    if (asked === null) return invalidParameter(reply, "phrase");
-    const phrase = asked ?? "";
-    const cursor = queryText(request, "starting_after");
-    const found = articleFixtures.filter((article) => matches(article, phrase));
-    const result = cursor === null ? null : page(found, cursor, (article) => article);
-    if (result === null) return invalidParameter(reply, "starting_after");
-    const needle = phrase.trim();
     return {
       type: "list",
-      total_count: result.total_count,
-      data: {
-        articles: result.data.map(json),
-        highlights: result.data.map((article) => ({
-          article_id: article.id,
-          highlighted_title: highlightRuns(article.en.title, needle),
-          highlighted_summary: highlightRuns(article.en.description, needle),
-        })),
-      },
       pages: result.pages,
+      total_count: all.length,
+      data: result.slice.map(json),
+    };
+  });
+
+  // The API documents no paging for a search: every match comes on one page.
+  app.get(`${ARTICLES_PATH}/search`, async (request, reply) => {
+    const asked = searchParameters(request);
+    if (typeof asked === "string") return invalidParameter(reply, asked);
+    const found = articles().filter(
+      (article) =>
+        (asked.state === "all" || article.state === asked.state) && matches(article, asked.phrase),
+    );
+    const needle = asked.phrase.trim();
+    const highlights = found.map((article) => ({
+      article_id: article.id,
+      highlighted_title: highlightRuns(article.en.title, needle),
+      highlighted_summary: summaryRuns(article.en.description, needle),
+    }));
+    return {
+      type: "list",
+      total_count: found.length,
+      data: { articles: found.map(json), ...(asked.highlight ? { highlights } : {}) },
+      pages: { type: "pages", page: 1, per_page: found.length, total_pages: 1 },
     };
   });
 }

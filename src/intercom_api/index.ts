@@ -8,6 +8,7 @@ export {
 } from "@/intercom_api/client/intercom-transport";
 export type { QueryParameters } from "@/intercom_api/client/query-parameters";
 export { ArgumentError } from "@/intercom_api/json/argument-error";
+export { IntercomApiError, type IntercomErrorEntry } from "@/intercom_api/json/error-list";
 export { dateTimeToSeconds, secondsToDateTime } from "@/intercom_api/json/seconds";
 export { type DataReader, Paginated } from "@/intercom_api/paging/paginated";
 export { PaginatedPages } from "@/intercom_api/paging/paginated-pages";
@@ -27,4 +28,4 @@ export { HighlightText } from "@/intercom_api/records/highlight-text";
 export { HighlightTextType } from "@/intercom_api/records/highlight-text-type";
 export { ArticleId, EntityId } from "@/intercom_api/records/identifiers";
 export { ListOfArticles } from "@/intercom_api/records/list-of-articles";
-export { Articles } from "@/intercom_api/resources/articles";
+export { type ArticleSearchOptions, Articles } from "@/intercom_api/resources/articles";

@@ -11,6 +11,9 @@ describe("the version operations", () => {
     ["2.0", "1.9.9", true],
     ["1.9.9", "2.0.0", false],
     ["2.0.0.1", "2.0.0", true],
+    // A minimum with more parts than the installed version: its extra part still counts.
+    ["1.0", "1.0.1", false],
+    ["1.0", "1.0.0", true],
   ])(
     "check-version of %s against minimum %s answers is_valid %s",
     async (version, minimum, valid) => {

@@ -2,10 +2,18 @@ import { inspect } from "node:util";
 import { AccessTokenAuthorization } from "@/intercom_api/client/access-token-authorization";
 import { Client } from "@/intercom_api/client/client";
 import { HTTPIntercomTransport } from "@/intercom_api/client/intercom-transport";
+import { IntercomApiError } from "@/intercom_api/json/error-list";
 import { PaginatedPagesNext } from "@/intercom_api/paging/paginated-pages-next";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
 import { fakeHttp, jsonReply } from "@/intercom_api/test/fake-http";
-import { minimalArticleJson, pageJson } from "@/intercom_api/test/fixtures";
+import {
+  bareArticleJson,
+  errorListJson,
+  listJson,
+  nextJson,
+  pagesJson,
+  searchJson,
+} from "@/intercom_api/test/fixtures";
 import { TimeLimitExceeded } from "@/platform/http/time-limit";
 
 const TOKEN = "dGVzdC10b2tlbg==";
@@ -18,8 +26,8 @@ function clientWith(reply: () => Response | Promise<Response>, host = "") {
   return { client, sent: http.sent };
 }
 
-const searchReply = () => jsonReply(pageJson({ articles: [], highlights: [] }));
-const listReply = () => jsonReply(pageJson([minimalArticleJson()]));
+const searchReply = () => jsonReply(searchJson([]));
+const listReply = () => jsonReply(listJson([bareArticleJson()]));
 
 describe("Client requests", () => {
   it.each([
@@ -32,22 +40,24 @@ describe("Client requests", () => {
     [
       "list with a page without cursor",
       (c: Client) => c.articles.list(new PaginatedPagesNext(2)),
-      "/articles?starting_after",
+      "/articles",
     ],
     [
-      "search for a phrase with a blank",
-      (c: Client) => c.articles.search("paper roll"),
-      "/articles/search?phrase=paper+roll&state&help_center_id&highlight",
+      "search for a phrase with a blank, published only, in one help centre",
+      (c: Client) =>
+        c.articles.search("paper roll", { state: "published", helpCenterId: 71, highlight: true }),
+      "/articles/search?phrase=paper+roll&state=published&help_center_id=71&highlight=true",
     ],
     [
-      "search for the empty phrase",
-      (c: Client) => c.articles.search(""),
-      "/articles/search?phrase&state&help_center_id&highlight",
+      "search with highlight off",
+      (c: Client) => c.articles.search("x", { highlight: false }),
+      "/articles/search?phrase=x&highlight=false",
     ],
+    ["search for the empty phrase", (c: Client) => c.articles.search(""), "/articles/search"],
     [
       "search for reserved characters",
-      (c: Client) => c.articles.search("a&b=ñ?"),
-      "/articles/search?phrase=a%26b%3D%C3%B1%3F&state&help_center_id&highlight",
+      (c: Client) => c.articles.search("a&b=ñ?", { state: "published" }),
+      "/articles/search?phrase=a%26b%3D%C3%B1%3F&state=published",
     ],
   ])("%s sends %s", async (name, call, url) => {
     const { client, sent } = clientWith(name.startsWith("search") ? searchReply : listReply);
@@ -62,6 +72,12 @@ describe("Client requests", () => {
         },
       },
     ]);
+  });
+
+  it.each([1.5, Number.NaN, 2 ** 60])("refuses help centre %s, sending nothing", async (id) => {
+    const { client, sent } = clientWith(searchReply);
+    await expect(client.articles.search("x", { helpCenterId: id })).rejects.toThrow(RangeError);
+    expect(sent).toEqual([]);
   });
 
   it("addresses the API host over https", async () => {
@@ -95,18 +111,19 @@ describe("Client replies", () => {
 
   it("reads the search and keeps the reply's paging when its data is not an object", async () => {
     const { client } = clientWith(() =>
-      jsonReply(pageJson("nothing", { page: 2, starting_after: "c" })),
+      jsonReply(listJson("nothing", pagesJson(1, nextJson("c")))),
     );
     const page = await client.articles.search("x");
     expect(page.data).toBe(ArticleSearch.empty);
-    expect(page.pages.next?.startingAfter).toBe("c");
+    expect(page.next?.startingAfter).toBe("c");
   });
 
   it.each([
     [
-      "a 401 error object fails the reader with a TypeError",
-      () => jsonReply({ type: "error.list", errors: [{ code: "unauthorized" }] }, 401),
-      TypeError,
+      "a 401 error list fails with the vendor's error",
+      () =>
+        jsonReply(errorListJson({ code: "unauthorized", message: "Access Token Invalid" }), 401),
+      IntercomApiError,
     ],
     [
       "a body that is not JSON fails with the parser's error",

@@ -16,7 +16,11 @@ export class Client {
   }
 
   /** Forwards to the transport's `get`. */
-  get<T>(path: string, reader: DataReader<T>, query: QueryParameters = []): Promise<T> {
+  get<T>(
+    path: string,
+    reader: DataReader<T | Promise<T>>,
+    query: QueryParameters = [],
+  ): Promise<T> {
     return this.transport.get(path, reader, query);
   }
 }

@@ -23,7 +23,11 @@ export abstract class IntercomTransport {
     readonly authorization: AccessTokenAuthorization,
   ) {}
 
-  abstract get<T>(path: string, reader: DataReader<T>, query?: QueryParameters): Promise<T>;
+  abstract get<T>(
+    path: string,
+    reader: DataReader<T | Promise<T>>,
+    query?: QueryParameters,
+  ): Promise<T>;
 }
 
 export const INTERCOM_API_VERSION = "2.10";
@@ -60,7 +64,11 @@ export class HTTPIntercomTransport extends IntercomTransport {
   }
 
   /** Same as `request`. */
-  get<T>(path: string, reader: DataReader<T>, query: QueryParameters = []): Promise<T> {
+  get<T>(
+    path: string,
+    reader: DataReader<T | Promise<T>>,
+    query: QueryParameters = [],
+  ): Promise<T> {
     return this.request(path, reader, query);
   }
 
@@ -70,7 +78,11 @@ export class HTTPIntercomTransport extends IntercomTransport {
    * returned promise unchanged; a reply that has not begun within `timeout` fails it with
    * `TimeLimitExceeded`.
    */
-  async request<T>(path: string, reader: DataReader<T>, query: QueryParameters = []): Promise<T> {
+  async request<T>(
+    path: string,
+    reader: DataReader<T | Promise<T>>,
+    query: QueryParameters = [],
+  ): Promise<T> {
     const reply = await withTimeLimit(
       (signal) =>
         this.send(this.urlOf(path, query), {

@@ -1,4 +1,4 @@
-/** Query parameters in the order they are sent; no value (or "") sends the bare key. */
+/** Query parameters in the order they are sent; one without a value (or "") is left out. */
 export type QueryParameters = ReadonlyArray<readonly [key: string, value?: string | null]>;
 
 function formEncode(text: string): string {
@@ -6,13 +6,16 @@ function formEncode(text: string): string {
   return new URLSearchParams([["", text]]).toString().slice(1);
 }
 
-/** The form-encoded query, without the leading "?"; "" when there are no parameters. */
+/**
+ * The form-encoded query, without the leading "?"; "" when no parameter has a value. A bare key
+ * would send an empty value against a typed parameter.
+ */
 export function encodeQuery(parameters: QueryParameters): string {
   return parameters
-    .map(([key, value]) =>
+    .flatMap(([key, value]) =>
       value === undefined || value === null || value === ""
-        ? formEncode(key)
-        : `${formEncode(key)}=${formEncode(value)}`,
+        ? []
+        : [`${formEncode(key)}=${formEncode(value)}`],
     )
     .join("&");
 }

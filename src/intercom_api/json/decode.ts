@@ -2,6 +2,7 @@ import "@/api/serialization/zod-policy";
 import { type ZodType, z } from "zod";
 import { ArgumentError } from "@/intercom_api/json/argument-error";
 import { textForm } from "@/intercom_api/json/text-form";
+import { log } from "@/platform/log/log";
 
 const ARGUMENT = "argumentError";
 
@@ -16,8 +17,7 @@ export function decode<T>(schema: ZodType<T>, json: unknown): T {
   if (!issue) throw new TypeError("Invalid input");
   const params = issue.code === "custom" ? issue.params : undefined;
   if (params?.[ARGUMENT] === true) throw new ArgumentError(issue.message, params.value);
-  const where = issue.path.length > 0 ? ` at "${issue.path.map(String).join(".")}"` : "";
-  throw new TypeError(`${issue.message}${where}`);
+  throw new TypeError(describeIssue(result.error));
 }
 
 function wordReader<E extends string>(words: readonly E[], optional: boolean) {
@@ -76,4 +76,87 @@ export function optionalIdSchema<I>(make: (value: string) => I) {
 /** Drops a null to undefined, so an absent and a null value read alike. */
 export function nullish<T>(schema: ZodType<T>) {
   return schema.nullish().transform((value) => value ?? undefined);
+}
+
+function describeIssue(error: z.ZodError): string {
+  const issue = error.issues[0];
+  if (!issue) return "Invalid input";
+  const where = issue.path.length > 0 ? ` at "${issue.path.map(String).join(".")}"` : "";
+  return `${issue.message}${where}`;
+}
+
+/**
+ * A block the app never shows (statistics, translations, highlights): absent or null gives
+ * undefined, and one that does not read is dropped and logged instead of failing what holds it.
+ */
+export function droppable<T>(schema: ZodType<T>, what: string) {
+  return z
+    .unknown()
+    .transform((value): T | undefined => {
+      if (value === null || value === undefined) return undefined;
+      const result = schema.safeParse(value);
+      if (result.success) return result.data;
+      log.warn(`help articles: dropped unreadable ${what}`, {
+        reason: describeIssue(result.error),
+      });
+      return undefined;
+    })
+    .optional();
+}
+
+function asList(json: unknown): readonly unknown[] {
+  if (Array.isArray(json)) return json;
+  throw new TypeError(
+    `Invalid input: expected array, received ${json === null ? "null" : typeof json}`,
+  );
+}
+
+function readInto<T>(schema: ZodType<T>, element: unknown, index: number, what: string, read: T[]) {
+  const result = schema.safeParse(element);
+  if (result.success) {
+    read.push(result.data);
+    return;
+  }
+  const id =
+    typeof element === "object" && element !== null && "id" in element
+      ? textForm(element.id)
+      : undefined;
+  log.warn(`help articles: skipped unreadable ${what}`, {
+    index,
+    id,
+    reason: describeIssue(result.error),
+  });
+}
+
+/**
+ * A list whose elements are read one by one: an element that does not read is left out and
+ * logged, the others kept. Anything but a list fails with a `TypeError`.
+ */
+export function eachReadable<T>(schema: ZodType<T>, json: unknown, what: string): T[] {
+  const read: T[] = [];
+  asList(json).forEach((element, index) => {
+    readInto(schema, element, index, what, read);
+  });
+  return read;
+}
+
+/** Elements read between two yields to the screen: some 20 ms of work. */
+export const READ_SLICE = 250;
+
+const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** `eachReadable` for long lists: the screen gets its turn after every `slice` elements. */
+export async function eachReadableInSlices<T>(
+  schema: ZodType<T>,
+  json: unknown,
+  what: string,
+  slice = READ_SLICE,
+): Promise<T[]> {
+  const list = asList(json);
+  const read: T[] = [];
+  for (let index = 0; index < list.length; index += 1) {
+    if (index > 0 && index % slice === 0) await yieldToScreen();
+    readInto(schema, list[index], index, what, read);
+  }
+  return read;
 }

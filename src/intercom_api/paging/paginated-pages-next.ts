@@ -2,10 +2,10 @@ import { z } from "zod";
 import { decode, nullish } from "@/intercom_api/json/decode";
 import { describeValue } from "@/intercom_api/json/text-form";
 
-/** The key of the following page: ask for it with `startingAfter`. */
+/** The key of the following page: ask for it with `startingAfter`; no cursor ends the list. */
 export class PaginatedPagesNext {
   constructor(
-    readonly page: number,
+    readonly perPage?: number | undefined,
     readonly startingAfter?: string | undefined,
   ) {}
 
@@ -14,7 +14,7 @@ export class PaginatedPagesNext {
   }
 
   toJson(): Record<string, unknown> {
-    return { page: this.page, starting_after: this.startingAfter ?? null };
+    return { per_page: this.perPage ?? null, starting_after: this.startingAfter ?? null };
   }
 
   toJSON(): Record<string, unknown> {
@@ -22,10 +22,10 @@ export class PaginatedPagesNext {
   }
 
   toString(): string {
-    return `PaginatedPagesNext{page: ${this.page}, startingAfter: ${describeValue(this.startingAfter)}}`;
+    return `PaginatedPagesNext{perPage: ${describeValue(this.perPage)}, startingAfter: ${describeValue(this.startingAfter)}}`;
   }
 }
 
 export const paginatedPagesNextSchema = z
-  .object({ page: z.number().int(), starting_after: nullish(z.string()) })
-  .transform((json) => new PaginatedPagesNext(json.page, json.starting_after));
+  .object({ per_page: nullish(z.number().int()), starting_after: nullish(z.string()) })
+  .transform((json) => new PaginatedPagesNext(json.per_page, json.starting_after));

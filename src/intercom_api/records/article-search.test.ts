@@ -1,28 +1,27 @@
 import { ArgumentError } from "@/intercom_api/json/argument-error";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
 import { HighlightText } from "@/intercom_api/records/highlight-text";
-import { minimalArticleJson } from "@/intercom_api/test/fixtures";
-
-const highlight = {
-  article_id: 9001,
-  highlighted_title: [
-    { type: "highlight", text: "Paper" },
-    { type: "plain", text: " rolls" },
-  ],
-  highlighted_summary: [],
-};
+import { bareArticleJson, highlightJson } from "@/intercom_api/test/fixtures";
 
 describe("ArticleSearch.fromJson", () => {
-  it("reads the articles and the highlights, the article id by its text form", () => {
+  it("reads the articles and the highlights, the summary line by line", () => {
     const search = ArticleSearch.fromJson({
-      articles: [minimalArticleJson()],
-      highlights: [highlight],
+      articles: [bareArticleJson("1")],
+      highlights: [{ ...highlightJson("9001"), article_id: 9001 }],
     });
     expect(search.articles.map((article) => article.id.value)).toEqual(["1"]);
-    expect(search.highlights[0]?.articleId.value).toBe("9001");
-    expect(search.highlights[0]?.highlightedTitle.map((run) => [run.type, run.text])).toEqual([
+    const [highlight] = search.highlights;
+    expect(highlight?.articleId.value).toBe("9001");
+    expect(highlight?.highlightedTitle.map((run) => [run.type, run.text])).toEqual([
       ["highlight", "Paper"],
       ["plain", " rolls"],
+    ]);
+    expect(highlight?.highlightedSummary.map((line) => line.map((run) => run.text))).toEqual([
+      ["Order ", "paper"],
+      ["In a case"],
+    ]);
+    expect(JSON.parse(JSON.stringify(highlight)).highlighted_summary[1]).toEqual([
+      { type: "plain", text: "In a case" },
     ]);
   });
 
@@ -30,24 +29,40 @@ describe("ArticleSearch.fromJson", () => {
     expect(ArticleSearch.fromJson(data)).toBe(ArticleSearch.empty);
   });
 
+  it("reads the same in slices as at once", async () => {
+    const data = {
+      articles: Array.from({ length: 600 }, (_, i) => bareArticleJson(String(i))),
+      highlights: [highlightJson("1")],
+    };
+    const sliced = await ArticleSearch.read(data);
+    expect(JSON.stringify(sliced)).toBe(JSON.stringify(ArticleSearch.fromJson(data)));
+    expect(sliced.articles).toHaveLength(600);
+  });
+
   it.each([
-    ["no highlights", { articles: [] }, TypeError, "highlights"],
     ["no articles", { highlights: [] }, TypeError, "articles"],
-    [
-      "a highlight without its summary",
-      { articles: [], highlights: [{ article_id: 1, highlighted_title: [] }] },
-      TypeError,
-      "highlights.0.highlighted_summary",
-    ],
-    [
-      "a highlight without its article id",
-      { articles: [], highlights: [{ highlighted_title: [], highlighted_summary: [] }] },
-      TypeError,
-      "article_id",
-    ],
+    ["articles that are not a list", { articles: {} }, TypeError, "articles"],
   ])("fails on %s", (_, json, errorClass, text) => {
     expect(() => ArticleSearch.fromJson(json)).toThrow(errorClass);
     expect(() => ArticleSearch.fromJson(json)).toThrow(text);
+  });
+
+  it.each([
+    [
+      "a flat summary",
+      { ...highlightJson("1"), highlighted_summary: [{ type: "plain", text: "x" }] },
+    ],
+    ["no article id", { ...highlightJson("1"), article_id: undefined }],
+    [
+      "a run of an unknown type",
+      { ...highlightJson("1"), highlighted_title: [{ type: "bold", text: "x" }] },
+    ],
+  ])("drops a highlight with %s and keeps the others", (_, bad) => {
+    const search = ArticleSearch.fromJson({
+      articles: [],
+      highlights: [bad, highlightJson("2")],
+    });
+    expect(search.highlights.map((highlight) => highlight.articleId.value)).toEqual(["2"]);
   });
 });
 

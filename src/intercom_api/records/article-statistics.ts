@@ -1,19 +1,19 @@
 import { z } from "zod";
-import { decode } from "@/intercom_api/json/decode";
+import { decode, nullish } from "@/intercom_api/json/decode";
 
 export interface ArticleStatisticsFields {
   readonly views: number;
-  readonly conversions: number;
+  readonly conversions?: number | undefined;
   readonly reactions: number;
   readonly happyReactionPercentage: number;
   readonly neutralReactionPercentage: number;
   readonly sadReactionPercentage: number;
 }
 
-/** How an article is read and rated; six whole numbers. */
+/** How an article is read and rated: whole counts and percentages with decimals. */
 export class ArticleStatistics implements ArticleStatisticsFields {
   readonly views: number;
-  readonly conversions: number;
+  readonly conversions: number | undefined;
   readonly reactions: number;
   readonly happyReactionPercentage: number;
   readonly neutralReactionPercentage: number;
@@ -28,7 +28,10 @@ export class ArticleStatistics implements ArticleStatisticsFields {
     this.sadReactionPercentage = fields.sadReactionPercentage;
   }
 
-  /** All six keys are required integers; a number with a fraction fails with a `TypeError`. */
+  /**
+   * Counts are integers, percentages any number. The conversions come as "conversions" or, as in
+   * the vendor's own examples, "conversations"; neither is required.
+   */
   static fromJson(json: unknown): ArticleStatistics {
     return decode(articleStatisticsSchema, json);
   }
@@ -36,7 +39,7 @@ export class ArticleStatistics implements ArticleStatisticsFields {
   toJson(): Record<string, unknown> {
     return {
       views: this.views,
-      conversions: this.conversions,
+      conversions: this.conversions ?? null,
       reactions: this.reactions,
       happy_reaction_percentage: this.happyReactionPercentage,
       neutral_reaction_percentage: this.neutralReactionPercentage,
@@ -56,17 +59,18 @@ export class ArticleStatistics implements ArticleStatisticsFields {
 export const articleStatisticsSchema = z
   .object({
     views: z.number().int(),
-    conversions: z.number().int(),
+    conversions: nullish(z.number().int()),
+    conversations: nullish(z.number().int()),
     reactions: z.number().int(),
-    happy_reaction_percentage: z.number().int(),
-    neutral_reaction_percentage: z.number().int(),
-    sad_reaction_percentage: z.number().int(),
+    happy_reaction_percentage: z.number(),
+    neutral_reaction_percentage: z.number(),
+    sad_reaction_percentage: z.number(),
   })
   .transform(
     (json) =>
       new ArticleStatistics({
         views: json.views,
-        conversions: json.conversions,
+        conversions: json.conversions ?? json.conversations,
         reactions: json.reactions,
         happyReactionPercentage: json.happy_reaction_percentage,
         neutralReactionPercentage: json.neutral_reaction_percentage,

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { decode, nullish } from "@/intercom_api/json/decode";
+import { decode, droppable } from "@/intercom_api/json/decode";
 import { type ArticleContent, articleContentSchema } from "@/intercom_api/records/article-content";
 
 /** The locale keys of the translations, in their wire order. */
@@ -39,7 +39,7 @@ export const translatedLocales = [
   "tr",
   "vi",
   "pt-BR",
-  "zh-CH",
+  "zh-CN",
   "zh-TW",
 ] as const;
 
@@ -63,7 +63,7 @@ export class ArticleTranslatedContent {
     return this.contents.get(locale);
   }
 
-  /** Reads the 37 locale keys; other keys are ignored. */
+  /** Reads the 37 locale keys; other keys are ignored, a translation that does not read dropped. */
   static fromJson(json: unknown): ArticleTranslatedContent {
     return decode(articleTranslatedContentSchema, json);
   }
@@ -85,8 +85,11 @@ export class ArticleTranslatedContent {
 }
 
 const shape = Object.fromEntries(
-  translatedLocales.map((locale) => [locale, nullish(articleContentSchema)]),
-) as Record<TranslatedLocale, ReturnType<typeof nullish<ArticleContent>>>;
+  translatedLocales.map((locale) => [
+    locale,
+    droppable(articleContentSchema, `translation "${locale}"`),
+  ]),
+) as Record<TranslatedLocale, ReturnType<typeof droppable<ArticleContent>>>;
 
 export const articleTranslatedContentSchema = z
   .object(shape)

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { decode, idSchema, nullish, optionalIdSchema } from "@/intercom_api/json/decode";
+import { decode, droppable, idSchema, nullish, optionalIdSchema } from "@/intercom_api/json/decode";
 import {
   ArticleContent,
   type ArticleContentFields,
@@ -78,10 +78,11 @@ export const articleSchema = z
     id: idSchema((value) => new ArticleId(value)),
     workspace_id: idSchema(entityId),
     parent_id: optionalIdSchema(entityId),
-    parent_ids: z.array(idSchema(entityId)),
-    statistics: nullish(articleStatisticsSchema),
+    // Absent for an article that stands alone.
+    parent_ids: nullish(z.array(idSchema(entityId))),
+    statistics: droppable(articleStatisticsSchema, "statistics"),
     default_locale: nullish(z.string()),
-    translated_content: nullish(articleTranslatedContentSchema),
+    translated_content: droppable(articleTranslatedContentSchema, "translations"),
   })
   .transform(
     (json) =>
@@ -90,7 +91,7 @@ export const articleSchema = z
         id: json.id,
         workspaceId: json.workspace_id,
         parentId: json.parent_id,
-        parentIds: json.parent_ids,
+        parentIds: json.parent_ids ?? [],
         statistics: json.statistics,
         defaultLocale: json.default_locale,
         translatedContent: json.translated_content,

@@ -1,12 +1,17 @@
-import { z } from "zod";
-import { decode } from "@/intercom_api/json/decode";
+import { eachReadable, eachReadableInSlices } from "@/intercom_api/json/decode";
 import { type Article, articleSchema } from "@/intercom_api/records/article";
 
-const listOfArticlesSchema = z.array(articleSchema);
-
 export const ListOfArticles = {
-  /** A JSON list of article objects; anything else, or one bad element, fails the whole list. */
+  /**
+   * A JSON list of articles; anything but a list fails with a `TypeError`. An article that does
+   * not read (no id or title, a value of the wrong kind) is left out and logged, the rest kept.
+   */
   fromJson(json: unknown): Article[] {
-    return decode(listOfArticlesSchema, json);
+    return eachReadable(articleSchema, json, "article");
+  },
+
+  /** `fromJson` in slices, so a page of thousands of articles does not hold up the screen. */
+  read(json: unknown): Promise<Article[]> {
+    return eachReadableInSlices(articleSchema, json, "article");
   },
 };

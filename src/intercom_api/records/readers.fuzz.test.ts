@@ -11,7 +11,7 @@ import { ArticleTranslatedContent } from "@/intercom_api/records/article-transla
 import { Highlight } from "@/intercom_api/records/highlight";
 import { HighlightText } from "@/intercom_api/records/highlight-text";
 import { ListOfArticles } from "@/intercom_api/records/list-of-articles";
-import { articleJson, pageJson } from "@/intercom_api/test/fixtures";
+import { articleJson, listJson } from "@/intercom_api/test/fixtures";
 
 const readers: ReadonlyArray<[string, (json: unknown) => unknown]> = [
   ["Article", Article.fromJson],
@@ -71,7 +71,7 @@ describe.each(readers)("%s reader on random input", (_, read) => {
         fc.oneof(
           fc.jsonValue(),
           mutatedArticle,
-          mutatedArticle.map((a) => pageJson([a])),
+          mutatedArticle.map((a) => listJson([a])),
         ),
         (json) => readsOrFailsCleanly(read, json),
       ),

@@ -3,11 +3,20 @@ import { type DataReader, Paginated } from "@/intercom_api/paging/paginated";
 import type { PaginatedPagesNext } from "@/intercom_api/paging/paginated-pages-next";
 import type { Article } from "@/intercom_api/records/article";
 import { ArticleSearch } from "@/intercom_api/records/article-search";
+import type { ArticleState } from "@/intercom_api/records/article-state";
 import { ListOfArticles } from "@/intercom_api/records/list-of-articles";
 
 /** What a resource needs of the client: one GET that reads its reply. */
 export interface ResourceGetter {
-  get<T>(path: string, reader: DataReader<T>, query?: QueryParameters): Promise<T>;
+  get<T>(path: string, reader: DataReader<T | Promise<T>>, query?: QueryParameters): Promise<T>;
+}
+
+/** The search's optional filters; one left undefined is not sent. */
+export interface ArticleSearchOptions {
+  readonly state?: ArticleState | "all" | undefined;
+  /** A whole number. */
+  readonly helpCenterId?: number | undefined;
+  readonly highlight?: boolean | undefined;
 }
 
 /** The help articles: pages of the list, and search. */
@@ -17,22 +26,30 @@ export class Articles {
     readonly path: string,
   ) {}
 
-  /** The first page without `page`; otherwise the page after `page` (a reply's `pages.next`). */
+  /** The first page without a cursor; otherwise the page after it (a reply's `pages.next`). */
   list(page?: PaginatedPagesNext): Promise<Paginated<Article[]>> {
-    const query: QueryParameters = page ? [["starting_after", page.startingAfter]] : [];
-    return this.client.get(
-      this.path,
-      (json) => Paginated.fromJson(json, ListOfArticles.fromJson),
-      query,
-    );
+    return this.client.get(this.path, (json) => Paginated.read(json, ListOfArticles.read), [
+      ["starting_after", page?.startingAfter],
+    ]);
   }
 
-  /** The articles matching `phrase` (an empty phrase included). */
-  search(phrase: string): Promise<Paginated<ArticleSearch>> {
+  /** The articles matching `phrase`; an empty phrase is not sent, nor is a filter left unset. */
+  search(phrase: string, options: ArticleSearchOptions = {}): Promise<Paginated<ArticleSearch>> {
+    const { state, helpCenterId, highlight } = options;
+    if (helpCenterId !== undefined && !Number.isSafeInteger(helpCenterId)) {
+      return Promise.reject(
+        new RangeError(`help_center_id must be a whole number, not ${helpCenterId}`),
+      );
+    }
     return this.client.get(
       `${this.path}/search`,
-      (json) => Paginated.fromJson(json, ArticleSearch.fromJson),
-      [["phrase", phrase], ["state"], ["help_center_id"], ["highlight"]],
+      (json) => Paginated.read(json, ArticleSearch.read),
+      [
+        ["phrase", phrase],
+        ["state", state],
+        ["help_center_id", helpCenterId?.toString()],
+        ["highlight", highlight?.toString()],
+      ],
     );
   }
 }

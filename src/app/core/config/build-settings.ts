@@ -10,6 +10,8 @@ export interface BuildSettings {
   /** Host of the help-article REST API; "" for this origin. */
   readonly intercomApiHost: string;
   readonly intercomAccessToken: string;
+  /** The help centre whose articles a search is limited to; null searches every one. */
+  readonly intercomHelpCenterId: number | null;
   readonly storeUrl: string;
   readonly privacyPolicyUrl: string;
   /** The terms and conditions page; the sign-up's terms link opens the privacy policy without it. */
@@ -27,6 +29,14 @@ function text(env: Env, key: string): string {
   return typeof value === "string" ? value.trim() : "";
 }
 
+/** A whole number of digits; anything else (or nothing) is null. */
+function wholeNumber(env: Env, key: string): number | null {
+  const digits = text(env, key);
+  if (!/^\d+$/.test(digits)) return null;
+  const value = Number(digits);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** Reads the settings from an environment map (the build's by default). */
 export function readBuildSettings(env: Env = (import.meta.env ?? {}) as Env): BuildSettings {
   const firebase: FirebaseOptions = {
@@ -40,6 +50,7 @@ export function readBuildSettings(env: Env = (import.meta.env ?? {}) as Env): Bu
     backendHost: text(env, "VITE_BACKEND_HOST").replace(/\/+$/, ""),
     intercomApiHost: text(env, "VITE_INTERCOM_API_HOST").replace(/\/+$/, ""),
     intercomAccessToken: text(env, "VITE_INTERCOM_ACCESS_TOKEN"),
+    intercomHelpCenterId: wholeNumber(env, "VITE_INTERCOM_HELP_CENTER_ID"),
     storeUrl: text(env, "VITE_STORE_URL"),
     privacyPolicyUrl: text(env, "VITE_PRIVACY_POLICY_URL"),
     termsUrl: text(env, "VITE_TERMS_URL"),

@@ -87,6 +87,17 @@ describe("Countdown", () => {
     expect(countdown.elapsing).toBe(25_000);
   });
 
+  it("keeps the time left when the wall clock stepped back while in the background", () => {
+    const { countdown, lifecycle, seen } = start(120_000);
+    vi.advanceTimersByTime(10_000);
+    lifecycle.emit("paused");
+    // The merchant set the clock back an hour (or the network time corrected it).
+    vi.setSystemTime(Date.now() - 3_600_000);
+    lifecycle.emit("resumed");
+    expect(countdown.remaining).toBe(110_000);
+    expect(seen.at(-1)).toBe(110_000);
+  });
+
   it("ends at 00:00 when the time ran out in the background, never below zero", () => {
     const { countdown, lifecycle, seen } = start(120_000);
     vi.advanceTimersByTime(115_000);

@@ -21,6 +21,8 @@ describe("currencyForDisplay", () => {
     // Half away from zero on the decimal itself, never a binary float.
     [new Big("1.005"), "$1.01"],
     [new Big("0.125"), "$0.13"],
+    // Beyond a double's precision: the cents come from the text, not a float.
+    ["12345678901234.565", "$12,345,678,901,234.57"],
     ["2500.75", "$2,500.75"],
     [" 12 ", "$12.00"],
     ["1e3", "$1,000.00"],

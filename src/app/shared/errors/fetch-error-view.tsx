@@ -14,7 +14,12 @@ import { redactDetails } from "./redact-details";
 // Few ever open the details: the dialog's code is fetched while the view shows, not with the entry.
 const loadDetailsDialog = () => import("./details-dialog");
 
-function showDetails(title: string, text: string, options: { overlay?: OverlayController }): void {
+/** Shows a technical text in the details dialog, its code fetched on first use. */
+export function showDetails(
+  title: string,
+  text: string,
+  options: { overlay?: OverlayController } = {},
+): void {
   loadDetailsDialog()
     .then((dialog) => dialog.showDetailsDialog(title, text, options))
     .catch((error: unknown) => log.warn("the details could not be shown", { error }));

@@ -29,6 +29,33 @@ describe("batch history ranges", () => {
   );
 });
 
+// The same rule in a zone far from UTC, so a machine on UTC catches a UTC day too.
+describe("batch history ranges in a fixed zone east of UTC", () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = "Asia/Tokyo";
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it("sends the local first and last day of a month whose start is still the day before in UTC", () => {
+    // 00:30 on 1 March in Tokyo is 15:30 on 29 February in UTC.
+    const date = new Date(2024, 2, 1, 0, 30);
+    expect(date.getUTCDate()).toBe(29);
+    const params = new BatchHistoryInfoParams(
+      "daily",
+      rangeStart(date, "daily"),
+      rangeEnd(date, "daily"),
+    );
+    expect(GetBatchHistoryMapper.mapToRequest(params).toJson()).toMatchObject({
+      date_start: "2024-03-01T00:00:00.000",
+      date_end: "2024-03-31T00:00:00.000",
+    });
+  });
+});
+
 describe("batch history chart data", () => {
   const business = BusinessLocationWithBatches.fromJson(
     businessWithBatchesJson({

@@ -310,10 +310,11 @@ describe("generating cases", () => {
       "another merchant's location",
       new CreateRegularCaseParams("General", null, NEIGHBOUR_LOCATION, [], null),
     ],
+    // Installation needs equipment and has no topic, so these reach the ownership check.
     [
       "another merchant's order",
       new CreateRegularCaseParams(
-        "Equipment",
+        "Installation",
         null,
         HARBOR,
         [order(NEIGHBOUR_ORDER, TERMINAL)],
@@ -323,7 +324,7 @@ describe("generating cases", () => {
     [
       "another merchant's equipment",
       new CreateRegularCaseParams(
-        "Equipment",
+        "Installation",
         null,
         HARBOR,
         [order(ORDER_21, NEIGHBOUR_TERMINAL)],
@@ -333,10 +334,38 @@ describe("generating cases", () => {
     [
       "equipment of another location of the merchant",
       new CreateRegularCaseParams(
-        "Equipment",
+        "Installation",
         null,
         HARBOR,
         [order(ORDER_21, KIOSK_PIN_PAD)],
+        null,
+      ),
+    ],
+    [
+      "the merchant's own piece beside another merchant's in one order",
+      new CreateRegularCaseParams(
+        "Installation",
+        null,
+        HARBOR,
+        [order(ORDER_21, TERMINAL, NEIGHBOUR_TERMINAL)],
+        null,
+      ),
+    ],
+    [
+      "an issue report with the merchant's own piece and another merchant's",
+      new CreateEquipmentCaseParams(
+        "reportIssue",
+        HARBOR,
+        [order(ORDER_21, TERMINAL, NEIGHBOUR_TERMINAL)],
+        null,
+      ),
+    ],
+    [
+      "an issue report with an own order beside another merchant's order",
+      new CreateEquipmentCaseParams(
+        "reportIssue",
+        HARBOR,
+        [order(ORDER_21, TERMINAL), order(NEIGHBOUR_ORDER, NEIGHBOUR_TERMINAL)],
         null,
       ),
     ],
@@ -344,7 +373,11 @@ describe("generating cases", () => {
     const u = await useCases();
     const before = standin.state.fixture.merchants[0]!.locations.flatMap((l) => l.cases).length;
 
-    await expect(u.regular.perform(params)).rejects.toThrow(AssertionError);
+    const filed =
+      params instanceof CreateEquipmentCaseParams
+        ? u.equipment.perform(params)
+        : u.regular.perform(params);
+    await expect(filed).rejects.toThrow(AssertionError);
     expect(events).toEqual([
       {
         name: "create_case_failure",

@@ -1,13 +1,34 @@
 import { Deferred } from "@/app/features/cases/application/cases-test-fixtures";
-import { type Article, ListOfArticles, Paginated, PaginatedPagesNext } from "@/intercom_api";
-import { articleJson, pageJson } from "@/intercom_api/test/fixtures";
-import { type ArticlesPage, ArticlesPagedList, type ArticlesSource } from "./articles-paged-list";
+import {
+  AccessTokenAuthorization,
+  Client,
+  HTTPIntercomTransport,
+  ListOfArticles,
+  PaginatedPagesNext,
+} from "@/intercom_api";
+import { fakeHttp, jsonReply } from "@/intercom_api/test/fake-http";
+import {
+  articleJson,
+  bareArticleJson,
+  listJson,
+  nextJson,
+  pagesJson,
+  searchJson,
+} from "@/intercom_api/test/fixtures";
+import {
+  APPEND_CHUNK,
+  type ArticlesPage,
+  ArticlesPagedList,
+  type ArticlesReply,
+  type ArticlesSource,
+  clientArticlesSource,
+} from "./articles-paged-list";
 
-type Reply = { readonly articles: readonly Article[]; readonly next?: PaginatedPagesNext };
+type Reply = ArticlesReply;
 
 const articles = (...ids: string[]) =>
-  ListOfArticles.fromJson(ids.map((id) => articleJson({ id, title: `Article ${id}` })));
-const cursor = (after: string) => new PaginatedPagesNext(2, after);
+  ListOfArticles.fromJson(ids.map((id) => bareArticleJson(id, `Article ${id}`)));
+const cursor = (after: string) => new PaginatedPagesNext(10, after);
 
 /** A client whose replies the test gives, one request at a time. */
 class FakeSource implements ArticlesSource {
@@ -16,15 +37,7 @@ class FakeSource implements ArticlesSource {
   list(page?: PaginatedPagesNext) {
     const answer = new Deferred<Reply>();
     this.calls.push({ kind: "list", arg: page?.startingAfter, answer });
-    return answer.promise.then((reply) =>
-      Paginated.fromJson(
-        pageJson(
-          reply.articles.map((a) => articleJson({ id: a.id.value, title: a.title })),
-          reply.next ? { page: 2, starting_after: reply.next.startingAfter } : undefined,
-        ),
-        ListOfArticles.fromJson,
-      ),
-    );
+    return answer.promise;
   }
 
   search(phrase: string) {
@@ -146,6 +159,49 @@ describe("the articles paged list", () => {
       ["list:-"],
       { items: ["1"], next: null, status: "complete" },
     ],
+    [
+      "a page naming the cursor it was asked with ends the list instead of looping",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(1, ["2"], "c1"),
+        (l) => l.requestNextPage(),
+      ],
+      ["list:-", "list:c1"],
+      { items: ["1", "2"], next: null, status: "complete" },
+    ],
+    [
+      "a page naming an earlier cursor ends the list too",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(1, ["2"], "c2"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(2, ["3"], "c1"),
+        (l) => l.requestNextPage(),
+      ],
+      ["list:-", "list:c1", "list:c2"],
+      { items: ["1", "2", "3"], next: null, status: "complete" },
+    ],
+    [
+      "after a refresh the same cursors may be asked for again",
+      [
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(0, ["1"], "c1"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(1, ["2"], "c2"),
+        (l) => {
+          l.refresh();
+        },
+        (_, s) => s.answer(2, ["1"], "c1"),
+        (l) => l.requestNextPage(),
+        (_, s) => s.answer(3, ["2"], "c2"),
+      ],
+      ["list:-", "list:c1", "list:-", "list:c1"],
+      { items: ["1", "2"], next: "c2", status: "ready" },
+    ],
   ];
 
   it.each(rows)("%s", async (_, steps, calls, expected) => {
@@ -212,6 +268,34 @@ describe("the articles paged list", () => {
     await expect(disposed).resolves.toBeUndefined();
   });
 
+  it("shows a page of 10,000 articles a chunk at a time, asking for more only after the last", async () => {
+    const source = new FakeSource();
+    const list = new ArticlesPagedList(source);
+    const shown: ArticlesPage[] = [];
+    list.pages.subscribe((page) => shown.push(page));
+    list.requestNextPage();
+    source.answer(0, ["0"], "c0");
+    await flush();
+    list.requestNextPage();
+    const big = ListOfArticles.fromJson(
+      Array.from({ length: 10_000 }, (_, i) => bareArticleJson(String(i + 1))),
+    );
+    source.calls[1]?.answer.resolve({ articles: big, next: cursor("c1") });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.value.items.length).toBeLessThan(10_001);
+    expect(list.value.status).toBe("loadingNextPage");
+    list.requestNextPage();
+    await vi.runAllTimersAsync();
+    expect(list.value.items).toHaveLength(10_001);
+    expect(seen(list.value)).toMatchObject({ next: "c1", status: "ready" });
+    const sizes = shown.map((page) => page.items.length);
+    sizes.slice(1).forEach((size, i) => {
+      expect(size - (sizes[i] ?? 0)).toBeLessThanOrEqual(APPEND_CHUNK);
+    });
+    expect(source.calls).toHaveLength(2);
+    list.dispose();
+  });
+
   it("drops a reply that arrives after the list is gone", async () => {
     const source = new FakeSource();
     const list = new ArticlesPagedList(source);
@@ -220,5 +304,44 @@ describe("the articles paged list", () => {
     source.answer(0, ["1"]);
     await flush();
     expect(list.value.items).toEqual([]);
+  });
+});
+
+describe("the article client as the list's source", () => {
+  function sourceWith(replies: Record<string, unknown>[], helpCenterId: number | null) {
+    const http = fakeHttp(() => jsonReply(replies.shift()));
+    const client = new Client(
+      new HTTPIntercomTransport("", new AccessTokenAuthorization("t"), http.get),
+    );
+    return { source: clientArticlesSource(client, helpCenterId), sent: http.sent };
+  }
+
+  it.each([
+    [42, "/articles/search?phrase=fee&state=published&help_center_id=42"],
+    [null, "/articles/search?phrase=fee&state=published"],
+  ])("searches published articles in help centre %s", async (helpCenterId, url) => {
+    const { source, sent } = sourceWith([searchJson([bareArticleJson("1")])], helpCenterId);
+    const reply = await source.search("fee");
+    expect(sent.map((request) => request.url)).toEqual([url]);
+    expect(reply.articles.map((article) => article.id.value)).toEqual(["1"]);
+  });
+
+  it("leaves out the drafts the plain list sends and passes its cursor on", async () => {
+    const { source } = sourceWith(
+      [
+        listJson(
+          [
+            articleJson({ id: "1" }),
+            articleJson({ id: "2", state: "draft" }),
+            bareArticleJson("3"),
+          ],
+          pagesJson(1, nextJson("c3")),
+        ),
+      ],
+      null,
+    );
+    const reply = await source.list();
+    expect(reply.articles.map((article) => article.id.value)).toEqual(["1", "3"]);
+    expect(reply.next?.startingAfter).toBe("c3");
   });
 });

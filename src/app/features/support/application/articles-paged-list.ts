@@ -1,6 +1,8 @@
 import {
   BehaviorSubject,
   catchError,
+  concat,
+  concatMap,
   debounceTime,
   finalize,
   from,
@@ -11,16 +13,27 @@ import {
   Subject,
   type Subscription,
   switchMap,
+  timer,
 } from "rxjs";
-import type { Article, Paginated, PaginatedPagesNext } from "@/intercom_api";
+import { buildSettings } from "@/app/core/config/build-settings";
+import {
+  type Article,
+  type Client,
+  IntercomApiError,
+  type PaginatedPagesNext,
+} from "@/intercom_api";
+import { log } from "@/platform/log/log";
+
+/** One reply of the article client: its articles and the key of the page after them. */
+export interface ArticlesReply {
+  readonly articles: readonly Article[];
+  readonly next?: PaginatedPagesNext | undefined;
+}
 
 /** What the articles list asks of the article client. */
 export interface ArticlesSource {
-  list(page?: PaginatedPagesNext): Promise<Paginated<Article[]>>;
-  search(phrase: string): Promise<{
-    readonly articles: readonly Article[];
-    readonly next?: PaginatedPagesNext | undefined;
-  }>;
+  list(page?: PaginatedPagesNext): Promise<ArticlesReply>;
+  search(phrase: string): Promise<ArticlesReply>;
 }
 
 export type ArticlesStatus =
@@ -40,12 +53,56 @@ type Command =
   | { readonly kind: "search"; readonly text: string }
   | { readonly kind: "refresh"; readonly settled: () => void };
 
-/** A cursor without a position would ask for the first page again: it ends the list. */
-function usable(next: PaginatedPagesNext | undefined): PaginatedPagesNext | null {
-  return next?.startingAfter ? next : null;
+/**
+ * The next page's key, or null when the list ends: no cursor would ask for the first page again,
+ * and a cursor already asked for would go round in a loop.
+ */
+function usable(
+  next: PaginatedPagesNext | undefined,
+  asked: ReadonlySet<string>,
+): PaginatedPagesNext | null {
+  const cursor = next?.startingAfter;
+  if (!next || !cursor) return null;
+  if (asked.has(cursor)) {
+    log.warn("help articles: a page named a cursor already asked for; the list ends there");
+    return null;
+  }
+  return next;
 }
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+/**
+ * The technical text behind a failure the help centre itself reported (its codes and request
+ * id), for the details; null for any other failure. The merchant reads the error's message.
+ */
+export function articlesFailureDetails(error: unknown): string | null {
+  return error instanceof IntercomApiError ? error.details : null;
+}
+
+/** Rows shown per step when a long page arrives, so the screen is not held up by one render. */
+export const APPEND_CHUNK = 200;
+
+/**
+ * The article client as the list uses it: the merchants read published help only, so the
+ * search asks for published articles and drafts the plain list sends are left out.
+ */
+export function clientArticlesSource(
+  client: Client,
+  helpCenterId: number | null = buildSettings.intercomHelpCenterId,
+): ArticlesSource {
+  const published = (articles: readonly Article[], next?: PaginatedPagesNext): ArticlesReply => ({
+    articles: articles.filter((article) => article.state !== "draft"),
+    next,
+  });
+  return {
+    list: (page) => client.articles.list(page).then((reply) => published(reply.data, reply.next)),
+    search: (phrase) =>
+      client.articles
+        .search(phrase, { state: "published", helpCenterId: helpCenterId ?? undefined })
+        .then((reply) => published(reply.data.articles, reply.next)),
+  };
+}
 
 /**
  * The help articles as one paged list. Next pages, searches (debounced) and refreshes go through
@@ -63,6 +120,8 @@ export class ArticlesPagedList {
   private readonly searches = new Subject<string>();
   private readonly subscription: Subscription;
   private lastCommand: Command = { kind: "next" };
+  /** The cursors asked for since the list was last replaced. */
+  private askedCursors: ReadonlySet<string> = new Set();
   private started = false;
 
   constructor(private readonly source: ArticlesSource) {
@@ -134,33 +193,20 @@ export class ArticlesPagedList {
       : command.kind === "next"
         ? { ...before, status: "loadingFirstPage", error: null }
         : { ...before, error: null };
+    const cursor = appending ? before.nextKey?.startingAfter : undefined;
+    const asked = new Set(appending ? this.askedCursors : []);
+    if (cursor) asked.add(cursor);
     const request =
       command.kind === "search"
-        ? this.source.search(command.text).then((reply) => ({
-            items: reply.articles,
-            next: reply.next,
-            replace: true,
-          }))
-        : this.source
-            .list(command.kind === "next" ? (before.nextKey ?? undefined) : undefined)
-            .then((reply) => ({
-              items: reply.data,
-              next: reply.pages.next,
-              replace: command.kind === "refresh" || !appending,
-            }));
+        ? this.source.search(command.text)
+        : this.source.list(appending ? (before.nextKey ?? undefined) : undefined);
     if (command.kind === "search") this.lastCommand = command;
     const shown = merge(
       of(loading),
       from(request).pipe(
-        map(({ items, next, replace }): ArticlesPage => {
-          const nextKey = usable(next);
-          const current = this.state.value;
-          return {
-            items: replace ? items : [...current.items, ...items],
-            nextKey,
-            status: nextKey === null ? "complete" : "ready",
-            error: null,
-          };
+        concatMap((reply) => {
+          this.askedCursors = asked;
+          return this.shownInChunks(appending ? before.items : [], reply, asked);
         }),
         catchError((error: unknown) =>
           of<ArticlesPage>({ ...this.state.value, status: "failed", error }),
@@ -168,5 +214,30 @@ export class ArticlesPagedList {
       ),
     );
     return command.kind === "refresh" ? shown.pipe(finalize(command.settled)) : shown;
+  }
+
+  /** The reply's articles after `shown`, a chunk at a time, each chunk after the screen's turn. */
+  private shownInChunks(
+    shown: readonly Article[],
+    reply: ArticlesReply,
+    asked: ReadonlySet<string>,
+  ): Observable<ArticlesPage> {
+    const nextKey = usable(reply.next, asked);
+    const { articles } = reply;
+    const steps = Math.max(1, Math.ceil(articles.length / APPEND_CHUNK));
+    const step = (index: number): ArticlesPage => {
+      const last = index === steps - 1;
+      const items = articles.slice(0, last ? articles.length : (index + 1) * APPEND_CHUNK);
+      return {
+        items: shown.length === 0 ? items : [...shown, ...items],
+        nextKey: last ? nextKey : this.state.value.nextKey,
+        status: last ? (nextKey === null ? "complete" : "ready") : this.state.value.status,
+        error: null,
+      };
+    };
+    return concat(
+      of(step(0)),
+      ...Array.from({ length: steps - 1 }, (_, index) => timer(0).pipe(map(() => step(index + 1)))),
+    );
   }
 }

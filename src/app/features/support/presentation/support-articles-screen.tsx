@@ -5,8 +5,10 @@ import { useAppTheme } from "@/app/core/theme/app-theme";
 import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
+import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
+import { showDetails } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
@@ -17,7 +19,12 @@ import { useL10n } from "@/l10n/use-l10n";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead } from "@/platform/providers";
-import { type ArticlesPage, ArticlesPagedList } from "../application/articles-paged-list";
+import {
+  type ArticlesPage,
+  ArticlesPagedList,
+  articlesFailureDetails,
+  clientArticlesSource,
+} from "../application/articles-paged-list";
 import { intercomClientProvider } from "../application/intercom-client-provider";
 import styles from "./support-screens.module.css";
 
@@ -28,13 +35,7 @@ function useArticlesPagedList() {
   const [page, setPage] = useState<ArticlesPage | null>(null);
   useEffect(() => {
     const client = read(intercomClientProvider);
-    const made = new ArticlesPagedList({
-      list: (next) => client.articles.list(next),
-      search: (phrase) =>
-        client.articles
-          .search(phrase)
-          .then((reply) => ({ articles: reply.data.articles, next: reply.pages.next })),
-    });
+    const made = new ArticlesPagedList(clientArticlesSource(client));
     const subscription = made.pages.subscribe(setPage);
     setList(made);
     made.requestNextPage();
@@ -142,6 +143,7 @@ export function SupportArticlesScreen() {
     ),
   };
   const items = page?.items ?? [];
+  const details = articlesFailureDetails(page?.error);
   const status = page?.status ?? "loadingFirstPage";
   return (
     <div data-testid="SupportArticlesPage" style={{ height: "100%" }}>
@@ -195,6 +197,11 @@ export function SupportArticlesScreen() {
                   {l10n.articlesPageFailed} {failureText(page?.error)}
                 </p>
                 <SecondaryButton label={l10n.uikitRetry} onPressed={() => list?.retry()} />
+                {details === null ? null : (
+                  <LinkButton onPressed={() => showDetails("Help Centre Details", details)}>
+                    {l10n.uikitShowDetails}
+                  </LinkButton>
+                )}
               </div>
             ) : null}
             {status === "ready" ? <EndOfList onReached={() => list?.requestNextPage()} /> : null}

@@ -163,3 +163,65 @@ describe("the merchant-profile draft", () => {
     });
   });
 });
+
+describe("a change draft filled in every field", () => {
+  // Distinct values, so a field read into another key's place shows.
+  it.each([
+    [
+      "merchant profile",
+      DraftCreateMerchantProfileCaseParams.empty.edit({
+        firstName: "F",
+        lastName: "L",
+        phone: "P",
+        email: "E",
+        address: "A",
+        city: "C",
+        state: "S",
+        zip: "Z",
+        details: "D",
+      }),
+      {
+        owner_first_name: "F",
+        owner_last_name: "L",
+        owner_phone: "P",
+        owner_email: "E",
+        owner_address: "A",
+        owner_city: "C",
+        owner_state: "S",
+        owner_zip: "Z",
+      },
+    ],
+    [
+      "business location",
+      new DraftCreateBusinessLocationCaseParams(id("LOC-1", "a0B1"), {
+        name: "N",
+        legalName: "LN",
+        routingNumber: "R",
+        accountNumber: "AC",
+        taxId: "T",
+        phone: "P",
+        email: "E",
+        address: "A",
+        city: "C",
+        state: "S",
+        zip: "Z",
+        details: "D",
+      }),
+      {
+        name: "N",
+        legal_name: "LN",
+        routing_number: "R",
+        account_number: "AC",
+        tax_id: "T",
+        business_phone: "P",
+        business_email: "E",
+        business_address: "A",
+        business_city: "C",
+        business_state: "S",
+        business_zip: "Z",
+      },
+    ],
+  ])("sends each text of the %s under its own key", (_, draft, expected) => {
+    expect(draft.toData().toJson()).toEqual(expected);
+  });
+});
