@@ -99,6 +99,27 @@ function StackOwner({
   );
 }
 
+function MountCounted({ name, mounts }: { name: string; mounts: string[] }) {
+  useEffect(() => {
+    mounts.push(name);
+  }, [name, mounts]);
+  return <PopButton />;
+}
+
+/** "Home" under "Details"; a pop leaves "Home". */
+function MountCountingStack({ mounts }: { mounts: string[] }) {
+  const [names, setNames] = useState(["Home", "Details"]);
+  return (
+    <Navigator
+      pages={names.map((name) => page(name, () => <MountCounted name={name} mounts={mounts} />))}
+      onPopPage={() => {
+        setNames(["Home"]);
+        return true;
+      }}
+    />
+  );
+}
+
 const frameOf = (name: string) => screen.getByText(name, { selector: "h1" }).closest("[data-page]");
 
 describe("Navigator", () => {
@@ -180,25 +201,7 @@ describe("Navigator", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const mounts: string[] = [];
-    function Counted({ name }: { name: string }) {
-      useEffect(() => {
-        mounts.push(name);
-      }, [name]);
-      return <PopButton />;
-    }
-    function Owner() {
-      const [names, setNames] = useState(["Home", "Details"]);
-      return (
-        <Navigator
-          pages={names.map((name) => page(name, () => <Counted name={name} />))}
-          onPopPage={() => {
-            setNames(["Home"]);
-            return true;
-          }}
-        />
-      );
-    }
-    render(<Owner />);
+    render(<MountCountingStack mounts={mounts} />);
     await user.click(screen.getAllByRole("button", { name: "close" }).at(-1)!);
     act(() => vi.advanceTimersByTime(PAGE_EXIT_MS));
     expect(mounts).toEqual(["Home", "Details"]);
