@@ -85,18 +85,28 @@ async function expectStillInApp(page: Page) {
 
 const bellOf = (scope: Locator) => scope.getByRole("button", { name: "Cases", exact: true });
 
+/** A signed-in merchant's fresh tab: one `goto`, so the history holds this one entry. */
+async function openAt(page: Page, request: APIRequestContext, path: string) {
+  await signIn(page, request);
+  await page.goto(path);
+}
+
+/** One browser back: `closed` goes and `shown` is on screen. */
+async function backCloses(page: Page, closed: Locator, shown: Locator) {
+  await page.goBack();
+  await expect(closed).toHaveCount(0);
+  await expect(shown).toBeVisible();
+}
+
 test.describe("the browser's back from a history of one entry", () => {
   test("first page + bell, back: the overlay closes and the app stays", async ({
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/home");
+    await openAt(page, request, "/home");
     await bellOf(page.getByTestId("HomePage")).click();
     await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
-    await page.goBack();
-    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
-    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await backCloses(page, page.getByTestId("ServicesPage"), page.getByTestId("HomePage"));
     await expect(page).toHaveURL(/\/home\/all$/);
     await expectStillInApp(page);
   });
@@ -105,8 +115,7 @@ test.describe("the browser's back from a history of one entry", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/home");
+    await openAt(page, request, "/home");
     await bellOf(page.getByTestId("HomePage")).click();
     await page.getByTestId("ServicesCasesCard").click();
     const services = page.getByTestId("ServicesPage");
@@ -114,15 +123,13 @@ test.describe("the browser's back from a history of one entry", () => {
     await cases.getByTestId("case-row").first().click();
     await expect(cases.getByTestId("CaseDetailsPage")).toBeVisible();
 
-    await page.goBack();
-    await expect(cases.getByTestId("CaseDetailsPage")).toHaveCount(0);
-    await expect(cases.getByTestId("CasesLandingScreen")).toBeVisible();
-    await page.goBack();
-    await expect(cases).toHaveCount(0);
-    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
-    await page.goBack();
-    await expect(services).toHaveCount(0);
-    await expect(page.getByTestId("HomePage")).toBeVisible();
+    await backCloses(
+      page,
+      cases.getByTestId("CaseDetailsPage"),
+      cases.getByTestId("CasesLandingScreen"),
+    );
+    await backCloses(page, cases, page.getByTestId("ServicesLandingPage"));
+    await backCloses(page, services, page.getByTestId("HomePage"));
     await expectStillInApp(page);
   });
 
@@ -130,8 +137,7 @@ test.describe("the browser's back from a history of one entry", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/home");
+    await openAt(page, request, "/home");
     await expect(page).toHaveURL(/\/home\/all$/);
     await page.getByTestId("TabButton-locations").click();
     await expect(page).toHaveURL(/\/locations\/all$/);
@@ -140,8 +146,7 @@ test.describe("the browser's back from a history of one entry", () => {
     await bellOf(page.getByTestId("ProfilePage")).click();
     await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
 
-    await page.goBack();
-    await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
+    await backCloses(page, page.getByTestId("ServicesPage"), page.getByTestId("ProfilePage"));
     await expect(page).toHaveURL(/\/profile$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/locations\/all$/);
@@ -150,10 +155,11 @@ test.describe("the browser's back from a history of one entry", () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
-    // The overlay's entry ahead cannot be rebuilt: forward takes no step and adds none.
+    // Forward again reopens the overlay on its own entry, adding none.
     await page.goForward();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByTestId("ProfilePage")).toBeVisible();
+    await backCloses(page, page.getByTestId("ServicesPage"), page.getByTestId("ProfilePage"));
     await page.goBack();
     await expect(page).toHaveURL(/\/locations\/all$/);
     await expectStillInApp(page);
@@ -163,13 +169,18 @@ test.describe("the browser's back from a history of one entry", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/settings");
+    await openAt(page, request, "/settings");
     await page.getByRole("button", { name: /Language/ }).click();
     await expect(page.getByTestId("ChangeLanguageView")).toBeVisible();
-    await page.goBack();
+    await backCloses(
+      page,
+      page.getByTestId("ChangeLanguageView"),
+      page.getByTestId("SettingsHomePage"),
+    );
+    await expect(page).toHaveURL(/\/settings$/);
+    // A sheet cannot be rebuilt: forward takes no step.
+    await page.goForward();
     await expect(page.getByTestId("ChangeLanguageView")).toHaveCount(0);
-    await expect(page.getByTestId("SettingsHomePage")).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
     await expectStillInApp(page);
   });
@@ -178,8 +189,7 @@ test.describe("the browser's back from a history of one entry", () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
-    await page.goto("/settings/change-password");
+    await openAt(page, request, "/settings/change-password");
     await page.getByLabel("Enter your current password").fill("typed");
     await page
       .getByTestId("SettingsChangePasswordPage")

@@ -205,7 +205,7 @@ function useHeldEntries(
     if (!before) {
       held.current = {
         keys,
-        holds: keys.map((_, i) => (openedBuild && i > 0 ? entries.holdEntry(asPage) : null)),
+        holds: pages.map((p, i) => (openedBuild && i > 0 ? holdFor(entries, p) : null)),
       };
       return;
     }
@@ -213,7 +213,7 @@ function useHeldEntries(
     for (let i = before.holds.length - 1; i >= keys.length; i--) before.holds[i]?.close();
     const holds = before.holds.slice(0, keys.length);
     for (let i = holds.length; i < keys.length; i++)
-      holds.push(i === 0 ? null : entries.holdEntry(asPage));
+      holds.push(i === 0 ? null : holdFor(entries, pages[i]!));
     held.current = { keys, holds };
   }, [pages, entries, openedBuild]);
   useEffect(
@@ -225,7 +225,9 @@ function useHeldEntries(
   );
 }
 
-const asPage = { page: true } as const;
+function holdFor(entries: HistoryEntries, page: Page): HistoryEntryHold {
+  return entries.holdEntry({ page: true, ...(page.reopen ? { reopen: page.reopen } : {}) });
+}
 
 interface StackMemory {
   readonly pages: readonly Page[];
