@@ -128,6 +128,7 @@ function harness(window = new FakeWindow()) {
         : undefined;
       open.push(provider.holdEntry({ page: kind === "page", ...(reopen ? { reopen } : {}) }));
     },
+    forgetLast: () => open.pop()?.forget(),
     askOnNextBack: () => {
       asks = true;
     },
@@ -208,6 +209,16 @@ describe("HistoryRouteInformationProvider: the entries after each step", () => {
         await app.back();
       },
       ["/start", "/home/b1", "/home/b1 (overlay)"],
+      1,
+    ],
+    [
+      "a hold let go in the task it was taken in (a view mounted twice) leaves its entry to the next",
+      (app) => {
+        app.open(undefined, "dialog");
+        app.forgetLast();
+        app.open(undefined, "dialog");
+      },
+      ["/start", "/start (overlay)"],
       1,
     ],
     [

@@ -260,7 +260,11 @@ export class HistoryRouteInformationProvider
   _release(hold: Hold, closed: boolean): void {
     if (hold.done) return;
     hold.done = true;
-    if (this.fresh === hold) this.fresh = null;
+    if (this.fresh === hold) {
+      this.fresh = null;
+      // Let go in the task it was taken in (a view mounted twice): the next hold takes it.
+      if (!closed && hold.index === this.index) this.adoptAt = hold.index;
+    }
     const record = this.records.get(hold.index);
     if (record?.hold === hold) record.hold = null;
     if (closed && hold.index >= 0 && hold.index === this.index) this.stepBack();
