@@ -220,3 +220,39 @@ test.describe("malformed addresses", () => {
     });
   }
 });
+
+test("round trips through a page and an overlay keep memory and the page flat", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openAt(page, request, "/home");
+  await expect(page).toHaveURL(/\/home\/all$/);
+  const cdp = await page.context().newCDPSession(page);
+  const measure = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const { nodes } = await cdp.send("Memory.getDOMCounters");
+    return { heap: usedSize, nodes };
+  };
+  const equipment = page.locator('[data-page="LocationsEquipmentDetailsPage"]');
+  const roundTrip = async () => {
+    await page.getByTestId("TabButton-locations").click();
+    await page.getByRole("button", { name: /Countertop terminal.*TX8-2291-0041/ }).click();
+    await expect(equipment).toBeVisible();
+    await page.goBack();
+    await expect(equipment).toHaveCount(0);
+    await page.getByTestId("TabButton-home").click();
+    await bellOf(page.getByTestId("HomePage")).click();
+    await expect(page.getByTestId("ServicesLandingPage")).toBeVisible();
+    await backCloses(page, page.getByTestId("ServicesPage"), page.getByTestId("HomePage"));
+  };
+  // Past the first trips, whose code and caches warm up once.
+  for (let i = 0; i < 10; i++) await roundTrip();
+  const before = await measure();
+  for (let i = 0; i < 15; i++) await roundTrip();
+  const after = await measure();
+  expect(after.nodes - before.nodes).toBeLessThan(100);
+  // What is left is the stand-in's own recorders (analytics events, breadcrumbs), ~16 kB a trip.
+  expect(after.heap - before.heap).toBeLessThan(600_000);
+});

@@ -110,8 +110,8 @@ function sameRoute(a: RouteInformation, b: RouteInformation): boolean {
   return a.location === b.location && JSON.stringify(a.state) === JSON.stringify(b.state);
 }
 
-/** How many entries behind the current one keep their record; older ones are read as foreign. */
-export const KEPT_ENTRIES_BEHIND = 100;
+/** How many entries behind the current one keep their record (browsers keep no more than 50). */
+export const KEPT_ENTRIES_BEHIND = 50;
 
 interface EntryFlags {
   readonly held: boolean;
