@@ -256,3 +256,20 @@ test("round trips through a page and an overlay keep memory and the page flat", 
   // What is left is the stand-in's own recorders (analytics events, breadcrumbs), ~16 kB a trip.
   expect(after.heap - before.heap).toBeLessThan(600_000);
 });
+
+test("a tab left for another fetches nothing while it leaves", async ({ page, request }) => {
+  await openAt(page, request, "/profile");
+  await expect(page.getByTestId("ProfilePage")).toBeVisible();
+  const profileFetches = async () => {
+    const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+      entries: { body: { screen?: string } | null }[];
+    };
+    return entries.filter((entry) => entry.body?.screen === "merchant-profile").length;
+  };
+  await expect.poll(profileFetches).toBe(1);
+  await page.getByTestId("TabButton-home").click();
+  await expect(page.getByTestId("HomePage")).toBeVisible();
+  // Past the profile page's exit transition.
+  await expect(page.getByTestId("ProfilePage")).toHaveCount(0);
+  expect(await profileFetches()).toBe(1);
+});
