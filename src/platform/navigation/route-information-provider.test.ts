@@ -222,6 +222,18 @@ describe("HistoryRouteInformationProvider: the entries after each step", () => {
       1,
     ],
     [
+      "an overlay closed in the app over a page that refined its address leaves that address",
+      async (app) => {
+        app.push("/home");
+        app.open(undefined, "dialog");
+        app.replace("/home/b1");
+        app.close();
+        await idle();
+      },
+      ["/start", "/home/b1", "/home/b1 (overlay)"],
+      1,
+    ],
+    [
       "a push that comes after the task that opened a page is a step of its own",
       async (app) => {
         app.open();

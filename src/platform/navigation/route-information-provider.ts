@@ -168,7 +168,10 @@ export class HistoryRouteInformationProvider
   private readonly initialFlags: EntryFlags;
   /** A hold written in this task: a push report that follows gives its entry an address. */
   private fresh: Hold | null = null;
-  /** The entry a forward came back to: the next hold taken there is its own, not a new one. */
+  /**
+   * An entry whose holder is being rebuilt (after a forward, a move back, a reload): the next
+   * hold taken there is that holder again, not a new entry.
+   */
   private adoptAt: number | null = null;
   /** Where our own steps back end, until their `popstate` arrives; the writes that wait. */
   private ownTarget: number | null = null;
@@ -323,9 +326,21 @@ export class HistoryRouteInformationProvider
   /** One step back in the history; a step taken while one is on its way follows it. */
   private stepBack(): void {
     if (this.index <= 0 || !this.attached) return;
+    const leaving = this.records.get(this.index);
     this.index--;
     const behind = this.records.get(this.index);
-    if (behind) this.current = behind.route;
+    if (leaving?.overlay) {
+      // The page under an overlay shows again as it is now, with the address it has reached.
+      const shown = this.current;
+      const at = this.index;
+      if (!behind || !sameRoute(behind.route, shown)) {
+        this.waitingWrites.push(() => {
+          if (this.index === at) this.replaceEntry(shown);
+        });
+      }
+    } else if (behind) {
+      this.current = behind.route;
+    }
     this.ownTarget = this.index;
     if (this.stepInFlight) return;
     this.stepInFlight = true;
