@@ -4,6 +4,15 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 // Browser tests build into a folder of their own per port, never the `dist` that `npm start`
 // serves, so a test run neither empties a running server's folder nor clashes with another run.
 const dist = `dist-e2e-${port}`;
+// Tests sign in and resend codes far faster than a merchant would; the stand-in's own tests
+// hold its limits. A new flow still voids the previous flow's code, as a merchant would see.
+const standinTestSettings = [
+  "STANDIN_CODE_RESEND_INTERVAL_MS=0",
+  "STANDIN_CODES_PER_PHONE_PER_HOUR=0",
+  "STANDIN_WRONG_CODES_PER_MERCHANT_PER_HOUR=0",
+  "STANDIN_FLOWS_PER_CLIENT_PER_MINUTE=0",
+  "STANDIN_WRONG_PASSWORDS_PER_HOUR=0",
+].join(" ");
 
 export default defineConfig({
   testDir: "e2e",
@@ -34,7 +43,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `KIT_FIXTURES=1 npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} STANDIN_CODE_RESEND_INTERVAL_MS=0 exec node --import tsx standin/main.ts`,
+    command: `KIT_FIXTURES=1 npx vite build --logLevel warn --outDir ${dist} --emptyOutDir && STANDIN_DIST=${dist} PORT=${port} ${standinTestSettings} exec node --import tsx standin/main.ts`,
     url: `http://127.0.0.1:${port}/__health`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -5,9 +5,11 @@ import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { readBuildSettings } from "./src/app/core/config/build-settings.js";
 import { contentSecurityPolicy } from "./src/app/core/config/content-security-policy.js";
+import { insecureHosts } from "./src/app/core/config/secure-hosts.js";
 import { standinPort } from "./standin/settings.js";
 import { contentSecurityPolicyMeta } from "./vite-plugins/content-security-policy-meta.js";
 import { preloadAssets } from "./vite-plugins/preload-assets.js";
+import { secureHosts } from "./vite-plugins/secure-hosts.js";
 import { sourceMapsAside } from "./vite-plugins/source-maps-aside.js";
 
 // The installed app's version and build number, as the web build reports them.
@@ -16,6 +18,7 @@ process.env.VITE_APP_BUILD_NUMBER ??= "1";
 
 export default defineConfig({
   plugins: [
+    secureHosts((env) => insecureHosts(readBuildSettings(env))),
     react(),
     contentSecurityPolicyMeta((env) => contentSecurityPolicy(readBuildSettings(env))),
     preloadAssets([

@@ -122,6 +122,7 @@ export function registerBackend(
         headers: request.headers,
         merchant,
         sessionId,
+        clientAddress: request.ip,
         render: renderContextOf(request, state, origin),
         state,
       });

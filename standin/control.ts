@@ -23,6 +23,17 @@ const minVersionSchema = z.object({
   minVersion: z.string().refine((text) => parseVersion(text) !== null, "not a version"),
 });
 
+const count = z.number().int().min(0);
+const limitsSchema = z
+  .object({
+    codesPerPhonePerHour: count,
+    wrongCodesPerMerchantPerHour: count,
+    flowsPerClientPerMinute: count,
+    wrongPasswordsPerMerchantPerHour: count,
+  })
+  .partial()
+  .strict();
+
 const sessionSchema = z.object({ phone: z.string().optional() }).default({});
 
 const touchSchema = z
@@ -69,6 +80,14 @@ export function registerControl(app: FastifyInstance, state: StandinState): void
         if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
         state.minVersion = parsed.data.minVersion;
         return { minVersion: state.minVersion };
+      });
+
+      // Until the next reset; the limits the stand-in started with come back with it.
+      control.post("/limits", async (request, reply) => {
+        const parsed = limitsSchema.safeParse(request.body ?? {});
+        if (!parsed.success) return reply.code(400).send(invalid(parsed.error));
+        state.setLimits(parsed.data);
+        return reply.code(204).send();
       });
 
       control.post("/sessions", async (request, reply) => {

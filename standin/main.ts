@@ -9,6 +9,7 @@ const { app } = await buildStandin({
   origin: settings.origin,
   dist: settings.dist,
   codeResendIntervalMs: settings.codeResendIntervalMs,
+  limits: settings.limits,
   log: (line) => console.log(line),
   // The stand-in is a development tool: its text messages go to the console.
   onSms: (message) => console.log(`SMS to ******${message.to.slice(-4)}: ${message.text}`),

@@ -28,6 +28,8 @@ export interface StandinOptions {
   readonly codeTtlMs?: number;
   /** The least time between two codes of one flow; tests use 0. */
   readonly codeResendIntervalMs?: number;
+  /** The limits on codes, guesses and flows (`StandinSettings.limits`). */
+  readonly limits?: StateOptions["limits"];
   /** Sees every text message the backend sends (the console prints them in development). */
   readonly onSms?: StateOptions["onSms"];
   /** The backend's answers; the full set unless a test brings its own. */

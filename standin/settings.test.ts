@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readSettings } from "./settings";
+import { DEFAULT_AUTH_LIMITS, readSettings } from "./settings";
 
 describe("the stand-in's own origin", () => {
   const env = (extra: Record<string, string>) => ({ STANDIN_HELP_TOKEN: "t", ...extra });
@@ -22,4 +22,30 @@ describe("the stand-in's own origin", () => {
       );
     },
   );
+});
+
+describe("the limits on authentication", () => {
+  const env = (extra: Record<string, string>) => ({ STANDIN_HELP_TOKEN: "t", ...extra });
+
+  it("keep a careful backend's defaults and take 0 as no limit", () => {
+    expect(readSettings(env({}), "/nowhere").limits).toEqual(DEFAULT_AUTH_LIMITS);
+    expect(
+      readSettings(
+        env({ STANDIN_WRONG_CODES_PER_MERCHANT_PER_HOUR: "0", STANDIN_ONE_LIVE_CODE: "0" }),
+        "/nowhere",
+      ).limits,
+    ).toEqual({
+      ...DEFAULT_AUTH_LIMITS,
+      wrongCodesPerMerchantPerHour: 0,
+      oneLiveCodePerPhone: false,
+    });
+  });
+
+  it.each([
+    ["STANDIN_CODES_PER_PHONE_PER_HOUR", "-1"],
+    ["STANDIN_FLOWS_PER_CLIENT_PER_MINUTE", "ten"],
+    ["STANDIN_ONE_LIVE_CODE", "yes"],
+  ])("refuse %s=%s", (key, value) => {
+    expect(() => readSettings(env({ [key]: value }), "/nowhere")).toThrow(key);
+  });
 });

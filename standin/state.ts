@@ -7,9 +7,11 @@ import { buildFixture, DEFAULT_FIXTURE, type FixtureName } from "./fixtures";
 import type { Fixture, MerchantFixture } from "./fixtures/types";
 import { GeneratedCases } from "./generated-cases";
 import { Journal } from "./journal";
+import { AuthLimits } from "./limits";
 import { type LocalDate, todayOnHost } from "./local-date";
 import { Outbox, type SmsMessage, samePhone } from "./outbox";
 import { SessionStore } from "./sessions";
+import { type AuthLimitSettings, DEFAULT_AUTH_LIMITS } from "./settings";
 
 export const DEFAULT_MIN_VERSION = "1.0.0";
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -27,6 +29,8 @@ export interface StateOptions {
   readonly codeTtlMs?: number;
   /** The least time between two codes of one flow (30 seconds). */
   readonly codeResendIntervalMs?: number;
+  /** The limits on codes, guesses and flows; each left out keeps its default. */
+  readonly limits?: Partial<AuthLimitSettings>;
   /** Sees every text message sent. */
   readonly onSms?: (message: SmsMessage) => void;
 }
@@ -38,6 +42,7 @@ export class StandinState {
   minVersion = DEFAULT_MIN_VERSION;
   sessions!: SessionStore;
   codes!: CodeBook;
+  limits!: AuthLimits;
   outbox!: Outbox;
   credentials!: Credentials;
   devices!: DeviceRegistry;
@@ -64,9 +69,12 @@ export class StandinState {
       fullTtlMs: options.sessionTtlMs ?? DAY_MS,
       flowTtlMs: options.flowTtlMs ?? 15 * MINUTE_MS,
     });
+    const limits = this.launchLimits();
+    this.limits = new AuthLimits(this.now, limits);
     this.codes = new CodeBook(this.now, {
       ttlMs: options.codeTtlMs ?? 10 * MINUTE_MS,
       resendIntervalMs: options.codeResendIntervalMs ?? 30_000,
+      oneLivePerScope: limits.oneLiveCodePerPhone,
     });
     this.outbox = new Outbox(options.onSms);
     this.credentials = new Credentials(
@@ -77,6 +85,16 @@ export class StandinState {
     this.faults = new FaultQueue();
     this.journal = new Journal();
     this.generatedCases = new GeneratedCases();
+  }
+
+  /** The limits the stand-in was started with, which every reset brings back. */
+  launchLimits(): AuthLimitSettings {
+    return { ...DEFAULT_AUTH_LIMITS, ...this.options.limits };
+  }
+
+  /** Other count limits until the next reset (browser tests of the limits); counts start afresh. */
+  setLimits(limits: Partial<AuthLimitSettings>): void {
+    this.limits = new AuthLimits(this.now, { ...this.launchLimits(), ...limits });
   }
 
   merchant(key: string): MerchantFixture | undefined {

@@ -1,7 +1,8 @@
 import type { MerchantFixture } from "../fixtures/types";
+import { nationalDigits } from "../outbox";
 import { locationWithBatchesJson } from "../records/location-with-batches-json";
 import { ownerInfoJson } from "../records/owner-info-json";
-import type { TokenFlow } from "../sessions";
+import type { SessionToken, TokenFlow, TokenKind } from "../sessions";
 import type { StandinState } from "../state";
 import { OperationError, type OperationReply, type OperationRequest } from "./types";
 
@@ -15,14 +16,56 @@ export function textField(request: OperationRequest, key: string): string {
   return value;
 }
 
-/** Texts a new code for the flow running under `tokenId`; false within the resend interval. */
-export function sendCode(state: StandinState, tokenId: string, merchant: MerchantFixture): boolean {
+/**
+ * Texts a new code for the `flow` running under `tokenId`; false within the resend interval. It
+ * voids the live code of the phone's other flow of that kind; past the phone's hourly codes, or
+ * while the merchant is locked, it is refused with the error reply.
+ */
+export function sendCode(
+  state: StandinState,
+  tokenId: string,
+  merchant: MerchantFixture,
+  flow: TokenFlow,
+): boolean {
   const phone = merchant.owner.phone;
   if (phone === undefined) return false;
-  const sent = state.codes.send(tokenId);
+  state.limits.checkSend(merchant.key, phone);
+  const sent = state.codes.send(tokenId, `${flow}:${nationalDigits(phone)}`);
   if (!sent.ok) return false;
+  state.limits.codeSent(phone);
   state.outbox.sendCode(phone, sent.code);
   return true;
+}
+
+/** Counts a new flow of the request's client address; refused past the rate. */
+export function countFlowStart(request: OperationRequest): void {
+  request.state.limits.startFlow(request.clientAddress);
+}
+
+/** A new token of `flow` for the merchant with its first code sent, or null when none went. */
+export function startFlow(
+  request: OperationRequest,
+  merchant: MerchantFixture,
+  kind: TokenKind,
+  flow: TokenFlow,
+): string | null {
+  const { state } = request;
+  // Refused before a token is issued, so a refused start leaves nothing behind.
+  if (merchant.owner.phone !== undefined)
+    state.limits.checkSend(merchant.key, merchant.owner.phone);
+  const token = state.sessions.issue(merchant.key, kind, flow);
+  return sendCode(state, token, merchant, flow) ? token : null;
+}
+
+/**
+ * Whether `code` confirms the flow of `token`. Wrong codes count against the merchant across all
+ * its flows; while the merchant is locked every code is refused, the right one too.
+ */
+export function confirmCode(state: StandinState, token: SessionToken, code: unknown): boolean {
+  state.limits.checkGuess(token.merchantKey);
+  const result = state.codes.confirm(token.id, code);
+  if (result === "wrong") state.limits.wrongCode(token.merchantKey);
+  return result === "confirmed";
 }
 
 /** Ends `flowToken`, issues the full token the device earned, and answers as signed in. */

@@ -1,20 +1,11 @@
-import {
-  firstFailedPasswordRule,
-  MAXIMUM_PASSWORD_LENGTH,
-} from "@/app/shared/validators/password-rules";
+import { isAcceptablePassword } from "@/app/shared/validators/password-rules";
 import { rejected, textField } from "./auth-steps";
 import { type OperationHandler, requireMerchant } from "./types";
-
-function acceptable(password: string): boolean {
-  return (
-    Array.from(password).length <= MAXIMUM_PASSWORD_LENGTH &&
-    firstFailedPasswordRule(password) === null
-  );
-}
 
 /**
  * The signed-in merchant's password change: the current password must match the stored hash and
  * the new one meet the app's rules; the change keeps this session and revokes every other one.
+ * Wrong current passwords count per merchant, and past the hour's allowance the change locks.
  */
 export const merchantSettingsPasswordHandler: OperationHandler = {
   operation: "merchant-settings",
@@ -23,10 +14,13 @@ export const merchantSettingsPasswordHandler: OperationHandler = {
     const merchant = requireMerchant(request);
     const oldPassword = textField(request, "old_password");
     const newPassword = textField(request, "new_password");
-    const { credentials, sessions } = request.state;
-    if (!credentials.verify(merchant.key, oldPassword) || !acceptable(newPassword)) {
+    const { credentials, limits, sessions } = request.state;
+    limits.checkPasswordChange(merchant.key);
+    if (!credentials.verify(merchant.key, oldPassword)) {
+      limits.wrongPassword(merchant.key);
       return rejected();
     }
+    if (!isAcceptablePassword(newPassword)) return rejected();
     credentials.set(merchant.key, newPassword);
     if (request.sessionId !== null) sessions.revokeAllBut(merchant.key, request.sessionId);
     return { status: "success" };

@@ -1,5 +1,14 @@
+import { isAcceptablePassword } from "@/app/shared/validators/password-rules";
 import { samePhone } from "../outbox";
-import { rejected, sendCode, signedIn, textField } from "./auth-steps";
+import {
+  confirmCode,
+  countFlowStart,
+  rejected,
+  sendCode,
+  signedIn,
+  startFlow,
+  textField,
+} from "./auth-steps";
 import { OperationError, type OperationHandler, type OperationRequest } from "./types";
 
 const step = (value: string, handle: OperationHandler["handle"]): OperationHandler => ({
@@ -37,27 +46,27 @@ export const passwordResetHandlers: OperationHandler[] = [
     const merchant = state.merchant(token.merchantKey);
     if (!merchant || !samePhone(merchant.owner.phone, phone)) return rejected();
     if (token.kind === "flow" && token.flow === "password-reset" && token.state === "active") {
-      return sendCode(state, token.id, merchant)
+      return sendCode(state, token.id, merchant, "password-reset")
         ? { status: "success", session_sfid: token.id }
         : rejected();
     }
     const credential =
       token.kind === "full" || (token.kind === "pre-auth" && token.state === "active");
     if (!credential) return rejected();
-    const flow = state.sessions.issue(merchant.key, "flow", "password-reset");
-    if (!sendCode(state, flow, merchant)) return rejected();
-    return { status: "success", session_sfid: flow };
+    countFlowStart(request);
+    const flow = startFlow(request, merchant, "flow", "password-reset");
+    return flow === null ? rejected() : { status: "success", session_sfid: flow };
   }),
   step("1", (request) => {
     const flow = running(request);
-    if (!flow || !request.state.codes.confirm(flow.token.id, request.body.confirmation_code))
+    if (!flow || !confirmCode(request.state, flow.token, request.body.confirmation_code))
       return rejected();
     return { status: "success" };
   }),
   step("2", (request) => {
     const password = textField(request, "password");
     const flow = running(request);
-    if (!flow || !request.state.codes.isConfirmed(flow.token.id) || password === "")
+    if (!flow || !request.state.codes.isConfirmed(flow.token.id) || !isAcceptablePassword(password))
       return rejected();
     request.state.credentials.set(flow.merchant.key, password);
     const reply = signedIn(request, flow.merchant, flow.token.id, "password-reset");

@@ -1,4 +1,4 @@
-import { rejected, sendCode, signedIn } from "./auth-steps";
+import { confirmCode, countFlowStart, rejected, sendCode, signedIn, startFlow } from "./auth-steps";
 import { OperationError, type OperationHandler } from "./types";
 
 /**
@@ -20,14 +20,14 @@ export const signInHandlers: OperationHandler[] = [
       if (!token || !merchant) return rejected();
       if (token.kind === "flow" && token.flow === "signin" && token.state === "active") {
         // A resend within the running sign-in.
-        return sendCode(state, token.id, merchant)
+        return sendCode(state, token.id, merchant, "signin")
           ? { status: "success", session_sfid: token.id }
           : rejected();
       }
       if (token.kind !== "full") return rejected();
-      const flow = state.sessions.issue(merchant.key, "flow", "signin");
-      if (!sendCode(state, flow, merchant)) return rejected();
-      return { status: "success", session_sfid: flow };
+      countFlowStart(request);
+      const flow = startFlow(request, merchant, "flow", "signin");
+      return flow === null ? rejected() : { status: "success", session_sfid: flow };
     },
   },
   {
@@ -38,7 +38,7 @@ export const signInHandlers: OperationHandler[] = [
       const { state } = request;
       const token = state.sessions.active(request.sessionId, "flow", "signin");
       const merchant = token && state.merchant(token.merchantKey);
-      if (!token || !merchant || !state.codes.confirm(token.id, request.body.confirmation_code))
+      if (!token || !merchant || !confirmCode(state, token, request.body.confirmation_code))
         return rejected();
       return signedIn(request, merchant, token.id, "signin");
     },

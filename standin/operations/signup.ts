@@ -1,7 +1,16 @@
+import { isAcceptablePassword } from "@/app/shared/validators/password-rules";
 import type { LocationFixture, MerchantFixture } from "../fixtures/types";
 import { samePhone } from "../outbox";
 import type { StandinState } from "../state";
-import { rejected, sendCode, signedIn, textField } from "./auth-steps";
+import {
+  confirmCode,
+  countFlowStart,
+  rejected,
+  sendCode,
+  signedIn,
+  startFlow,
+  textField,
+} from "./auth-steps";
 import type { OperationHandler, OperationRequest } from "./types";
 
 /** Wrong passwords one sign-up takes before its pre-auth token is revoked. */
@@ -54,22 +63,22 @@ export const signUpHandlers: OperationHandler[] = [
   step("1", (request) => {
     const mid = textField(request, "mid");
     const phone = textField(request, "phone");
+    if (request.sessionId === null) countFlowStart(request);
     const merchant = merchantByMid(request.state, mid);
     if (!merchant || !samePhone(merchant.owner.phone, phone)) return rejected();
     if (request.sessionId !== null) {
       // A resend: the same sign-up, the same merchant, a new code.
       const flow = running(request);
       if (!flow || flow.merchant.key !== merchant.key) return rejected();
-      if (!sendCode(request.state, flow.token.id, merchant)) return rejected();
+      if (!sendCode(request.state, flow.token.id, merchant, "signup")) return rejected();
       return { status: "success", session_sfid: flow.token.id };
     }
-    const token = request.state.sessions.issue(merchant.key, "pre-auth", "signup");
-    if (!sendCode(request.state, token, merchant)) return rejected();
-    return { status: "success", session_sfid: token };
+    const token = startFlow(request, merchant, "pre-auth", "signup");
+    return token === null ? rejected() : { status: "success", session_sfid: token };
   }),
   step("2", (request) => {
     const flow = running(request);
-    if (!flow || !request.state.codes.confirm(flow.token.id, request.body.confirmation_code))
+    if (!flow || !confirmCode(request.state, flow.token, request.body.confirmation_code))
       return rejected();
     return {
       status: "success",
@@ -91,6 +100,7 @@ export const signUpHandlers: OperationHandler[] = [
         return rejected();
       }
     } else {
+      if (!isAcceptablePassword(password)) return rejected();
       credentials.set(flow.merchant.key, password);
     }
     return signedIn(request, flow.merchant, flow.token.id, "signup");

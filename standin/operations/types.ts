@@ -12,6 +12,8 @@ export interface OperationRequest {
   /** The session's merchant; null only for the session-exempt operations. */
   readonly merchant: MerchantFixture | null;
   readonly sessionId: string | null;
+  /** The address the request came from, which limits count flows by. */
+  readonly clientAddress: string;
   readonly render: RenderContext;
   readonly state: StandinState;
 }

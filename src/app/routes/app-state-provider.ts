@@ -1,5 +1,7 @@
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { userProvider } from "@/app/core/user/user";
 import { updaterProvider } from "@/app/features/updater/application/updater";
+import { appOverlay } from "@/platform/navigation/overlay";
 import { provider } from "@/platform/providers";
 import { AppState } from "./app-state";
 
@@ -17,6 +19,10 @@ export const appStateProvider = provider(
     const changed = () => appState.storesChanged();
     ref.listen(userProvider, changed);
     ref.listen(updaterProvider, changed);
+    // Dialogs, toasts and snack bars of a merchant who signed out never reach the next one.
+    ref.listen(signedInMerchantProvider, (previous) => {
+      if (previous != null) appOverlay.clear();
+    });
     ref.onDispose(() => appState.dispose());
     return appState;
   },

@@ -7,12 +7,20 @@ import { StandinIntercomHost } from "./standin-intercom-host";
 
 let shared: ChannelHost | undefined;
 
+function storageOrNull(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
 function defaultHost(): ChannelHost {
   if (shared) return shared;
   if (Capacitor.isNativePlatform()) {
     shared = new CapacitorChannelHost();
   } else {
-    const standin = new StandinIntercomHost();
+    const standin = new StandinIntercomHost(storageOrNull());
     exposeTestHook("intercom", {
       setUnreadCount: (count: number) => standin.setUnreadCount(count),
       deliverPush: (push: Record<string, unknown>, foreground: boolean) =>

@@ -68,6 +68,31 @@ describe("the web build's Intercom host", () => {
     expect(events).toEqual([3]);
   });
 
+  it("keeps its user and unread count for the next run until logout, as the vendor's SDK does", async () => {
+    const kept = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+      removeItem: (key: string) => void kept.delete(key),
+    };
+    const first = new StandinIntercomHost(storage);
+    await first.invoke(methods, "loginUserWithUserId", "CID-1");
+    first.setUnreadCount(4);
+    const second = new StandinIntercomHost(storage);
+    expect([second.isLoggedIn, await second.invoke(methods, "unreadConversationCount")]).toEqual([
+      true,
+      4,
+    ]);
+    await second.invoke(methods, "logout");
+    const third = new StandinIntercomHost(storage);
+    expect([third.isLoggedIn, await third.invoke(methods, "unreadConversationCount")]).toEqual([
+      false,
+      0,
+    ]);
+    kept.set("standin.intercom", '{"userId":');
+    expect(new StandinIntercomHost(storage).isLoggedIn).toBe(false);
+  });
+
   it("refuses a method it does not know, as a host without it would", async () => {
     await expect(new StandinIntercomHost().invoke(methods, "displayCarousel")).rejects.toThrow(
       "MissingPluginException",

@@ -13,9 +13,34 @@ function text(argument: unknown): string {
   return typeof argument === "string" ? argument : String(argument ?? "");
 }
 
+/** Where the host keeps its user between runs: the page's storage in the web build. */
+export type StandinIntercomStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
+
+const STORAGE_KEY = "standin.intercom";
+
+interface KeptUser {
+  readonly userId: string;
+  readonly user: unknown;
+  readonly unread: number;
+}
+
+function readKept(storage: StandinIntercomStorage | null): KeptUser | null {
+  try {
+    const kept: unknown = JSON.parse(storage?.getItem(STORAGE_KEY) ?? "null");
+    if (typeof kept !== "object" || kept === null) return null;
+    const { userId, user, unread } = kept as Record<string, unknown>;
+    if (typeof userId !== "string") return null;
+    return { userId, user, unread: typeof unread === "number" && unread >= 0 ? unread : 0 };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The Intercom host of the web build: answers every method, keeps a logged-in state and an
  * unread count that tests can change, emits the event channels, and shows a messenger panel.
+ * Like the vendor's SDK across restarts, it keeps its logged-in user and unread count across
+ * reloads (in `storage`) until `logout`.
  */
 export class StandinIntercomHost implements ChannelHost {
   readonly calls: RecordedCall[] = [];
@@ -28,6 +53,27 @@ export class StandinIntercomHost implements ChannelHost {
   initialMessage: Record<string, unknown> | null = null;
   private unread = 0;
   private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(private readonly storage: StandinIntercomStorage | null = null) {
+    const kept = readKept(storage);
+    if (kept) {
+      this.userId = kept.userId;
+      this.user = kept.user;
+      this.unread = kept.unread;
+    }
+  }
+
+  private keep(): void {
+    try {
+      if (this.userId === null) this.storage?.removeItem(STORAGE_KEY);
+      else {
+        const kept: KeptUser = { userId: this.userId, user: this.user, unread: this.unread };
+        this.storage?.setItem(STORAGE_KEY, JSON.stringify(kept));
+      }
+    } catch {
+      // A full or refused storage only costs the next reload its chat user.
+    }
+  }
 
   private withPanel(run: (panel: StandinMessengerPanel) => void): Promise<undefined> {
     this.panelReady ??= import("./standin-messenger-panel").then(
@@ -76,13 +122,17 @@ export class StandinIntercomHost implements ChannelHost {
         return this.withPanel((panel) => panel.show({ kind: "survey", surveyId: text(argument) }));
       case "loginUserWithUserId":
         this.userId = text(argument);
+        this.keep();
         return Promise.resolve(undefined);
       case "updateUser":
         this.user = argument;
+        this.keep();
         return Promise.resolve(undefined);
       case "logout":
         this.userId = null;
         this.user = null;
+        this.unread = 0;
+        this.keep();
         return this.panelReady
           ? this.withPanel((panel) => panel.close())
           : Promise.resolve(undefined);
@@ -121,6 +171,7 @@ export class StandinIntercomHost implements ChannelHost {
   /** Changes the unread count and tells the app, as the vendor does for a logged-in user. */
   setUnreadCount(count: number): void {
     this.unread = count;
+    this.keep();
     if (this.isLoggedIn) this.emit(IntercomChannelNames.unread, count);
   }
 

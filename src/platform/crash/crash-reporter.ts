@@ -12,6 +12,8 @@ export interface CrashReporter {
 export interface RecordedCrash {
   readonly error: unknown;
   readonly context: Record<string, unknown> | undefined;
+  /** The screen captures the report would carry, when the reporter was told how to tell. */
+  readonly captures?: readonly string[];
 }
 
 /** Keeps what it receives, for tests and builds without a crash-report key. */
@@ -19,8 +21,15 @@ export class RecordingCrashReporter implements CrashReporter {
   readonly exceptions: RecordedCrash[] = [];
   readonly breadcrumbs: { message: string; data: Record<string, unknown> | undefined }[] = [];
 
+  /** `capturesFor` names the captures a report made now would carry. */
+  constructor(private readonly capturesFor?: () => readonly string[]) {}
+
   captureException(error: unknown, context?: Record<string, unknown>): void {
-    this.exceptions.push({ error, context });
+    this.exceptions.push({
+      error,
+      context,
+      ...(this.capturesFor ? { captures: this.capturesFor() } : {}),
+    });
   }
 
   addBreadcrumb(message: string, data?: Record<string, unknown>): void {

@@ -34,14 +34,15 @@ export async function startCrashReporting(
   native: boolean,
 ): Promise<CrashReporting> {
   const client = await loadCrashReportingClient(dsn);
-  if (client === null) return startStandin();
+  // The stand-in applies the client's rules to what it records, so tests see what would be sent.
+  if (client === null) return startStandin(await import("./scrub-event"));
   const reporting = await client.startSentryClient(dsn, info, native);
   installCrashReporter(reporting.reporter);
   return reporting;
 }
 
-function startStandin(): CrashReporting {
-  const reporter = new RecordingCrashReporter();
+function startStandin(rules: typeof import("./scrub-event")): CrashReporting {
+  const reporter = new RecordingCrashReporter(rules.capturesSent);
   installCrashReporter(reporter);
   if (typeof window !== "undefined") {
     window.addEventListener("error", (event) =>
@@ -52,6 +53,8 @@ function startStandin(): CrashReporting {
     );
     exposeTestHook("crash", {
       exceptions: () => reporter.exceptions.map(({ error }) => String(error)),
+      reports: () =>
+        reporter.exceptions.map(({ error, captures }) => ({ error: String(error), captures })),
     });
   }
   return { reporter, wrap: (root) => createElement(Fragment, null, root) };

@@ -1,3 +1,4 @@
+import { cutKnownSecrets } from "./known-secrets";
 import { REDACTED } from "./redact-value";
 import { secrecyOf } from "./secret-keys";
 
@@ -23,6 +24,32 @@ const EMAIL = /[^\s@"'<>]{1,64}@[^\s@"'<>]{1,253}\.[a-z]{2,24}/gi;
 /** Runs of four or more digits: phones, social security, tax and bank numbers, codes. */
 const DIGITS = /\d(?:[\s-]?\d){3,}/g;
 
+/** What ends a word around a cut number; a password's other characters do not. */
+const WORD_END = /[\s"'<>()[\]{},;:/=&?.]/;
+/** How far a cut reaches into the word around a number, either way. */
+const WORD_REACH = 64;
+
+/**
+ * Each match of `pattern` cut with the rest of its word, so that "value Harbor#2026" leaves no
+ * part of the password; a number between separators ("line 1:23456") is cut alone.
+ */
+function cutWithWord(text: string, pattern: RegExp): string {
+  let out = "";
+  let last = 0;
+  for (const match of text.matchAll(pattern)) {
+    let start = match.index;
+    let end = start + match[0].length;
+    if (end <= last) continue;
+    for (let n = 0; n < WORD_REACH && start > last && !WORD_END.test(text[start - 1]!); n++)
+      start--;
+    for (let n = 0; n < WORD_REACH && end < text.length && !WORD_END.test(text[end]!); n++) end++;
+    start = Math.max(start, last);
+    out += text.slice(last, start) + REDACTED;
+    last = end;
+  }
+  return out + text.slice(last);
+}
+
 function isToken(run: string): boolean {
   return /\d/.test(run) && /[A-Za-z]/.test(run);
 }
@@ -45,8 +72,10 @@ export function redactText(text: string, options: TextRedactionOptions = {}): st
   const redactPairs = (match: string, quote: string, key: string, separator: string) =>
     isSecret(key) ? `${quote}${key}${quote}${separator}${REDACTED}` : match;
 
-  // Numbers first, so that a phone written with spaces goes whole.
-  let out = personal ? text.replace(EMAIL, REDACTED).replace(DIGITS, REDACTED) : text;
+  // The secrets known by value first, wherever they are; then numbers, so that a phone written
+  // with spaces goes whole.
+  let out = cutKnownSecrets(text, REDACTED);
+  if (personal) out = cutWithWord(out.replace(EMAIL, REDACTED), DIGITS);
   // Secret keys first, each value whole (`cookie: a=b`); then the pairs inside other values
   // (`url: /x?token=abc`, `"url":"/x?token=abc"`).
   out = out.replace(
@@ -70,5 +99,5 @@ export function redactText(text: string, options: TextRedactionOptions = {}): st
   out = out
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(TOKEN, (run) => (isToken(run) ? REDACTED : run));
-  return personal ? out : out.replace(CODE, REDACTED);
+  return personal ? out : cutWithWord(out, CODE);
 }

@@ -13,6 +13,8 @@ export interface RedactionOptions {
   readonly masks?: ReadonlySet<Secrecy>;
   /** Applied to every other string, e.g. `redactText`; strings are kept by default. */
   readonly text?: (text: string) => string;
+  /** Also applies `text` to the keys of objects, where maps such as tags may hide a secret. */
+  readonly keys?: boolean;
 }
 
 const everything: ReadonlySet<Secrecy> = new Set(["hidden", "secret", "personal"]);
@@ -37,7 +39,7 @@ export function redactValue(value: unknown, options: RedactionOptions = {}): unk
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(item)) {
       const secrecy = secrecyOf(key);
-      out[key] =
+      out[options.keys && text ? text(key) : key] =
         secrecy !== null && masks.has(secrecy) && entry !== null && entry !== undefined
           ? mask(secrecy, entry, key)
           : walk(entry, depth + 1);

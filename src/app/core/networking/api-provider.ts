@@ -1,3 +1,5 @@
+import { buildSettings } from "@/app/core/config/build-settings";
+import { isStandinBuild } from "@/app/core/config/secure-hosts";
 import {
   type AcceptLanguageInterceptor,
   appendAcceptLanguageInterceptorProvider,
@@ -31,6 +33,7 @@ export function createBackendClient(
     timeout: backendConnectTimeout,
     headers: options.headers ?? platformFixedHeaders(),
     transport: options.transport,
+    httpsOnly: !isStandinBuild(buildSettings),
   });
 }
 

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import {
   type NetworkException,
+  RequestCancelledException,
   ServerException,
   UnknownNetworkException,
 } from "@/app/core/exceptions/network-exception";
@@ -19,15 +20,21 @@ import type { Locale } from "@/l10n/use-l10n";
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { sharedPreferencesProvider } from "@/platform/device/preferences";
 import { type Override, ProviderContainer } from "@/platform/providers";
+import { deferred } from "@/test/deferred";
 
 /** The user store with its storage replaced by fields the tests read. */
 class FakeUser extends User {
   readonly updated: string[] = [];
   readonly ephemeral: string[] = [];
   readonly resets: boolean[] = [];
+  signIns = 0;
 
-  constructor(private stored: UserSession | null) {
+  constructor(public stored: UserSession | null) {
     super();
+  }
+
+  override get epoch(): number {
+    return this.signIns;
   }
 
   override build(): null {
@@ -187,6 +194,90 @@ describe("401 replies", () => {
     }));
     await expect(call("/get-screen-info/flow-01")).rejects.toBeInstanceOf(ServerException);
     expect(store.resets).toEqual([]);
+  });
+});
+
+describe("replies bound to the session they were sent under", () => {
+  const replies = {
+    rotation: { status: 200, body: { status: "success", session_sfid: "rotated" } },
+    "401": { status: 401, body: { description: "session_expired" } },
+    ok,
+  };
+  // What happens between the send and the reply.
+  const meanwhile = {
+    nothing: (_store: FakeUser) => {},
+    "another id stored": (store: FakeUser) => {
+      store.stored = new UserSession("other", "5550100");
+    },
+    "signed out": (store: FakeUser) => {
+      store.signIns += 1;
+    },
+    "B signed in": (store: FakeUser) => {
+      store.signIns += 2;
+      store.stored = new UserSession("merchant-b", "5550199");
+    },
+  };
+  it.each([
+    ["nothing", "rotation", "rotated", [], null],
+    ["nothing", "401", "sent", [false], ServerException],
+    ["nothing", "ok", "sent", [], null],
+    ["another id stored", "rotation", "other", [], null],
+    ["another id stored", "401", "other", [], ServerException],
+    ["another id stored", "ok", "other", [], null],
+    ["signed out", "rotation", "sent", [], RequestCancelledException],
+    ["signed out", "401", "sent", [], RequestCancelledException],
+    ["signed out", "ok", "sent", [], RequestCancelledException],
+    ["B signed in", "rotation", "merchant-b", [], RequestCancelledException],
+    ["B signed in", "401", "merchant-b", [], RequestCancelledException],
+    ["B signed in", "ok", "merchant-b", [], RequestCancelledException],
+  ] as const)(
+    "sent under the stored session, %s meanwhile, reply %s: stores %s, resets %j, fails with %o",
+    async (between, reply, stored, resets, failure) => {
+      const sent = deferred();
+      const gate = deferred();
+      const { call, store } = setup("sent", async () => {
+        sent.resolve();
+        await gate.promise;
+        return replies[reply];
+      });
+      const outcome = call("/get-screen-info/flow-01").then(
+        () => null,
+        (error: unknown) => error,
+      );
+      await sent.promise;
+      meanwhile[between](store);
+      gate.resolve();
+      const error = await outcome;
+      if (failure === null) expect(error).toBeNull();
+      else expect(error).toBeInstanceOf(failure);
+      expect(store.stored?.sessionId).toBe(stored);
+      expect(store.resets).toEqual(resets);
+    },
+  );
+});
+
+describe("requests that carry no session", () => {
+  it.each([
+    ["/app-version/flow-01", ok, []],
+    [
+      "/signin/flow-01",
+      { status: 200, body: { status: "success", session_sfid: "short" } },
+      ["short"],
+    ],
+  ])("%s in flight at a sign-out still lands, with %j", async (path, reply, ephemeral) => {
+    const sent = deferred();
+    const gate = deferred();
+    const { call, store } = setup("sent", async () => {
+      sent.resolve();
+      await gate.promise;
+      return reply;
+    });
+    const outcome = call(path);
+    await sent.promise;
+    store.signIns += 1;
+    gate.resolve();
+    await expect(outcome).resolves.toBeDefined();
+    expect(store.ephemeral).toEqual(ephemeral);
   });
 });
 

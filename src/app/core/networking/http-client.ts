@@ -1,3 +1,4 @@
+import { mayRequest } from "@/app/core/config/secure-hosts";
 import type {
   HttpInterceptor,
   HttpRequestConfig,
@@ -19,7 +20,11 @@ export interface HttpClientOptions {
   readonly timeout: number;
   readonly interceptors: readonly HttpInterceptor[];
   readonly transport?: Transport;
+  /** A release build's client: it sends nothing but https: requests, whatever carries them. */
+  readonly httpsOnly?: boolean;
 }
+
+export const INSECURE_REQUEST = "Refused a request that is not https: in a release build";
 
 // What the native HTTP stack of the Android shell reports for a certificate it refuses.
 const CERTIFICATE_FAILURE = /SSLHandshake|CertPathValidator|certificate/i;
@@ -58,6 +63,7 @@ export class HttpClient {
     headers: Record<string, string>;
     timeout: number;
     transport: Transport;
+    httpsOnly: boolean;
   };
 
   constructor(
@@ -69,6 +75,7 @@ export class HttpClient {
       headers: { ...options.headers },
       timeout: options.timeout,
       transport: options.transport ?? ((url, init) => globalThis.fetch(url, init)),
+      httpsOnly: options.httpsOnly ?? false,
     };
   }
 
@@ -107,6 +114,11 @@ export class HttpClient {
   }
 
   private async dispatch(config: HttpRequestConfig): Promise<HttpResponse> {
+    // Checked here, after every interceptor: the Android shell's native HTTP is no page request,
+    // so the page's policy does not guard it.
+    if (!mayRequest(requestUrl(config), this.defaults.httpsOnly)) {
+      throw new TransportFailure("unknown", config, new Error(INSECURE_REQUEST));
+    }
     let response: Response;
     try {
       response = await withTimeLimit(

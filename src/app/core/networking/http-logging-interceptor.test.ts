@@ -9,6 +9,7 @@ it("logs request lines and headers but never the session or a body", async () =>
   const debug = vi.spyOn(log, "debug");
   const store = {
     session: { sessionId: "secret-session-1234" },
+    epoch: 0,
     updateSession: vi.fn(),
     updateEphemeralSession: vi.fn(),
     reset: vi.fn(async () => {}),

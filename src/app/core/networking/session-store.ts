@@ -4,6 +4,8 @@ import { provider } from "@/platform/providers";
 /** What the session interceptor needs of the user store, read anew at every request and reply. */
 export interface SessionStore {
   readonly session: { readonly sessionId: string } | null | undefined;
+  /** Counts sign-ins and sign-outs: a reply is acted on only within the one it was sent in. */
+  readonly epoch: number;
   updateSession(sessionId: string): void;
   updateEphemeralSession(sessionId: string): void;
   reset(clearSession: boolean): Promise<void>;

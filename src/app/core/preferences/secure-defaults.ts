@@ -5,7 +5,12 @@ import type { RecordStore } from "./record-store";
 import { UserDefaults, userDefaultsProvider } from "./user-defaults";
 
 /** Short keys of the records kept in secure storage where the device has it. */
-export const SECURE_SHORT_KEYS = ["user_session", "user_profile", "pending_logouts"] as const;
+export const SECURE_SHORT_KEYS = [
+  "user_session",
+  "user_profile",
+  "pending_logouts",
+  "unfinished_flow",
+] as const;
 
 /** The secure store under the same prefixed keys as the preferences store. */
 export class SecureDefaults implements RecordStore {

@@ -10,6 +10,7 @@ import {
 import { MemoryPreferences } from "@/platform/device/memory-preferences";
 import { MemorySecureStorage } from "@/platform/device/secure-storage";
 import { ProviderContainer } from "@/platform/providers";
+import { forgetKnownSecrets, redactText } from "@/platform/redaction";
 import { SecureDefaults, secureDefaultsProvider } from "./secure-defaults";
 import { userDefaultsProvider } from "./user-defaults";
 import { InsecureUserProfileStorage, userProfileStorageProvider } from "./user-profile-storage";
@@ -26,6 +27,19 @@ function stores(initial: Record<string, string | boolean> = {}) {
 }
 
 describe("stored session", () => {
+  it("has its ids cut out of every redacted text once stored or read", async () => {
+    forgetKnownSecrets();
+    const { sessions } = stores({
+      [SESSION_KEY]: '{"sessionId":"read-sid-one","phone":"3055550100","ephemeralSessionId":null}',
+    });
+    sessions.fetch();
+    await sessions.save(new UserSession("saved-sid-two", "3055550100", "short-lived-three"));
+    expect(redactText("read-sid-one saved-sid-two short-lived-three")).toBe(
+      "[redacted] [redacted] [redacted]",
+    );
+    forgetKnownSecrets();
+  });
+
   it("round-trips exactly, with the short-lived id always written", async () => {
     const { preferences, sessions } = stores();
     await sessions.save(new UserSession("SID", "3055550100"));
@@ -50,6 +64,17 @@ describe("stored session", () => {
       read: null,
     },
     { name: "a list", text: "[]", read: null },
+    { name: "a session without a phone", text: '{"sessionId":"S"}', read: null },
+    { name: "an empty phone", text: '{"sessionId":"S","phone":""}', read: null },
+    { name: "a phone without a session", text: '{"phone":"P"}', read: null },
+    { name: "an empty session id", text: '{"sessionId":"","phone":"P"}', read: null },
+    { name: "a short-lived id alone", text: '{"ephemeralSessionId":"E"}', read: null },
+    {
+      name: "an empty short-lived id",
+      text: '{"sessionId":"S","phone":"P","ephemeralSessionId":""}',
+      read: new UserSession("S", "P"),
+    },
+    { name: "an older build's keys", text: '{"session_id":"S","phone_number":"P"}', read: null },
     { name: "broken JSON", text: '{"sessionId":', read: null },
   ])("reads a record with $name", ({ text, read }) => {
     const { preferences, sessions } = stores({ [SESSION_KEY]: text });

@@ -1,5 +1,6 @@
 import { UserSession } from "@/app/core/user/user-session";
 import { provider } from "@/platform/providers";
+import { rememberSecret } from "@/platform/redaction";
 import { JsonRecordStorage, type RecordStore } from "./record-store";
 import { userRecordStorage } from "./secure-defaults";
 
@@ -18,6 +19,15 @@ export interface UserSessionStorage {
   clear(): Promise<void>;
 }
 
+/** Every stored session id is cut out of logs and crash reports wherever it shows. */
+function known(session: UserSession | null): UserSession | null {
+  if (session) {
+    rememberSecret(session.sessionId);
+    if (session.ephemeralSessionId) rememberSecret(session.ephemeralSessionId);
+  }
+  return session;
+}
+
 /** The session record as JSON text under "user_session" of a record store. */
 export class InsecureUserSessionStorage
   extends JsonRecordStorage<UserSession>
@@ -25,6 +35,15 @@ export class InsecureUserSessionStorage
 {
   constructor(store: RecordStore) {
     super(store, "user_session", UserSession.fromJson, (session) => session.toJson());
+  }
+
+  override fetch(): UserSession | null {
+    return known(super.fetch());
+  }
+
+  override save(session: UserSession): Promise<void> {
+    known(session);
+    return super.save(session);
   }
 
   update(phone: string | null | undefined, sessionId: string): Promise<void> {

@@ -15,6 +15,7 @@ import { DioUserProfileService } from "./user-profile-service";
 function lentSession(sessionId: string): SessionStore {
   return {
     session: { sessionId },
+    epoch: 0,
     updateSession: () => {},
     updateEphemeralSession: () => {},
     reset: () => Promise.resolve(),

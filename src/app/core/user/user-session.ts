@@ -26,9 +26,11 @@ export class UserSession {
       throw new UserSessionFormatError("not an object");
     }
     const { sessionId, phone, ephemeralSessionId } = json as Record<string, unknown>;
-    if (typeof sessionId !== "string")
-      throw new UserSessionFormatError('"sessionId" is not a text');
-    if (typeof phone !== "string") throw new UserSessionFormatError('"phone" is not a text');
+    // A half-written record (an id without a phone, a phone without an id) is no session.
+    if (typeof sessionId !== "string" || sessionId === "")
+      throw new UserSessionFormatError('"sessionId" is not a non-empty text');
+    if (typeof phone !== "string" || phone === "")
+      throw new UserSessionFormatError('"phone" is not a non-empty text');
     if (
       ephemeralSessionId !== undefined &&
       ephemeralSessionId !== null &&
@@ -36,7 +38,7 @@ export class UserSession {
     ) {
       throw new UserSessionFormatError('"ephemeralSessionId" is not a text');
     }
-    return new UserSession(sessionId, phone, ephemeralSessionId ?? null);
+    return new UserSession(sessionId, phone, ephemeralSessionId || null);
   }
 }
 

@@ -87,7 +87,7 @@ describe("start-up sign-in", () => {
     bed.container.dispose();
   });
 
-  it("ends signed out when the home request fails, keeping the stored session", async () => {
+  it("ends signed out when the home request fails, keeping the stored session without its short-lived id", async () => {
     const bed = userTestbed({ [SESSION_KEY]: storedSession() });
     containers.push(bed.container);
     bed.service.fetchResult = () => Promise.reject(new Error("no ownerInfo"));
@@ -96,7 +96,7 @@ describe("start-up sign-in", () => {
     expect(bed.container.read(userProvider.notifier).isLoading).toBe(true);
     await settle();
     expect(bed.container.read(userProvider)).toMatchObject({ kind: "data", value: null });
-    expect(bed.preferences.getString(SESSION_KEY)).toBe(storedSession());
+    expect(bed.preferences.getString(SESSION_KEY)).toBe(storedSession("SID-1", "3055550100", null));
     bed.container.dispose();
   });
 });

@@ -2,12 +2,14 @@ import type { Observable } from "rxjs";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { asyncStateStream } from "@/app/core/extensions/async-state-stream";
 import { intercomSessionProvider } from "@/app/core/intercom/intercom-session";
+import { unfinishedFlowStorageProvider } from "@/app/core/preferences/unfinished-flow-storage";
 import { userProfileStorageProvider } from "@/app/core/preferences/user-profile-storage";
 import { userSessionStorageProvider } from "@/app/core/preferences/user-session-storage";
 import { reportError } from "@/platform/crash/report-error";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";
 import { type Notification, NotificationCenter } from "@/wire/notification-center";
 import { logoutRetryProvider } from "./logout-retry-provider";
+import { unfinishedFlowRecoveryProvider } from "./unfinished-flow";
 import { UserInfo } from "./user-info";
 import {
   SignInNotification,
@@ -60,6 +62,8 @@ export class User extends AsyncNotifier<UserInfo | null> {
       center.removeObserver(this.onSignUp);
     });
 
+    // An unfinished flow of the last run gives the stored session back first.
+    this.ref.read(unfinishedFlowRecoveryProvider);
     const session = this.session;
     if (!session) return null;
     // Signed out, though the backend has not heard of it yet: the session must not sign in again.
@@ -80,6 +84,11 @@ export class User extends AsyncNotifier<UserInfo | null> {
         },
         () => (this.transitions !== transitions ? this.currentValue : null),
       );
+  }
+
+  /** Counts sign-ins and sign-outs; the session interceptor binds each reply to one of them. */
+  get epoch(): number {
+    return this.transitions;
   }
 
   /** The stored session, read anew on every call. */
@@ -113,6 +122,9 @@ export class User extends AsyncNotifier<UserInfo | null> {
     this.state = AsyncValue.data(info);
     if (login) {
       started("intercom login", () => this.ref.read(intercomSessionProvider)().login(info.profile));
+      started("unfinished flow removal", () =>
+        this.ref.read(unfinishedFlowStorageProvider).clear(),
+      );
       started("pending logout removal", () =>
         this.ref.read(logoutRetryProvider).forget(info.sessionId),
       );

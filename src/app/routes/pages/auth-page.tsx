@@ -6,7 +6,7 @@ import { NestedRouter } from "@/platform/navigation/router";
 import { useWatch } from "@/platform/providers";
 
 function AuthPageContent() {
-  // Codes, phones and passwords are typed here: crash reports take no screenshot of it.
+  // Codes, phones and passwords are typed here: no screenshot of it, on a crash or by the system.
   useNoScreenshot();
   const delegate = useWatch(authRouterDelegateProvider);
   return (

@@ -1,9 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { PasswordValidator } from "@/app/shared/validators/password-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
+import { redactText } from "@/platform/redaction";
 import { ControllerFormActionState } from "@/wire/controller-form-action-state";
 import { digitsOnly } from "./input-formatter";
 import { MultilineFormField } from "./multiline-form-field";
@@ -50,6 +51,16 @@ function renderPassword(
 }
 
 describe("PasswordFormField", () => {
+  it("has what is typed cut out of every redacted text while it shows", async () => {
+    const { input } = renderPassword();
+    await userEvent.type(input, "Quay!Lantern");
+    expect(redactText("typed Quay!Lantern")).toBe("typed [redacted]");
+    // Only the text as it stands now: the earlier keystrokes are not held.
+    expect(redactText("Quay!Lanter")).toBe("Quay!Lanter");
+    cleanup();
+    expect(redactText("typed Quay!Lantern")).toBe("typed Quay!Lantern");
+  });
+
   it.each([
     ["no action state", undefined, false],
     ["initial", ControllerFormActionState.initial(), false],

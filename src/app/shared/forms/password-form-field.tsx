@@ -3,6 +3,7 @@ import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { NotEmptyValidator } from "@/app/shared/validators/not-empty-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { useL10n } from "@/l10n/use-l10n";
+import { useHeldSecret } from "@/platform/redaction/use-held-secret";
 import type { ControllerFormActionState } from "@/wire/controller-form-action-state";
 import { FieldFrame } from "./field-frame";
 import styles from "./form-field.module.css";
@@ -34,6 +35,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
   const l10n = useL10n();
   const context = useValidatorContext();
   const text = useControllerText(props.controller);
+  useHeldSecret(text);
   const validator = props.validator ?? new NotEmptyValidator(context);
   const state = props.actionState;
   const field = useFormField({

@@ -18,3 +18,10 @@ export function firstFailedPasswordRule(value: string): PasswordRule | null {
 
 /** The longest new password the app lets a merchant type. */
 export const MAXIMUM_PASSWORD_LENGTH = 30;
+
+/** Whether `value` may become a password: every rule met, and no longer than a merchant may type. */
+export function isAcceptablePassword(value: string): boolean {
+  return (
+    Array.from(value).length <= MAXIMUM_PASSWORD_LENGTH && firstFailedPasswordRule(value) === null
+  );
+}

@@ -1,5 +1,10 @@
 import { MissingRequiredFormFieldException } from "@/app/core/exceptions/missing-required-form-field-exception";
 import {
+  type InsecureUnfinishedFlowStorage,
+  UnfinishedFlow,
+  unfinishedFlowStorageProvider,
+} from "@/app/core/preferences/unfinished-flow-storage";
+import {
   type UserSessionStorage,
   userSessionStorageProvider,
 } from "@/app/core/preferences/user-session-storage";
@@ -35,6 +40,9 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
   private lifecycle: AppLifecycle | undefined;
   private inFlight = false;
   private storage: UserSessionStorage | undefined;
+  private flowStorage: InsecureUnfinishedFlowStorage | undefined;
+  private noted = false;
+  private ownsNote = false;
   /** The stored session when the flow began. */
   protected sessionBefore: UserSession | null = null;
   /** The session ids this flow's replies brought. */
@@ -47,6 +55,9 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
     this.countdown?.cancel();
     this.countdown = undefined;
     this.storage = this.ref.read(userSessionStorageProvider);
+    this.flowStorage = this.ref.read(unfinishedFlowStorageProvider);
+    this.noted = false;
+    this.ownsNote = false;
     this.lifecycle = this.ref.read(appLifecycleProvider);
     this.sessionBefore = this.storage.fetch();
     this.ref.onDispose(() => {
@@ -59,11 +70,30 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
   protected async step<T>(work: () => Promise<T>): Promise<T> {
     if (this.inFlight) throw new StepInProgressException();
     this.inFlight = true;
+    this.noteUnfinished();
     try {
       return await work();
     } finally {
       this.inFlight = false;
     }
+  }
+
+  /**
+   * Notes the session from before the flow ahead of its first request, so that the next start
+   * gives it back when this run ends (a reload, a kill) before the flow does.
+   */
+  private noteUnfinished(): void {
+    if (this.noted || !this.flowStorage) return;
+    this.noted = true;
+    // A flow opened from another (a reset from the sign-up) leaves the outer flow's note alone.
+    if (this.flowStorage.isPresent) {
+      this.ownsNote = false;
+      return;
+    }
+    this.ownsNote = true;
+    this.flowStorage
+      .save(new UnfinishedFlow(this.sessionBefore))
+      .catch((error: unknown) => reportError("flow note failed", error));
   }
 
   /**
@@ -111,6 +141,11 @@ export abstract class FlowController<S extends ConfirmationTimed<S>> extends Not
    */
   protected forgetFlowSession(): void {
     if (this.completed || !this.storage) return;
+    if (this.ownsNote) {
+      this.flowStorage
+        ?.clear()
+        .catch((error: unknown) => reportError("flow note removal failed", error));
+    }
     const storage = this.storage;
     const stored = storage.fetch();
     if (stored === null) return;

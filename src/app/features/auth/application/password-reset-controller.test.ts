@@ -1,4 +1,5 @@
 import { UnknownNetworkException } from "@/app/core/exceptions/network-exception";
+import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { SignInNotification } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
 import { flowTestbed, STORED } from "@/app/features/auth/testing/flow-testbed";
@@ -8,8 +9,8 @@ import type { PasswordResetState } from "./password-reset-state";
 const PHONE = "+13055550142";
 let bed: ReturnType<typeof flowTestbed<PasswordResetState, never>>;
 
-function open(session: UserSession | null = STORED) {
-  bed = flowTestbed(passwordResetControllerProvider, { session }) as typeof bed;
+function open(session: UserSession | null = STORED, sessionInRun?: UserSession) {
+  bed = flowTestbed(passwordResetControllerProvider, { session, sessionInRun }) as typeof bed;
 }
 
 const c = () => bed.container.read(passwordResetControllerProvider.notifier);
@@ -82,9 +83,19 @@ describe("password reset", () => {
     expect(bed.storedSession()).toEqual(STORED);
   });
 
+  it("a reset opened from another flow leaves that flow's note of the session before it", async () => {
+    open(STORED, new UserSession("PRE-1", PHONE, "PRE-2"));
+    const key = UserDefaults.key("unfinished_flow");
+    const outer = JSON.stringify({ sessionBefore: STORED.toJson() });
+    await bed.preferences.setString(key, outer);
+    await c().submitPhone({ phone: PHONE });
+    await bed.dispose();
+    expect(bed.preferences.getString(key)).toBe(outer);
+  });
+
   it("leaving the reset gives the stored session back to the flow below it", async () => {
     const signUpSession = new UserSession("PRE-1", PHONE, "PRE-2");
-    open(signUpSession);
+    open(STORED, signUpSession);
     await c().submitPhone({ phone: PHONE });
     await bed.advance();
     expect(bed.storedSession()?.sessionId).toBe("RESET-1");

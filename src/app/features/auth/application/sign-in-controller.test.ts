@@ -14,8 +14,8 @@ import { SignInState } from "./sign-in-state";
 const PHONE = "+13055550142";
 let bed: ReturnType<typeof flowTestbed<SignInState, never>>;
 
-function open(session: UserSession | null = STORED) {
-  bed = flowTestbed(signInControllerProvider, { session }) as typeof bed;
+function open(session: UserSession | null = STORED, sessionInRun?: UserSession) {
+  bed = flowTestbed(signInControllerProvider, { session, sessionInRun }) as typeof bed;
 }
 
 const c = () => bed.container.read(signInControllerProvider.notifier);
@@ -152,9 +152,16 @@ describe("sign-in steps", () => {
   );
 });
 
-describe("sign-in after a restart", () => {
-  it("reopens at the code step with the stored phone, so that a resend works", async () => {
+describe("sign-in left at the code step", () => {
+  it("after a restart opens at the phone step: the short-lived id did not outlive its run", async () => {
     open(new UserSession("STORED", PHONE, "FLOW-1"));
+    expect(now()).toEqual([null, null, 0]);
+    await bed.advance();
+    expect(bed.storedSession()).toEqual(STORED);
+  });
+
+  it("reopens there while the app stays open, with the stored phone, so that a resend works", async () => {
+    open(STORED, new UserSession("STORED", PHONE, "FLOW-1"));
     expect(now()).toEqual(["FLOW-1", PHONE, 0]);
     expect(c().toPath()).toBe(SignInFlowOneStepTwoPath.instance);
     await c().resubmitPhone();

@@ -1,4 +1,5 @@
 import { AssertionError } from "@/app/core/exceptions/assertion-error";
+import { UserDefaults } from "@/app/core/preferences/user-defaults";
 import { SignUpNotification } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
 import { StepInProgressException } from "@/app/features/auth/domain/auth-exceptions";
@@ -274,6 +275,27 @@ describe("sign-up lifetime", () => {
     expect(bed.storedSession()).toEqual(new UserSession("PRE-1", PHONE, "PRE-2"));
     await bed.dispose();
     expect(bed.storedSession()).toBeNull();
+  });
+
+  it.each([
+    ["left", () => bed.dispose()],
+    [
+      "finished",
+      async () => {
+        await c().confirmPhone({ code: "12345" });
+        await c().submitPassword({ password: "S3cret!pw" });
+        await bed.advance();
+      },
+    ],
+  ])("notes the session from before it at its first step, until it is %s", async (_how, end) => {
+    const note = () => bed.preferences.getString(UserDefaults.key("unfinished_flow"));
+    expect(note()).toBeNull();
+    await reach("code");
+    await bed.advance();
+    // What the next start gives back if this run ends here.
+    expect(JSON.parse(note() ?? "null")).toEqual({ sessionBefore: null });
+    await end();
+    expect(note()).toBeNull();
   });
 
   it("refuses a second step while one waits for its reply, and sends it never", async () => {

@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { userProvider } from "@/app/core/user/user";
 import { signInNotificationName, signUpNotificationName } from "@/app/core/user/user-notifications";
 import { UserSession } from "@/app/core/user/user-session";
+import { SESSION_KEY } from "@/app/core/user/user-test-fixtures";
 import type { NotifierBase, NotifierProvider, Override } from "@/platform/providers";
 import type { Notification } from "@/wire/notification-center";
 import { NotificationCenter } from "@/wire/notification-center";
@@ -17,7 +18,13 @@ export const STORED = new UserSession("STORED", "+13055550142");
 // biome-ignore lint/suspicious/noExplicitAny: a flow controller of any state
 export function flowTestbed<S, N extends NotifierBase<any>>(
   controllerProvider: NotifierProvider<S, N>,
-  options: { session?: UserSession | null; overrides?: readonly Override[] } = {},
+  options: {
+    /** Stored when the app starts. */
+    session?: UserSession | null;
+    /** Stored later in the same run, just before the flow opens. */
+    sessionInRun?: UserSession;
+    overrides?: readonly Override[];
+  } = {},
 ) {
   let answers: AuthAnswers = {};
   const bed = authTestbed({
@@ -27,6 +34,9 @@ export function flowTestbed<S, N extends NotifierBase<any>>(
   });
   // The root navigation keeps the user store alive in the app; here the test does.
   bed.container.listen(userProvider, () => {});
+  if (options.sessionInRun) {
+    void bed.preferences.setString(SESSION_KEY, JSON.stringify(options.sessionInRun.toJson()));
+  }
   const published: S[] = [];
   const subscription = bed.container.listen(controllerProvider, (_, next) => published.push(next));
   const posted: Notification[] = [];

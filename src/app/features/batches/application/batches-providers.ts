@@ -3,6 +3,7 @@ import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { apiProvider } from "@/app/core/networking/api-provider";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { SelectedBusinessController } from "@/app/features/home/application/selected-business-controller";
 import { SelectedBusinessFetchAction } from "@/app/features/home/application/selected-business-fetch-action";
 import { asyncNotifierProvider, Notifier, notifierProvider, provider } from "@/platform/providers";
@@ -40,8 +41,10 @@ export class BatchHistoryParamsState {
   }
 }
 
+/** The chosen period; a change of merchant starts again at today's days. */
 export class BatchHistoryParams extends Notifier<BatchHistoryParamsState> {
   build(): BatchHistoryParamsState {
+    this.ref.watch(signedInMerchantProvider);
     return BatchHistoryParamsState.initial();
   }
 

@@ -1,4 +1,5 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 
 /**
@@ -7,6 +8,7 @@ import { Notifier, notifierProvider } from "@/platform/providers";
  */
 export class CreatedCase extends Notifier<ComplexId | null> {
   build(): ComplexId | null {
+    this.ref.watch(signedInMerchantProvider);
     return null;
   }
 

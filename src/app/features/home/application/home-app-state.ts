@@ -1,5 +1,6 @@
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { BatchHistoryPath, HomePath } from "../routes/home-paths";
@@ -24,10 +25,12 @@ export class HomeAppStateData {
 
 /**
  * The home tab's state: the business shared by the dashboard and the batch history, and whether
- * the batch history is open.
+ * the batch history is open. It starts afresh on sign-out and on a change of merchant, so the
+ * next merchant never opens the previous one's business.
  */
 export class HomeAppState extends Notifier<HomeAppStateData> {
   build(): HomeAppStateData {
+    this.ref.watch(signedInMerchantProvider);
     return HomeAppStateData.initial;
   }
 

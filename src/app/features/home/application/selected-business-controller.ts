@@ -1,5 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { LatestRequest } from "@/app/shared/async/latest-request";
 import { AsyncNotifier, AsyncValue } from "@/platform/providers";
 // biome-ignore lint/suspicious/noImportCycles: the app state reaches back here only through a dynamic import at call time
@@ -25,6 +26,7 @@ export abstract class SelectedBusinessController<
 > extends AsyncNotifier<S> {
   readonly #latest = new LatestRequest();
   #last: S | null = null;
+  #merchant: string | null | undefined;
 
   /** One load of the list, as the state with the given selection. */
   protected abstract load(selectedId: ComplexId | null): Promise<S>;
@@ -33,6 +35,13 @@ export abstract class SelectedBusinessController<
   protected abstract readonly keepsDataWhenSilentFetchFails: boolean;
 
   build(): Promise<S> | S {
+    const merchant = this.ref.watch(signedInMerchantProvider);
+    if (merchant !== this.#merchant) {
+      // Another merchant: nothing loaded for the previous one is shown or published.
+      this.#merchant = merchant;
+      this.#last = null;
+      this.#latest.begin();
+    }
     const watched = this.ref.watch(selectedBusinessId);
     const last = this.#last;
     if (last) {
@@ -44,7 +53,10 @@ export abstract class SelectedBusinessController<
 
   private async firstLoad(): Promise<S> {
     const isLatest = this.#latest.begin();
+    const merchant = this.#merchant;
     const loaded = await this.load(null);
+    // Loaded for a merchant who has gone: this build was overtaken and publishes nothing.
+    if (merchant !== this.#merchant) return loaded;
     if (!isLatest() && this.#last) return this.#last;
     const watched = this.ref.read(selectedBusinessId);
     const first = loaded.businesses[0];

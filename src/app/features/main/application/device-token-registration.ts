@@ -12,11 +12,12 @@ export interface DeviceRegistrationOperations {
  * Registers every token the stream brings: asks the backend for its status and adds it only when
  * the backend does not know it. Tokens are taken one at a time, and a token that was already
  * handled is skipped, so overlapping events never add one token twice. A failed attempt is
- * reported and the next event tries again.
+ * reported and the next event tries again. `settled` hears each token once its attempt ended.
  */
 export function registerDeviceTokens(
   tokens: Observable<string | null>,
   operations: DeviceRegistrationOperations,
+  settled: (token: string) => void = () => {},
 ): Subscription {
   let handled: string | null = null;
   return tokens
@@ -32,6 +33,7 @@ export function registerDeviceTokens(
               } catch (error) {
                 reportError("device registration failed", error);
               }
+              settled(token);
             }),
       ),
     )

@@ -19,6 +19,7 @@ import { LocationsPath } from "@/app/features/locations/routes/locations-paths";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
 import { ProfilePath } from "@/app/features/profile/routes/profile-paths";
 import { servicesAppStateProvider } from "@/app/features/services/application/services-app-state";
+import { deviceRegistrationsProvider } from "@/app/features/settings/application/device-registrations";
 import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
 import { PushNotificationsAddDeviceParams } from "@/app/features/settings/domain/push-notifications/push-notifications-add-device";
 import { PushNotificationsGetDeviceStatusParams } from "@/app/features/settings/domain/push-notifications/push-notifications-get-device-status";
@@ -58,20 +59,29 @@ export class MainAppState extends Notifier<MainAppStateData> {
   build(): MainAppStateData {
     // Keeps the push service alive while this state lives.
     const push = this.ref.watch(pushNotificationsProvider.notifier);
-    const subscription = registerDeviceTokens(push.tokens, {
-      status: async (token) =>
-        (
+    const registrations = this.ref.read(deviceRegistrationsProvider);
+    const stopRegistering = registrations.start();
+    const subscription = registerDeviceTokens(
+      push.tokens,
+      {
+        status: async (token) =>
+          (
+            await this.ref
+              .read(pushNotificationsGetDeviceStatusUseCaseProvider)
+              .perform(new PushNotificationsGetDeviceStatusParams(token))
+          ).status,
+        add: async (token) => {
           await this.ref
-            .read(pushNotificationsGetDeviceStatusUseCaseProvider)
-            .perform(new PushNotificationsGetDeviceStatusParams(token))
-        ).status,
-      add: async (token) => {
-        await this.ref
-          .read(pushNotificationsAddDeviceUseCaseProvider)
-          .perform(new PushNotificationsAddDeviceParams(token));
+            .read(pushNotificationsAddDeviceUseCaseProvider)
+            .perform(new PushNotificationsAddDeviceParams(token));
+        },
       },
+      (token) => registrations.settled(token),
+    );
+    this.ref.onDispose(() => {
+      subscription.unsubscribe();
+      stopRegistering();
     });
-    this.ref.onDispose(() => subscription.unsubscribe());
     return MainAppStateData.initial(
       this.ref.read(userDefaultsProvider).getBool(TOUR_GUIDE_SEEN_KEY),
     );

@@ -1,4 +1,5 @@
 import { type ComplexId, EphemeralId } from "@/api/salesforce/identifiers/complex-id";
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { ProfileLocationPath, ProfilePath } from "../routes/profile-paths";
@@ -17,6 +18,7 @@ export class ProfileAppState {
 /** The profile tab's state: the landing, or one location's page above it. */
 export class ProfileAppStateManager extends Notifier<ProfileAppState> {
   build(): ProfileAppState {
+    this.ref.watch(signedInMerchantProvider);
     return ProfileAppState.initial;
   }
 

@@ -9,6 +9,7 @@ import {
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
 import { ProviderContainer, StreamNotifier } from "@/platform/providers";
+import { deviceRegistrationsProvider } from "./device-registrations";
 import { pushNotificationsControllerProvider } from "./push-notifications-controller";
 
 const settle = async () => {
@@ -100,6 +101,50 @@ describe("PushNotificationsController", () => {
     await settle();
     expect(fake.calls).toEqual(["status token-2"]);
     expect(container.read(pushNotificationsControllerProvider)).toMatchObject({ value: true });
+  });
+
+  it("asks for the status only once the shell's registration of the token has ended", async () => {
+    FakePush.states.next(new PushNotificationsState(true, false, "token-1"));
+    const fake = backend("active");
+    const container = new ProviderContainer({ overrides: fake.overrides });
+    const registrations = container.read(deviceRegistrationsProvider);
+    const stop = registrations.start();
+    container.listen(pushNotificationsControllerProvider, () => {});
+    await settle();
+    expect(fake.calls).toEqual([]);
+    expect(container.read(pushNotificationsControllerProvider).kind).toBe("loading");
+    registrations.settled("token-1");
+    await settle();
+    expect(fake.calls).toEqual(["status token-1"]);
+    expect(container.read(pushNotificationsControllerProvider)).toMatchObject({ value: true });
+    // Once the device is registered, asking again waits for nothing.
+    await container.read(pushNotificationsControllerProvider.notifier).fetch();
+    expect(fake.calls).toEqual(["status token-1", "status token-1"]);
+    stop();
+  });
+
+  it("asks anyway when the registration ends without the token or takes too long", async () => {
+    vi.useFakeTimers();
+    try {
+      const fake = backend("inactive");
+      const container = new ProviderContainer({ overrides: fake.overrides });
+      const registrations = container.read(deviceRegistrationsProvider);
+      const stop = registrations.start();
+      container.listen(pushNotificationsControllerProvider, () => {});
+      await vi.advanceTimersByTimeAsync(0);
+      stop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fake.calls).toEqual(["status token-1"]);
+      registrations.start();
+      const again = container.read(pushNotificationsControllerProvider.notifier).fetch();
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(fake.calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await again;
+      expect(fake.calls).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("switches a not-found device on with the activate operation", async () => {

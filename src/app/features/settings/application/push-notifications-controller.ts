@@ -9,6 +9,7 @@ import {
   pushNotificationsGetDeviceStatusUseCaseProvider,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-providers";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/providers";
+import { deviceRegistrationsProvider } from "./device-registrations";
 
 const messagingToken = pushNotificationsProvider.select((value) => value.value?.token ?? null);
 
@@ -58,6 +59,8 @@ export class PushNotificationsController extends AsyncNotifier<boolean | null> {
   }
 
   private async status(token: string): Promise<boolean> {
+    // Asked before the shell's registration has added the device, it would answer "not found".
+    await this.ref.read(deviceRegistrationsProvider).whenSettled(token);
     const result = await this.ref
       .read(pushNotificationsGetDeviceStatusUseCaseProvider)
       .perform(new PushNotificationsGetDeviceStatusParams(token));

@@ -1,3 +1,4 @@
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import {
@@ -16,6 +17,7 @@ function sectionOf(path: AppPath): SettingsSection | null {
 /** The settings tab's state: the section page open above the landing screen, if any. */
 export class SettingsAppStateManager extends Notifier<SettingsAppState> {
   build(): SettingsAppState {
+    this.ref.watch(signedInMerchantProvider);
     return SettingsAppState.initial;
   }
 

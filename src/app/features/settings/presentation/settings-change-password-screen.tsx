@@ -17,6 +17,7 @@ import { PasswordValidator } from "@/app/shared/validators/password-validator";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { passwordChangedImage } from "@/assets/brand-assets";
 import { useL10n } from "@/l10n/use-l10n";
+import { useNoScreenshot } from "@/platform/crash/no-screenshot";
 import { useNavigator } from "@/platform/navigation/page-scope";
 import { useRead, useWatch } from "@/platform/providers";
 import styles from "./change-password.module.css";
@@ -178,6 +179,8 @@ function SettingsChangePasswordScreenSuccess() {
 /** The password change: the form, or the confirmation once the change succeeded. */
 export function SettingsChangePasswordScreen() {
   const l10n = useL10n();
+  // Passwords are typed here: no screenshot of it, on a crash or by the system.
+  useNoScreenshot();
   const navigator = useNavigator();
   const action = useWatch(changePasswordActionProvider);
   // Watched so that the edit flag lives exactly as long as the page.

@@ -1,3 +1,4 @@
+import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { SupportPath } from "../routes/support-path";
@@ -16,6 +17,7 @@ export class SupportAppState {
 /** The support tab's state; it has one path, and selecting the tab returns to its landing. */
 export class SupportAppStateManager extends Notifier<SupportAppState> {
   build(): SupportAppState {
+    this.ref.watch(signedInMerchantProvider);
     return SupportAppState.initial;
   }
 

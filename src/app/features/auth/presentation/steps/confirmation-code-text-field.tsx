@@ -7,6 +7,7 @@ import {
 import { useFormField } from "@/app/shared/forms/norvi-form";
 import { useValidatorContext } from "@/app/shared/validators/validator-context";
 import { useL10n } from "@/l10n/use-l10n";
+import { useHeldSecret } from "@/platform/redaction/use-held-secret";
 import type { ControllerFormActionState } from "@/wire/controller-form-action-state";
 import { ConfirmationCodeValidator } from "./auth-validators";
 import styles from "./confirmation-code.module.css";
@@ -38,6 +39,7 @@ export function ConfirmationCodeTextField(props: ConfirmationCodeTextFieldProps)
   const context = useValidatorContext();
   const validator = new ConfirmationCodeValidator(context);
   const field = useFormField({ value: props.value, validator: validator.validator });
+  useHeldSecret(props.value);
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const latest = useRef(props);

@@ -15,6 +15,7 @@ import {
 import { SurfaceDecorationAlignment } from "@/app/shared/painting/surface-decoration";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { StandinSmsConsent } from "@/platform/device/sms/standin-sms-consent";
+import { redactText } from "@/platform/redaction";
 import { ConfirmPhoneView, displayPhone } from "./confirm-phone-view";
 import { SubmitMemberIdView } from "./submit-member-id-view";
 import { SubmitPasswordView } from "./submit-password-view";
@@ -167,6 +168,17 @@ describe("the code step", () => {
     const { unmount } = renderStep(<ConfirmPhoneView />, 120_000, sms);
     unmount();
     expect(sms.deliver("Your code is 54321.")).toBe(false);
+  });
+
+  it("the code being typed is cut out of every redacted text while the field shows", async () => {
+    const user = userEvent.setup();
+    const { unmount } = renderStep(<ConfirmPhoneView />);
+    await user.click(screen.getByTestId("code"));
+    await user.keyboard("9071");
+    // No pattern cuts a number before ":"; only the held value does.
+    expect(redactText("at line 9071:4")).toBe("at line [redacted]:4");
+    unmount();
+    expect(redactText("at line 9071:4")).toBe("at line 9071:4");
   });
 
   it("a tap on resend asks for a new code", async () => {

@@ -1,6 +1,7 @@
 import type { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
 import type { AppLocalizations } from "@/l10n/app-localizations";
 import { useL10n } from "@/l10n/use-l10n";
+import { useNoScreenshot } from "@/platform/crash/no-screenshot";
 import styles from "./profile-views.module.css";
 
 /** One row of a location's details: its label in the current language and its value. */
@@ -36,6 +37,8 @@ export function ProfileBusinessDetailsView({
   readonly business: BusinessLocationWithDetails;
 }) {
   const l10n = useL10n();
+  // Tax and bank numbers show here: no screenshot of them, on a crash or by the system.
+  useNoScreenshot();
   return (
     <dl className={styles.details} data-testid="ProfileBusinessDetailsView">
       {detailsForDisplay(business, l10n).map((row) => (

@@ -8,6 +8,7 @@ import {
 } from "@/app/shared/display/record-labels";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { useL10n } from "@/l10n/use-l10n";
+import { useNoScreenshot } from "@/platform/crash/no-screenshot";
 import styles from "./profile-views.module.css";
 
 /** The owner's picture, name and member-since date, with the edit button. */
@@ -34,6 +35,8 @@ export function ProfileMemberCardView({
 /** The owner's e-mail, phone, masked SSN and street, one row each. */
 export function ProfileMemberInfoView({ owner }: { readonly owner: OwnerInfo }) {
   const l10n = useL10n();
+  // The social security number shows here, masked or not: no screenshot of it.
+  useNoScreenshot();
   const rows: [string, string][] = [
     [l10n.profileYourEmail, owner.ownerEmail ?? ""],
     [l10n.profileYourMobile, owner.ownerPhone ?? ""],
