@@ -4,18 +4,20 @@
  * prints the time to the first interactive screen and the JavaScript loaded before it.
  * It reports figures only: it exits 0 whatever they are.
  */
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium } from "@playwright/test";
+import type { Browser } from "@playwright/test";
+import { CPU_SLOWDOWN, launchBrowser, phoneContext } from "./browser";
+import { type BenchServer, startBenchServer } from "./serve";
+import { summary } from "./stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const out = resolve(root, "dist-bench");
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const basePort = Number(process.env.BENCH_PORT ?? 8180);
-const cpuSlowdown = 4;
+const cpuSlowdown = CPU_SLOWDOWN;
 // A well-formed key of no real project: the reporter's code loads, nothing is ever sent.
 const crashKey = "https://0123456789abcdef0123456789abcdef@crash.invalid/1";
 
@@ -25,8 +27,6 @@ interface Variant {
   /** The element of the first interactive screen. */
   readonly ready: string;
   readonly build: () => void;
-  port: number;
-  server?: ChildProcess;
   readonly samples: Sample[];
 }
 
@@ -53,7 +53,6 @@ const variants: Variant[] = [
     ready: '[data-testid="BenchReady"]',
     build: () =>
       vite(["--config", "bench/minimal/vite.config.ts", "--outDir", resolve(out, "minimal")]),
-    port: 0,
     samples: [],
   },
   {
@@ -61,7 +60,6 @@ const variants: Variant[] = [
     dist: resolve(out, "app"),
     ready: '[data-testid="AuthPage"]',
     build: () => vite(["--outDir", resolve(out, "app")], { VITE_SENTRY_DSN: "" }),
-    port: 0,
     samples: [],
   },
   {
@@ -69,7 +67,6 @@ const variants: Variant[] = [
     dist: resolve(out, "app-crash"),
     ready: '[data-testid="AuthPage"]',
     build: () => vite(["--outDir", resolve(out, "app-crash")], { VITE_SENTRY_DSN: crashKey }),
-    port: 0,
     samples: [],
   },
 ];
@@ -104,46 +101,14 @@ const readinessProbe = (selector: string) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function startServer(variant: Variant): Promise<void> {
-  variant.server = spawn("npx", ["tsx", "standin/main.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: String(variant.port), STANDIN_DIST: variant.dist },
-    stdio: "ignore",
-    detached: true,
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${variant.port}/__health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`the stand-in for ${variant.name} did not start`);
-}
-
-function stopServer(variant: Variant): void {
-  if (variant.server?.pid) {
-    try {
-      process.kill(-variant.server.pid);
-    } catch {
-      // already gone
-    }
-  }
-}
-
 function gzipSizeOf(dist: string, url: string): number {
   const path = new URL(url).pathname;
   return gzipSync(readFileSync(resolve(dist, `.${path === "/" ? "/index.html" : path}`))).length;
 }
 
-async function open(browser: Browser, variant: Variant): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+async function open(browser: Browser, server: BenchServer, variant: Variant): Promise<Sample> {
+  server.use(variants.indexOf(variant));
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -153,7 +118,7 @@ async function open(browser: Browser, variant: Variant): Promise<Sample> {
       predicate: (message) => message.text() === readyMessage,
       timeout: 30_000,
     });
-    await page.goto(`http://127.0.0.1:${variant.port}/`);
+    await page.goto(`${server.origin}/`);
     await ready.catch((error: unknown) => {
       throw new Error(`${variant.name}: the first screen did not show`, { cause: error });
     });
@@ -168,7 +133,7 @@ async function open(browser: Browser, variant: Variant): Promise<Sample> {
           .map((entry) => entry.name),
       };
     });
-    const own = resources.filter((url) => url.startsWith(`http://127.0.0.1:${variant.port}/`));
+    const own = resources.filter((url) => url.startsWith(`${server.origin}/`));
     const js = own.filter((url) => /\.m?js(\?|$)/.test(url));
     const css = own.filter((url) => /\.css(\?|$)/.test(url));
     const sum = (urls: string[]) => urls.reduce((n, url) => n + gzipSizeOf(variant.dist, url), 0);
@@ -182,24 +147,6 @@ async function open(browser: Browser, variant: Variant): Promise<Sample> {
   } finally {
     await context.close();
   }
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
-}
-
-function summary(values: readonly number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: quantile(sorted, 0.5),
-    q1: quantile(sorted, 0.25),
-    q3: quantile(sorted, 0.75),
-    min: sorted[0]!,
-    max: sorted.at(-1)!,
-  };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -228,29 +175,25 @@ function report(): void {
 }
 
 async function main(): Promise<void> {
-  for (const [index, variant] of variants.entries()) {
+  for (const variant of variants) {
     console.log(`building: ${variant.name}`);
     variant.build();
-    variant.port = basePort + index;
   }
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const server = await startBenchServer(variants.map((variant) => variant.dist));
+  const browser = await launchBrowser();
   try {
-    for (const variant of variants) await startServer(variant);
     // One opening of each before the measured ones, so that no variant pays for a cold server.
-    for (const variant of variants) await open(browser, variant);
+    for (const variant of variants) await open(browser, server, variant);
     for (let run = 0; run < runs; run++) {
       for (const variant of variants) {
-        variant.samples.push(await open(browser, variant));
+        variant.samples.push(await open(browser, server, variant));
       }
       process.stdout.write(`  opening ${run + 1} of ${runs} done\r`);
     }
     report();
   } finally {
     await browser.close();
-    for (const variant of variants) stopServer(variant);
+    await server.close();
   }
 }
 

@@ -105,8 +105,10 @@ test.describe("support tab", () => {
       await page.waitForTimeout(200);
     }
     await expect(list).toHaveAttribute("data-status", "complete");
-    // 26 articles on three pages; the draft among them is not shown.
-    await expect(items).toHaveCount(25);
+    // 26 articles on three pages; the draft among them is not shown. The list renders the rows
+    // near the view and tells its full size.
+    await expect(list.locator("ul")).toHaveAttribute("data-rows", "25");
+    await expect(items.last()).toBeInViewport();
     await expect(list).not.toContainText("Taking payments with your phone");
     expect(await articleUrls(request)).toEqual([
       "/articles",
@@ -123,7 +125,7 @@ test.describe("support tab", () => {
     await page.getByTestId("ArticlesSearchClear").click();
     await expect(field).toHaveValue("");
     // A search comes on one page: without a phrase, every published article.
-    await expect(items).toHaveCount(25);
+    await expect(list.locator("ul")).toHaveAttribute("data-rows", "25");
     expect((await articleUrls(request)).slice(3)).toEqual([
       "/articles/search?phrase=SMS&state=published",
       "/articles/search?phrase=no+such+words+at+all&state=published",
@@ -182,7 +184,17 @@ test.describe("support tab", () => {
     await expect
       .poll(() => list.getAttribute("data-status"), { timeout: 60_000, intervals: [1_000] })
       .toBe("complete");
-    await expect(list.getByTestId("ArticleItem").last()).toContainText("Bulk article 10000");
+    // The list holds them all and renders the rows near the view: at its end, the last.
+    await expect(list.locator("ul")).toHaveAttribute("data-rows", "10000");
+    const scroll = page.getByTestId("ArticlesScroll");
+    const last = list.locator('li[aria-posinset="10000"]');
+    await expect
+      .poll(async () => {
+        await scroll.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return last.count();
+      })
+      .toBe(1);
+    await expect(last).toContainText("Bulk article 10000");
     // Read and shown a slice at a time: the screen never waits long for its turn.
     const longTasks = await page.evaluate(
       () => (window as unknown as { __longTasks: number[] }).__longTasks,

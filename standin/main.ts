@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { fixtureNamed } from "./fixtures";
 import { buildStandin } from "./server";
 import { readSettings } from "./settings";
 
@@ -9,6 +10,7 @@ const { app } = await buildStandin({
   origin: settings.origin,
   dist: settings.dist,
   codeResendIntervalMs: settings.codeResendIntervalMs,
+  fixture: fixtureNamed(settings.fixture),
   limits: settings.limits,
   log: (line) => console.log(line),
   // The stand-in is a development tool: its text messages go to the console.

@@ -24,6 +24,15 @@ describe("the stand-in's own origin", () => {
   );
 });
 
+describe("the data set to start with", () => {
+  it.each([
+    [{}, "demo"],
+    [{ STANDIN_FIXTURE: "large" }, "large"],
+  ])("with %o is %s", (extra, fixture) => {
+    expect(readSettings({ STANDIN_HELP_TOKEN: "t", ...extra }, "/nowhere").fixture).toBe(fixture);
+  });
+});
+
 describe("the limits on authentication", () => {
   const env = (extra: Record<string, string>) => ({ STANDIN_HELP_TOKEN: "t", ...extra });
 

@@ -34,6 +34,8 @@ export interface StandinSettings {
   readonly helpToken: string;
   /** The least time between two SMS codes of one flow. */
   readonly codeResendIntervalMs: number;
+  /** The name of the data set the stand-in starts with; `main.ts` checks it is one. */
+  readonly fixture: string;
   readonly limits: AuthLimitSettings;
 }
 
@@ -118,7 +120,8 @@ function readLimits(env: NodeJS.ProcessEnv): AuthLimitSettings {
  * `STANDIN_CODES_PER_PHONE_PER_HOUR` (5), `STANDIN_WRONG_CODES_PER_MERCHANT_PER_HOUR` (10, then
  * 15 minutes' lock), `STANDIN_FLOWS_PER_CLIENT_PER_MINUTE` (10), `STANDIN_WRONG_PASSWORDS_PER_HOUR`
  * (5, then 15 minutes' lock), each 0 for none, and `STANDIN_ONE_LIVE_CODE` (1; 0 lets the codes
- * of a phone's parallel flows stay valid together).
+ * of a phone's parallel flows stay valid together), and `STANDIN_FIXTURE` (the data set to start
+ * with: demo, or large for ten times the demo's data).
  */
 export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSettings {
   const helpToken = env.STANDIN_HELP_TOKEN || dotEnv(root).VITE_INTERCOM_ACCESS_TOKEN;
@@ -127,8 +130,10 @@ export function readSettings(env: NodeJS.ProcessEnv, root: string): StandinSetti
   const codeResendIntervalMs = Number(env.STANDIN_CODE_RESEND_INTERVAL_MS ?? 30_000);
   if (!Number.isInteger(codeResendIntervalMs) || codeResendIntervalMs < 0)
     throw new Error("STANDIN_CODE_RESEND_INTERVAL_MS must be a whole number of milliseconds");
+  const fixture = env.STANDIN_FIXTURE || "demo";
   const host = env.HOST || "127.0.0.1";
   return {
+    fixture,
     codeResendIntervalMs,
     host,
     port,

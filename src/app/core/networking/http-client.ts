@@ -40,6 +40,9 @@ function failureKind(error: unknown): TransportFailureKind {
     : "unknown";
 }
 
+/** From this length on, a reply is read in a task of its own, apart from its parsing. */
+const LONG_BODY = 256 * 1024;
+
 function decodeBody(text: string): unknown {
   if (text === "") return "";
   try {
@@ -148,6 +151,9 @@ export class HttpClient {
       data: decodeBody(text),
       config,
     };
+    // A long reply's records are read in the next task: parsing and reading in one would hold
+    // the screen for both.
+    if (text.length >= LONG_BODY) await new Promise((next) => setTimeout(next, 0));
     if (response.status >= 200 && response.status < 300) return reply;
     throw new TransportFailure("badResponse", config, null, reply);
   }

@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import { useState } from "react";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import {
   SkeletonIgnore,
@@ -83,4 +84,37 @@ describe("SkeletonBuilder", () => {
       "leaf",
     );
   });
+});
+
+let mounts = 0;
+
+function Counted() {
+  const [mountedAt] = useState(() => {
+    mounts += 1;
+    return mounts;
+  });
+  return <span data-testid="counted">{mountedAt}</span>;
+}
+
+describe("Skeletonizer keeping its children mounted", () => {
+  it.each([
+    [true, 1],
+    [false, 3],
+  ])(
+    "with keepsChildrenMounted %s, a child toggled twice is mounted %i time(s)",
+    (keeps, count) => {
+      mounts = 0;
+      const view = (enabled: boolean) => (
+        <Skeletonizer enabled={enabled} keepsChildrenMounted={keeps}>
+          <Counted />
+        </Skeletonizer>
+      );
+      const { rerender } = renderWithKit(view(false));
+      rerender(view(true));
+      expect(screen.getByRole("status")).toHaveAttribute("aria-busy", "true");
+      rerender(view(false));
+      expect(screen.queryByRole("status")).toBeNull();
+      expect(mounts).toBe(count);
+    },
+  );
 });

@@ -18,26 +18,40 @@ export interface SkeletonizerProps {
   /** While true, the children are drawn as shimmering placeholders and marked busy. */
   readonly enabled: boolean;
   readonly children: ReactNode;
+  /**
+   * Keeps the children mounted when `enabled` changes (a box-less wrapper stays in place), for
+   * views that are costly to build again, such as a chart.
+   */
+  readonly keepsChildrenMounted?: boolean;
 }
+
+const enabledScope: SkeletonScopeValue = { enabled: true };
 
 /**
  * A skeleton-loading scope: the real views, built with placeholder records, are shaded into
  * placeholders while `enabled`; otherwise the children are shown as they are.
  */
-export function Skeletonizer({ enabled, children }: SkeletonizerProps) {
+export function Skeletonizer({ enabled, children, keepsChildrenMounted }: SkeletonizerProps) {
   const l10n = useL10n();
-  if (!enabled) return <>{children}</>;
+  if (!enabled && !keepsChildrenMounted) return <>{children}</>;
   return (
-    <SkeletonContext.Provider value={{ enabled: true }}>
-      <div
-        className={styles.scope}
-        role="status"
-        aria-busy="true"
-        aria-label={l10n.uikitLoadingLabel}
-        data-skeleton=""
-      >
-        {children}
-      </div>
+    <SkeletonContext.Provider value={enabled ? enabledScope : null}>
+      {enabled ? (
+        <div
+          key="scope"
+          className={styles.scope}
+          role="status"
+          aria-busy="true"
+          aria-label={l10n.uikitLoadingLabel}
+          data-skeleton=""
+        >
+          {children}
+        </div>
+      ) : (
+        <div key="scope" className={styles.idle}>
+          {children}
+        </div>
+      )}
     </SkeletonContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useCallback, useDeferredValue } from "react";
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
 import { batchHistoryModeLabel } from "@/api/salesforce/enums/batch-history-mode";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
@@ -14,19 +14,10 @@ import {
 } from "@/app/features/batches/application/batches-providers";
 import { homeAppStateProvider } from "@/app/features/home/application/home-app-state";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
-import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
-import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
-import { groupedByMode } from "@/app/shared/display/batch-grouping";
-import {
-  batchAmountForDisplay,
-  batchDateForDisplay,
-  batchedMTDForDisplay,
-} from "@/app/shared/display/record-dates";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { BusinessLocationsSnapListView } from "@/app/shared/locations/business-locations-snap-list-view";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { CupertinoYearPicker } from "@/app/shared/selects/year-picker";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { MediumTitleVariant, NavigationTitle } from "@/app/shared/texts/titles";
 import type { AppLocalizations } from "@/l10n/app-localizations";
@@ -34,7 +25,9 @@ import { useL10n } from "@/l10n/use-l10n";
 import { showModalBottomSheet } from "@/platform/navigation/overlay/overlay-controller";
 import { useRead, useWatch } from "@/platform/providers";
 import styles from "./batch-history.module.css";
-import { chartData } from "./batch-history-chart-data";
+import { ChartView } from "./batch-history-chart";
+import { PeriodPicker } from "./batch-history-picker";
+import { TableView } from "./batch-history-table";
 
 const placeholderList = ["1", "2", "3"].map((id) =>
   BusinessLocationWithBatches.placeholder({ staticId: new StaticId(id) }),
@@ -99,6 +92,9 @@ function dateForDisplay(params: BatchHistoryParamsState, l10n: AppLocalizations)
   return `${l10n.batchHistoryYearPrefix}${params.date.getFullYear()}`;
 }
 
+// The strip renders again only when its locations or its place change, not on every period.
+const LocationsStrip = memo(BusinessLocationsSnapListView) as typeof BusinessLocationsSnapListView;
+
 function BatchHistoryBody(props: {
   business: BusinessLocationWithBatches | null;
   businesses: readonly BusinessLocationWithBatches[];
@@ -111,6 +107,9 @@ function BatchHistoryBody(props: {
   const fetch = useWatch(batchHistoryFetchActionProvider);
   const snap = useSnapScrollController(Math.max(props.selectedIndex, 0), props.businesses.length);
   const changing = fetch.kind === "loading" && controller.kind !== "loading";
+  // The chart and the table follow in a later, interruptible render: a tap paints its pressed
+  // toggle and the skeleton at once, however many batches the period holds.
+  const shown = useDeferredValue({ business: props.business, params });
 
   const pickDate = async () => {
     const picked = await showModalBottomSheet<Date>((close) => (
@@ -121,6 +120,14 @@ function BatchHistoryBody(props: {
         .perform(picked)
         .catch(() => {});
   };
+  const select = useCallback(
+    (business: BusinessLocationWithBatches, index: number) => {
+      void snap
+        .animateToPage(index)
+        .then(() => read(homeAppStateProvider.notifier).selectBusiness(business));
+    },
+    [snap, read],
+  );
   const changeMode = (mode: BatchHistoryMode) =>
     read(batchHistoryChangeModeActionProvider.notifier)
       .perform(mode)
@@ -131,15 +138,11 @@ function BatchHistoryBody(props: {
       <div className={styles.section}>
         <MediumTitleVariant text={l10n.batchHistoryLocations} />
       </div>
-      <BusinessLocationsSnapListView
+      <LocationsStrip
         height={105}
         controller={snap}
         businesses={props.businesses}
-        onSelected={(business, index) => {
-          void snap
-            .animateToPage(index)
-            .then(() => read(homeAppStateProvider.notifier).selectBusiness(business));
-        }}
+        onSelected={select}
       />
       <div className={styles.rest}>
         <MediumTitleVariant text={l10n.batchHistoryBatches} />
@@ -166,167 +169,12 @@ function BatchHistoryBody(props: {
             ))}
           </fieldset>
         </div>
-        <Skeletonizer enabled={changing}>
-          <ChartView business={props.business} date={params.date} mode={params.mode} />
+        <Skeletonizer enabled={changing} keepsChildrenMounted>
+          <ChartView business={shown.business} date={shown.params.date} mode={shown.params.mode} />
         </Skeletonizer>
-        <Skeletonizer enabled={changing}>
-          <TableView business={props.business} mode={params.mode} />
+        <Skeletonizer enabled={changing} keepsChildrenMounted>
+          <TableView business={shown.business} date={shown.params.date} mode={shown.params.mode} />
         </Skeletonizer>
-      </div>
-    </div>
-  );
-}
-
-const BAR_WIDTH = 18;
-
-function ChartView(props: {
-  business: BusinessLocationWithBatches | null;
-  date: Date;
-  mode: BatchHistoryMode;
-}) {
-  const l10n = useL10n();
-  if (!props.business) return <div className={styles.chartArea} />;
-  const data = chartData(props.business, props.date, props.mode);
-  const daily = props.mode === "daily";
-  const max = data.slots.reduce(
-    (top, slot) => (slot.value.gt(top) ? slot.value.toNumber() : top),
-    0,
-  );
-  const monthName = new Intl.DateTimeFormat(l10n.localeName, { month: "short" });
-  const titleColour = data.hasBatches ? "var(--color-primary)" : "#B0B3BA";
-  // Daily charts are twice the available width and scroll; the view box keeps the bars 18 wide.
-  const width = daily ? 2 * 342 : 342;
-  const step = width / data.slots.length;
-  const plot = 88 - 28;
-  return (
-    <div>
-      <div className={styles.chartArea} data-testid="batch-history-chart">
-        <svg
-          className={styles.chart}
-          width={daily ? "200%" : "100%"}
-          viewBox={`0 0 ${width} 88`}
-          preserveAspectRatio="none"
-          aria-hidden="true"
-        >
-          {data.slots.map((slot) => {
-            const height = max > 0 ? (slot.value.toNumber() / max) * plot : 0;
-            const x = (slot.x - 1) * step + (step - BAR_WIDTH) / 2;
-            const title = daily
-              ? String(slot.x)
-              : monthName.format(new Date(new Date().getFullYear(), slot.x - 1, 1));
-            return (
-              <g key={slot.x} data-x={slot.x} data-value={slot.value.toFixed(2)}>
-                <rect
-                  className={styles.bar}
-                  x={x}
-                  y={plot - height}
-                  width={BAR_WIDTH}
-                  height={height}
-                  rx={5}
-                  fill="var(--color-secondary)"
-                />
-                <text
-                  x={x + BAR_WIDTH / 2}
-                  y={plot + 4 + 10}
-                  textAnchor="middle"
-                  fontSize={10}
-                  fill={titleColour}
-                >
-                  {title}
-                </text>
-              </g>
-            );
-          })}
-        </svg>
-        {data.hasBatches ? null : <div className={styles.empty}>{l10n.batchHistoryNoBatches}</div>}
-      </div>
-      <LabeledValue label={l10n.homeProcessedMTD} value={batchedMTDForDisplay(props.business)} />
-    </div>
-  );
-}
-
-function TableView(props: {
-  business: BusinessLocationWithBatches | null;
-  mode: BatchHistoryMode;
-}) {
-  const l10n = useL10n();
-  const groups = props.business ? groupedByMode(props.business.batches, props.mode) : [];
-  return (
-    <table className={styles.table} data-testid="batch-history-table">
-      <colgroup>
-        <col style={{ width: "34.5%" }} />
-        <col style={{ width: "34.5%" }} />
-        <col style={{ width: "31%" }} />
-      </colgroup>
-      <thead>
-        <tr>
-          <th className={styles.start}>{l10n.batchHistoryReportDate}</th>
-          <th className={styles.endCell}>{l10n.batchHistoryBatchAmount}</th>
-          <th />
-        </tr>
-      </thead>
-      <tbody>
-        {groups.map((group) => (
-          <tr key={group.date.toIso8601String()}>
-            <td className={styles.start}>
-              {batchDateForDisplay(group, props.mode, l10n.localeName)}
-            </td>
-            <td className={styles.endCell}>{batchAmountForDisplay(group)}</td>
-            <td />
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-}
-
-/** The month picker (daily) or the year wheel (monthly); closes with nothing until moved. */
-function PeriodPicker(props: {
-  params: BatchHistoryParamsState;
-  onSelect: (date: Date | undefined) => void;
-}) {
-  const l10n = useL10n();
-  const { params } = props;
-  const [picked, setPicked] = useState<Date | undefined>(undefined);
-  const shown = picked ?? params.date;
-  const withYear = (year: number) => {
-    const next = new Date(shown);
-    next.setFullYear(year, params.mode === "daily" ? shown.getMonth() : params.date.getMonth(), 1);
-    setPicked(next);
-  };
-  const withMonth = (month: number) => {
-    const next = new Date(shown);
-    next.setFullYear(shown.getFullYear(), month, 1);
-    setPicked(next);
-  };
-  const monthName = new Intl.DateTimeFormat(l10n.localeName, { month: "short" });
-  return (
-    <div className={styles.sheet} data-testid="batch-history-picker">
-      <CupertinoYearPicker
-        initialDate={params.date}
-        onChanged={(date) => withYear(date.getFullYear())}
-      />
-      {params.mode === "daily" ? (
-        <div className={styles.months}>
-          {Array.from({ length: 12 }, (_, month) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the twelve months
-              key={month}
-              type="button"
-              className={styles.month}
-              aria-pressed={shown.getMonth() === month}
-              onClick={() => withMonth(month)}
-            >
-              {monthName.format(new Date(2000, month, 1))}
-            </button>
-          ))}
-        </div>
-      ) : null}
-      <div className={styles.sheetButton}>
-        <SecondaryButton
-          label={l10n.batchHistorySelect.toLocaleUpperCase(l10n.localeName)}
-          onPressed={() => props.onSelect(picked)}
-        />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { Case } from "@/api/salesforce/records/case";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import { useAppTheme } from "@/app/core/theme/app-theme";
@@ -19,12 +20,21 @@ export interface CaseRowInfo {
   readonly equipments: readonly Equipment[];
 }
 
-/** One case of the list: its sentence, status and date; a dot while its updates are unread. */
-export function CaseRow({ info, onTap }: { info: CaseRowInfo; onTap: () => void }) {
+/**
+ * One case of the list: its sentence, status and date; a dot while its updates are unread. The
+ * caller gives it its list item; it renders again only when its case or its tap changes.
+ */
+export const CaseRow = memo(function CaseRow({
+  info,
+  onTap,
+}: {
+  info: CaseRowInfo;
+  onTap: (info: CaseRowInfo) => void;
+}) {
   const { colorScheme, components } = useAppTheme();
   const unread = showsUnreadDot(info.case);
   return (
-    <li className={styles.row} data-testid="case-row" data-unread={unread}>
+    <div className={styles.row} data-testid="case-row" data-unread={unread}>
       <ListCardTile
         title={<CaseInfoText info={info} />}
         subtitle={
@@ -36,7 +46,7 @@ export function CaseRow({ info, onTap }: { info: CaseRowInfo; onTap: () => void 
           </span>
         }
         trailing={<NorviIcon icon={NorviIcons.forward} />}
-        onTap={onTap}
+        onTap={() => onTap(info)}
       />
       {unread ? (
         <span
@@ -45,6 +55,6 @@ export function CaseRow({ info, onTap }: { info: CaseRowInfo; onTap: () => void 
           style={{ backgroundColor: toCss(components?.badge.background ?? colorScheme.badge) }}
         />
       ) : null}
-    </li>
+    </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo } from "react";
 import { StaticId } from "@/api/salesforce/identifiers";
 import { Case } from "@/api/salesforce/records/case";
 import type { LabeledCaseStatus } from "@/api/salesforce/records/labeled-case-status";
@@ -10,6 +10,7 @@ import { type CasesState, statusFilters } from "@/app/features/cases/application
 import { fetchFailureTexts } from "@/app/features/cases/application/fetch-failure-texts";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { WindowedList } from "@/app/shared/lists/windowed-list";
 import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { Skeletonizer, SkeletonLeaf } from "@/app/shared/shimmer/skeleton-builder";
@@ -23,6 +24,9 @@ import { CaseTypeButton } from "./case-type-button";
 import styles from "./cases-landing.module.css";
 import { casesListFetchActionProvider } from "./cases-list-fetch-action";
 
+// A row with a one-line sentence; taller rows are measured as they show.
+const estimateRowHeight = () => 96;
+
 function rowInfos(state: CasesState): CaseRowInfo[] {
   return state.infos.map((info) => ({
     case: info.caseRecord,
@@ -32,16 +36,14 @@ function rowInfos(state: CasesState): CaseRowInfo[] {
 }
 
 // Three skeleton rows, as the list looks while it loads.
-function placeholderRows(): CaseRowInfo[] {
-  return ["1", "2", "3"].map((id) => {
-    const record = Case.placeholder({ staticId: new StaticId(id) });
-    return {
-      case: record,
-      businessLocation: { name: record.businessLocation?.name ?? "Business Location" },
-      equipments: record.equipments,
-    };
-  });
-}
+const placeholderRows: readonly CaseRowInfo[] = ["1", "2", "3"].map((id) => {
+  const record = Case.placeholder({ staticId: new StaticId(id) });
+  return {
+    case: record,
+    businessLocation: { name: record.businessLocation?.name ?? "Business Location" },
+    equipments: record.equipments,
+  };
+});
 
 const rowKey = (info: CaseRowInfo) => `${info.case.staticId.value}/${info.case.caseId.value}`;
 
@@ -64,9 +66,16 @@ function CasesBody({
 }) {
   const l10n = useL10n();
   const read = useRead();
-  const chips = statusFilters(rows.map((row) => ({ caseRecord: row.case })));
-  const shown =
-    filter === null ? rows : rows.filter((row) => row.case.status.value === filter.value);
+  const chips = useMemo(() => statusFilters(rows.map((row) => ({ caseRecord: row.case }))), [rows]);
+  const shown = useMemo(
+    () => (filter === null ? rows : rows.filter((row) => row.case.status.value === filter.value)),
+    [rows, filter],
+  );
+  const open = useCallback(
+    (info: CaseRowInfo) =>
+      read(casesAppStateProvider.notifier).selectCase(info.case.id, info.case.caseType),
+    [read],
+  );
   return (
     <>
       {chips.length > 1 ? (
@@ -88,20 +97,14 @@ function CasesBody({
           {shown.length === 0 ? (
             <p className={styles.empty}>{l10n.casesEmpty}</p>
           ) : (
-            <ul className={styles.rows}>
-              {shown.map((info) => (
-                <CaseRow
-                  key={rowKey(info)}
-                  info={info}
-                  onTap={() =>
-                    read(casesAppStateProvider.notifier).selectCase(
-                      info.case.id,
-                      info.case.caseType,
-                    )
-                  }
-                />
-              ))}
-            </ul>
+            <WindowedList
+              items={shown}
+              keyOf={rowKey}
+              estimateHeight={estimateRowHeight}
+              className={styles.rows}
+              testId="cases-rows"
+              renderItem={(info) => <CaseRow info={info} onTap={open} />}
+            />
           )}
         </PullToRefresh>
       </div>
@@ -119,6 +122,13 @@ export function CasesLandingScreen() {
   const perform = (refresh: boolean) =>
     read(casesListFetchActionProvider.notifier).perform(refresh);
 
+  // A reload keeps the rows (and so the merchant's place) until the new ones come.
+  const state = controller.kind !== "error" ? (controller.value ?? null) : null;
+  // The rows come in a later, interruptible render than the reply, so a long reply's reading
+  // and its first rows are two tasks, not one.
+  const shownState = useDeferredValue(state);
+  const rows = useMemo(() => (shownState ? rowInfos(shownState) : null), [shownState]);
+
   useEffect(() => {
     void read(casesListFetchActionProvider.notifier).perform(false);
   }, [read]);
@@ -127,43 +137,38 @@ export function CasesLandingScreen() {
     read(casesControllerProvider.notifier).selectStatus(status);
 
   let body: React.ReactNode;
-  switch (controller.kind) {
-    case "loading":
-      body = (
-        <Skeletonizer enabled>
-          <CasesBody
-            rows={placeholderRows()}
-            filter={null}
-            onFilter={() => {}}
-            onRefresh={async () => {}}
-          />
-        </Skeletonizer>
-      );
-      break;
-    case "error": {
-      const texts = fetchFailureTexts(controller.error, l10n);
-      body = (
-        <div className={styles.errorBox} data-testid="cases-fetch-error">
-          <FetchErrorView
-            error={controller.error}
-            message={texts.userText}
-            stackTrace={controller.error instanceof NetworkException ? null : texts.technicalText}
-            onRetry={() => perform(false)}
-          />
-        </div>
-      );
-      break;
-    }
-    case "data":
-      body = (
-        <CasesBody
-          rows={rowInfos(controller.value)}
-          filter={controller.value.status}
-          onFilter={onFilter}
-          onRefresh={() => perform(true)}
+  if (controller.kind === "error") {
+    const texts = fetchFailureTexts(controller.error, l10n);
+    body = (
+      <div className={styles.errorBox} data-testid="cases-fetch-error">
+        <FetchErrorView
+          error={controller.error}
+          message={texts.userText}
+          stackTrace={controller.error instanceof NetworkException ? null : texts.technicalText}
+          onRetry={() => perform(false)}
         />
-      );
-      break;
+      </div>
+    );
+  } else if (state && rows) {
+    body = (
+      <CasesBody
+        rows={rows}
+        filter={state.status}
+        onFilter={onFilter}
+        onRefresh={() => perform(true)}
+      />
+    );
+  } else {
+    body = (
+      <Skeletonizer enabled>
+        <CasesBody
+          rows={placeholderRows}
+          filter={null}
+          onFilter={() => {}}
+          onRefresh={async () => {}}
+        />
+      </Skeletonizer>
+    );
   }
 
   return (

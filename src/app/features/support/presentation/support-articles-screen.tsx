@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "@/app/core/exceptions/failure-text";
 import { intercomProvider } from "@/app/core/intercom/intercom";
 import { useAppTheme } from "@/app/core/theme/app-theme";
@@ -11,6 +11,7 @@ import { ListCardTile } from "@/app/shared/cards/list-card";
 import { showDetails } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcon } from "@/app/shared/icons/norvi-icon";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { WindowedList } from "@/app/shared/lists/windowed-list";
 import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { SliverHeader, type SliverHeaderDelegate } from "@/app/shared/slivers/sliver-header";
@@ -63,6 +64,36 @@ function EndOfList({ onReached }: { onReached: () => void }) {
   }, []);
   return <div ref={marker} style={{ height: 1 }} />;
 }
+
+type Article = ArticlesPage["items"][number];
+
+const articleKey = (article: Article) => article.id.value;
+// A title line and a two-line description; measured as it shows.
+const estimateArticleHeight = () => 88;
+
+/** One article; it renders again only when its article changes, so a new page adds rows only. */
+const ArticleRow = memo(function ArticleRow({
+  article,
+  onOpen,
+}: {
+  article: Article;
+  onOpen: (id: string) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <div data-testid="ArticleItem">
+      <ListCardTile
+        title={
+          <span className={styles.articleTitle} style={textStyleCss(theme.textTheme.titleSmall)}>
+            {article.title}
+          </span>
+        }
+        subtitleText={article.description ?? ""}
+        onTap={() => onOpen(article.id.value)}
+      />
+    </div>
+  );
+});
 
 const SEARCH_HEADER_EXTENT = 80;
 const faded = withOpacity(Colors.white, 0.7);
@@ -126,13 +157,14 @@ export function SupportArticlesScreen() {
     setText(value);
     list?.search(value);
   };
-  const open = async (id: string) => {
-    try {
-      await read(intercomProvider.notifier).presentArticle(id);
-    } catch (error) {
-      log.error("the article did not open", { error });
-    }
-  };
+  const open = useCallback(
+    (id: string) => {
+      read(intercomProvider.notifier)
+        .presentArticle(id)
+        .catch((error: unknown) => log.error("the article did not open", { error }));
+    },
+    [read],
+  );
   const header: SliverHeaderDelegate = {
     minExtent: 0,
     maxExtent: SEARCH_HEADER_EXTENT,
@@ -160,22 +192,13 @@ export function SupportArticlesScreen() {
         >
           <SliverHeader delegate={header} />
           <div className={styles.list} data-testid="ArticlesList" data-status={status}>
-            {items.map((article) => (
-              <div key={article.id.value} data-testid="ArticleItem">
-                <ListCardTile
-                  title={
-                    <span
-                      className={styles.articleTitle}
-                      style={textStyleCss(theme.textTheme.titleSmall)}
-                    >
-                      {article.title}
-                    </span>
-                  }
-                  subtitleText={article.description ?? ""}
-                  onTap={() => open(article.id.value)}
-                />
-              </div>
-            ))}
+            <WindowedList
+              items={items}
+              keyOf={articleKey}
+              estimateHeight={estimateArticleHeight}
+              className={styles.rows}
+              renderItem={(article) => <ArticleRow article={article} onOpen={open} />}
+            />
             {items.length === 0 && (status === "ready" || status === "complete") ? (
               <div className={styles.status} data-testid="ArticlesEmpty">
                 <h2 style={textStyleCss(theme.textTheme.titleLarge)}>{l10n.articlesEmptyTitle}</h2>

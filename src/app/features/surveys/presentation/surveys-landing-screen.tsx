@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect, useMemo } from "react";
 import type { SurveyType } from "@/api/salesforce/enums/survey-type";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { Survey } from "@/api/salesforce/records/survey";
@@ -12,6 +12,7 @@ import { surveyDateForDisplay } from "@/app/shared/display/record-dates";
 import { surveyTypeIcon, surveyTypeLabel } from "@/app/shared/display/record-labels";
 import { SurveyStatusIcon } from "@/app/shared/display/survey-status-icon";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
+import { WindowedList } from "@/app/shared/lists/windowed-list";
 import { PullToRefresh } from "@/app/shared/refresh/pull-to-refresh";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { Skeletonizer, SkeletonLeaf } from "@/app/shared/shimmer/skeleton-builder";
@@ -30,13 +31,17 @@ const placeholders: readonly Survey[] = (
     ["1", "feedback"],
     ["2", "promotion"],
     ["3", "feedback"],
-    ["2", "promotion"],
-    ["3", "feedback"],
+    ["4", "promotion"],
+    ["5", "feedback"],
   ] as const
 ).map(([id, type]) => Survey.placeholder({ staticId: new StaticId(id), surveyType: type }));
 
+const surveyKey = (survey: Survey) => `${survey.staticId.value}/${survey.caseId.value}`;
+// A row with a one-line header; taller rows are measured as they show.
+const estimateSurveyHeight = () => 72;
+
 /** One offer: its header (bold while unread, faded once completed), type and date. */
-function SurveyItem({ survey }: { survey: Survey }) {
+const SurveyItem = memo(function SurveyItem({ survey }: { survey: Survey }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const read = useRead();
@@ -106,7 +111,7 @@ function SurveyItem({ survey }: { survey: Survey }) {
       </SkeletonLeaf>
     </div>
   );
-}
+});
 
 function SurveysList({
   surveys,
@@ -118,8 +123,11 @@ function SurveysList({
   const l10n = useL10n();
   const theme = useAppTheme();
   const read = useRead();
-  const filters = surveyTypeFilters(surveys);
-  const shown = filter === null ? surveys : surveys.filter((item) => item.surveyType === filter);
+  const filters = useMemo(() => surveyTypeFilters(surveys), [surveys]);
+  const shown = useMemo(
+    () => (filter === null ? surveys : surveys.filter((item) => item.surveyType === filter)),
+    [surveys, filter],
+  );
   return (
     <div className={styles.column}>
       {filters.length > 1 ? (
@@ -141,12 +149,14 @@ function SurveysList({
           onRefresh={() => read(surveysFetchActionProvider.notifier).perform(true)}
         >
           {shown.length > 0 ? (
-            <div className={styles.list} data-testid="SurveysList">
-              {shown.map((survey, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders repeat their ids
-                <SurveyItem key={`${survey.caseId.value}-${index}`} survey={survey} />
-              ))}
-            </div>
+            <WindowedList
+              items={shown}
+              keyOf={surveyKey}
+              estimateHeight={estimateSurveyHeight}
+              className={styles.list}
+              testId="SurveysList"
+              renderItem={(survey) => <SurveyItem survey={survey} />}
+            />
           ) : (
             <div className={styles.empty} data-testid="SurveysEmpty">
               <h2

@@ -73,14 +73,27 @@ export function AuthWelcomeScreen() {
         extendBodyBehindAppBar
         appBarCenterTitle={false}
         appBarTitle={
-          <SafeImage className={styles.logo} src={brandImages.logo} alt="NorviDesk" height={20} />
+          <SafeImage
+            className={styles.logo}
+            src={brandImages.logo}
+            alt="NorviDesk"
+            width={86}
+            height={20}
+          />
         }
       >
         <div className={styles.ground} style={{ backgroundColor: welcomeSlides[index]?.color }}>
           <div className={styles.images} ref={images} aria-hidden="true">
-            {welcomeSlides.map((slide) => (
+            {welcomeSlides.map((slide, slideIndex) => (
               <div key={slide.image} className={styles.image}>
-                <img src={slide.image} alt="" />
+                {/* The drawings are 240 square; the first is the screen's largest picture. */}
+                <img
+                  src={slide.image}
+                  alt=""
+                  width={240}
+                  height={240}
+                  fetchPriority={slideIndex === 0 ? "high" : "auto"}
+                />
               </div>
             ))}
           </div>

@@ -1,6 +1,7 @@
-import { useEffect } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
+import type { Equipment } from "@/api/salesforce/records/equipment";
 import { MyLocationsState } from "@/app/features/locations/application/controllers/my-locations-controller";
 import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
@@ -41,6 +42,12 @@ function Body({
     }
   }, [strip, businessIndex]);
   const controller = () => read(myLocationsControllerProvider.notifier);
+  const groups = useMemo(() => (business ? groupedEquipments(business) : []), [business]);
+  const select = useCallback(
+    (equipment: Equipment) =>
+      read(myLocationsControllerProvider.notifier).selectEquipment(equipment),
+    [read],
+  );
   return (
     <div className={styles.body} data-testid="LocationsLandingScreen">
       <div className={styles.header}>
@@ -57,11 +64,11 @@ function Body({
         </h2>
       </div>
       <EquipmentGroupsList
-        groups={business ? groupedEquipments(business) : []}
+        groups={groups}
         className={styles.list}
         groupClassName={styles.group}
         showsChevron
-        onTap={interactive ? (equipment) => controller().selectEquipment(equipment) : undefined}
+        onTap={interactive ? select : undefined}
       />
     </div>
   );

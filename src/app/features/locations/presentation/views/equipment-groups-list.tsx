@@ -1,8 +1,37 @@
+import { memo, useMemo } from "react";
 import type { EquipmentGroup } from "@/api/salesforce/records/business-location-with-equipment-orders-composition";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import { EquipmentCard } from "@/app/shared/cases/equipment-card";
+import { WindowedList } from "@/app/shared/lists/windowed-list";
 
-/** Equipment groups laid out flat: each group's title, then its equipment cards. */
+type Entry =
+  | { readonly key: string; readonly title: string }
+  | { readonly key: string; readonly equipment: Equipment };
+
+const keyOf = (entry: Entry) => entry.key;
+// A group's title line, or a card with its image and three lines; both are measured as they show.
+const estimateHeight = (entry: Entry) => ("title" in entry ? 18 : 96);
+
+/** A card that renders again only when its equipment or its tap changes. */
+const EquipmentRow = memo(function EquipmentRow({
+  equipment,
+  showsChevron,
+  onTap,
+}: {
+  readonly equipment: Equipment;
+  readonly showsChevron: boolean;
+  readonly onTap: ((equipment: Equipment) => void) | undefined;
+}) {
+  return (
+    <EquipmentCard
+      equipment={equipment}
+      showsChevron={showsChevron}
+      onTap={onTap ? () => onTap(equipment) : undefined}
+    />
+  );
+});
+
+/** Equipment groups laid out flat: each group's title, then its equipment cards; windowed. */
 export function EquipmentGroupsList({
   groups,
   className,
@@ -16,22 +45,31 @@ export function EquipmentGroupsList({
   readonly showsChevron: boolean;
   readonly onTap: ((equipment: Equipment) => void) | undefined;
 }) {
+  const entries = useMemo(
+    () =>
+      groups.flatMap((group, index): Entry[] => [
+        { key: `group-${index}`, title: group.group },
+        ...group.items.map((equipment) => ({
+          key: `${index}-${equipment.staticId.value}`,
+          equipment,
+        })),
+      ]),
+    [groups],
+  );
   return (
-    <ul className={className}>
-      {groups.flatMap((group, index) => [
-        <li key={`group-${index.toString()}`} className={groupClassName}>
-          {group.group}
-        </li>,
-        ...group.items.map((equipment) => (
-          <li key={`${index.toString()}-${equipment.staticId.value}`}>
-            <EquipmentCard
-              equipment={equipment}
-              showsChevron={showsChevron}
-              onTap={onTap ? () => onTap(equipment) : undefined}
-            />
-          </li>
-        )),
-      ])}
-    </ul>
+    <WindowedList
+      items={entries}
+      keyOf={keyOf}
+      estimateHeight={estimateHeight}
+      className={className}
+      itemClassName={(entry) => ("title" in entry ? groupClassName : undefined)}
+      renderItem={(entry) =>
+        "title" in entry ? (
+          entry.title
+        ) : (
+          <EquipmentRow equipment={entry.equipment} showsChevron={showsChevron} onTap={onTap} />
+        )
+      }
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from "react";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import { BusinessLocationWithEquipmentOrdersComposition } from "@/api/salesforce/records/business-location-with-equipment-orders-composition";
@@ -40,7 +41,15 @@ function Content({
   readonly onSelect: LocationsEquipmentsListViewProps["onSelect"];
 }) {
   const l10n = useL10n();
-  const groups = business ? groupedEquipments(business) : [];
+  const groups = useMemo(() => (business ? groupedEquipments(business) : []), [business]);
+  const select = useCallback(
+    (equipment: Equipment) => {
+      if (!business) return;
+      const owner = effectiveBusinessForEquipment(business, equipment);
+      if (owner) onSelect?.({ business: owner, equipment });
+    },
+    [business, onSelect],
+  );
   const hasEquipment = groups.some((group) => group.items.length > 0);
   return (
     <div className={styles.root} data-testid="LocationsEquipmentsListView">
@@ -52,10 +61,7 @@ function Content({
           className={styles.list}
           groupClassName={styles.group}
           showsChevron={false}
-          onTap={(equipment) => {
-            const owner = effectiveBusinessForEquipment(business, equipment);
-            if (owner) onSelect?.({ business: owner, equipment });
-          }}
+          onTap={select}
         />
       ) : (
         <div className={styles.empty}>

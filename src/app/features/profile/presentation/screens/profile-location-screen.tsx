@@ -1,5 +1,7 @@
+import { memo, useCallback } from "react";
 import type { EphemeralId } from "@/api/salesforce/identifiers/complex-id";
 import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
+import type { Equipment } from "@/api/salesforce/records/equipment";
 import { locationsAppStateProvider } from "@/app/features/locations/application/locations-app-state";
 import { LocationsSelectedEquipmentData } from "@/app/features/locations/application/locations-selected-equipment-data";
 import { mainAppStateProvider } from "@/app/features/main/application/main-app-state";
@@ -8,6 +10,7 @@ import { NorviIconButtonOnPrimary } from "@/app/shared/buttons/norvi-icon-button
 import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
+import { WindowedList } from "@/app/shared/lists/windowed-list";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { BusinessStatusLabel } from "@/app/shared/status/business-status-label";
@@ -19,6 +22,21 @@ import { ProfileChangeCases } from "../views/profile-change-cases";
 import { SnappingSheet } from "../views/snapping-sheet";
 import styles from "./profile-screens.module.css";
 
+const equipmentKey = (equipment: Equipment) => equipment.staticId.value;
+// A card with its image and three lines; measured as it shows.
+const estimateEquipmentHeight = () => 96;
+
+/** A card that renders again only when its equipment or its tap changes. */
+const EquipmentRow = memo(function EquipmentRow({
+  equipment,
+  onTap,
+}: {
+  readonly equipment: Equipment;
+  readonly onTap: ((equipment: Equipment) => void) | undefined;
+}) {
+  return <EquipmentCard equipment={equipment} onTap={onTap ? () => onTap(equipment) : undefined} />;
+});
+
 function Body({
   business,
   interactive,
@@ -28,6 +46,15 @@ function Body({
 }) {
   const l10n = useL10n();
   const read = useRead();
+  const showEquipment = useCallback(
+    (equipment: Equipment) => {
+      read(mainAppStateProvider.notifier).showLocations();
+      read(locationsAppStateProvider.notifier).selectEquipment(
+        new LocationsSelectedEquipmentData(business.id, equipment.id, equipment.name),
+      );
+    },
+    [read, business],
+  );
   return (
     <SnappingSheet
       testId="ProfileLocationBody"
@@ -67,29 +94,15 @@ function Body({
         <span>{l10n.profileEquipmentInLocation}</span>
         <span className={styles.total}>{`${l10n.profileTotal}${business.equipments.length})`}</span>
       </div>
-      <ul className={styles.equipmentList}>
-        {business.equipments.map((equipment) => (
-          <li key={equipment.staticId.value}>
-            <EquipmentCard
-              equipment={equipment}
-              onTap={
-                interactive
-                  ? () => {
-                      read(mainAppStateProvider.notifier).showLocations();
-                      read(locationsAppStateProvider.notifier).selectEquipment(
-                        new LocationsSelectedEquipmentData(
-                          business.id,
-                          equipment.id,
-                          equipment.name,
-                        ),
-                      );
-                    }
-                  : undefined
-              }
-            />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={business.equipments}
+        keyOf={equipmentKey}
+        estimateHeight={estimateEquipmentHeight}
+        className={styles.equipmentList}
+        renderItem={(equipment) => (
+          <EquipmentRow equipment={equipment} onTap={interactive ? showEquipment : undefined} />
+        )}
+      />
     </SnappingSheet>
   );
 }

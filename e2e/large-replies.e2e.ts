@@ -1,0 +1,119 @@
+import type { Page } from "@playwright/test";
+import { HOME } from "./app-storage";
+import { expect, test } from "./fixtures";
+import { signIn } from "./signed-in";
+
+// Replies far beyond any merchant's, at the 4× slowdown of a low-end phone: the screen never
+// freezes (no task of 500 ms or more) while it takes them in.
+
+type CasesReply = { locations_with_cases: { cases: Record<string, unknown>[] }[] };
+
+/** Starts keeping every long task of the page, from its first script on. */
+async function watchLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+/** The longest task since `from` tasks were seen, and the count now. */
+const longestSince = (page: Page, from: number) =>
+  page.evaluate(
+    (start) =>
+      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks.slice(start)),
+    from,
+  );
+const taskCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.length);
+
+test.describe("replies far larger than a merchant's", () => {
+  test.setTimeout(90_000);
+
+  test("a list of 10,000 cases opens, filters and scrolls without a frozen screen", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { fixture: "large" });
+    // Twenty copies of each of the 500 cases, each with ids of its own.
+    await page.route(`**${HOME}`, async (route) => {
+      if ((route.request().postDataJSON() as { screen?: string }).screen !== "get-cases")
+        return route.fallback();
+      const reply = await route.fetch();
+      const body = (await reply.json()) as CasesReply;
+      for (const location of body.locations_with_cases) {
+        location.cases = location.cases.flatMap((record) =>
+          Array.from({ length: 20 }, (_, copy) => ({
+            ...record,
+            static_id: `${record.static_id}-${copy}`,
+            case_id: `${record.case_id}-${copy}`,
+            case_number: `${record.case_number}-${copy}`,
+          })),
+        );
+      }
+      await route.fulfill({ response: reply, json: body });
+    });
+    await watchLongTasks(page);
+    await page.goto("/");
+    await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+    await slowDown(page);
+    const before = await taskCount(page);
+
+    await page.getByTestId("HomePage").getByRole("button", { name: "Cases" }).click();
+    await page.getByTestId("ServicesCasesCard").click();
+    const landing = page.getByTestId("CasesLandingScreen");
+    const list = landing.getByTestId("cases-rows");
+    await expect(list).toHaveAttribute("data-rows", "10000", { timeout: 30_000 });
+    const chips = landing.getByTestId("case-status-chips");
+    await chips.getByRole("button", { name: "Completed", exact: true }).click();
+    await expect(list).not.toHaveAttribute("data-rows", "10000");
+    await chips.getByRole("button", { name: "All", exact: true }).click();
+    await expect(list).toHaveAttribute("data-rows", "10000");
+    const scroller = landing.getByTestId("cases-list");
+    for (let step = 0; step < 5; step++) {
+      await scroller.evaluate((element) => element.scrollBy({ top: element.scrollHeight / 5 }));
+      await page.waitForTimeout(100);
+    }
+    await expect(list.locator(":scope > li[aria-posinset]").first()).not.toHaveAttribute(
+      "aria-posinset",
+      "1",
+    );
+    expect(await longestSince(page, before)).toBeLessThan(500);
+  });
+
+  test("the batch history of 20 locations and a year of days switches mode and month without a frozen screen", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { fixture: "large" });
+    await watchLongTasks(page);
+    await page.goto("/home/all/batch-history");
+    const table = page.getByTestId("batch-history-table");
+    await expect(table.locator("tbody tr").first()).toBeVisible();
+    await slowDown(page);
+    const before = await taskCount(page);
+    const date = page.getByTestId("batch-history-date");
+
+    await page.getByRole("button", { name: "MONTHLY" }).click();
+    await expect(date).toHaveText(/^Year - /);
+    await expect(table.locator("tbody tr").first()).toBeVisible();
+    await page.getByRole("button", { name: "DAILY" }).click();
+    await expect(date).not.toHaveText(/^Year - /);
+    const month = await date.textContent();
+    await date.click();
+    const picker = page.getByTestId("batch-history-picker");
+    await picker.getByRole("button", { pressed: false }).first().click();
+    await picker.getByRole("button", { name: "SELECT" }).click();
+    await expect(date).not.toHaveText(month ?? "");
+    await expect(table.locator("tbody tr").first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await longestSince(page, before)).toBeLessThan(500);
+  });
+});
