@@ -255,13 +255,8 @@ test.describe("cases", () => {
     page,
     request,
   }) => {
-    await openShell(page, request);
-    // History steps for the backs below to spend; each is taken by a stack inside the app.
-    for (const tab of ["locations", "profile", "settings"]) {
-      await page.getByTestId(`TabButton-${tab}`).click();
-      await expect(page).toHaveURL(new RegExp(`/${tab}`));
-    }
-    await page.getByRole("button", { name: "Support" }).click();
+    await signIn(page, request);
+    await page.goto("/support");
     await page.getByTestId("SupportCasesCard").click();
     await expect(page.getByTestId("CasesPage").getByTestId("case-row")).toHaveCount(6);
     // The overlay opens below the cases page, which stays on top and shows the case.
@@ -286,5 +281,7 @@ test.describe("cases", () => {
     await page.goBack();
     await expect(services).toHaveCount(0);
     await expect(page.getByTestId("SupportPage")).toBeVisible();
+    // The support tab's own cases page was the last thing open; its back leaves the app on the tab.
+    await expect(page).toHaveURL(/\/support$/);
   });
 });

@@ -198,11 +198,7 @@ test.describe("push notifications", () => {
     request,
   }) => {
     await signIn(page, request);
-    await page.goto("/");
-    // Two tab steps, so the browser has an entry for each of the two backs below to spend.
-    await page.getByTestId("TabButton-settings").click();
-    await expect(page.getByTestId("SettingsPage")).toBeVisible();
-    await page.getByTestId("TabButton-profile").click();
+    await page.goto("/profile");
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
     await push(page, "deliverTapped", caseMessage("00031006"));
     await expectCaseOpened(page, "00031006");
@@ -237,6 +233,8 @@ test.describe("push notifications", () => {
     await expect(page.getByTestId("ServicesPage")).toHaveCount(0);
     await expect(page.getByTestId("ProfilePage")).toBeVisible();
     await expect(page).toHaveURL(/\/profile$/);
+    // Each close stepped back over its own entry: the history is the first page's alone again.
+    expect(await page.evaluate(() => (history.state as { norviIndex: number }).norviIndex)).toBe(0);
   });
 
   test("a foreground push shows a toast with its texts as text; a tap routes it", async ({

@@ -17,12 +17,19 @@ export function contentSecurityPolicyOf(dist: string | null): string {
 }
 
 /** The headers a production web host sends with every reply. */
+export function securityHeadersOf(dist: string | null): Readonly<Record<string, string>> {
+  return {
+    "content-security-policy": contentSecurityPolicyOf(dist),
+    "x-content-type-options": "nosniff",
+    "referrer-policy": "no-referrer",
+  };
+}
+
+/** Sends the security headers with every reply that goes through the routes. */
 export function registerSecurityHeaders(app: FastifyInstance, dist: string | null): void {
-  const policy = contentSecurityPolicyOf(dist);
+  const headers = securityHeadersOf(dist);
   app.addHook("onSend", async (_request, reply, payload) => {
-    reply.header("content-security-policy", policy);
-    reply.header("x-content-type-options", "nosniff");
-    reply.header("referrer-policy", "no-referrer");
+    reply.headers(headers);
     return payload;
   });
 }

@@ -10,7 +10,7 @@ import type { LocalDate } from "./local-date";
 import { registerMedia } from "./media";
 import { operationHandlers } from "./operations";
 import type { OperationHandler } from "./operations/types";
-import { registerSpa } from "./spa";
+import { type AppShell, registerSpa } from "./spa";
 import { StandinState, type StateOptions } from "./state";
 
 export interface StandinOptions {
@@ -88,12 +88,15 @@ function answerClientError(error: Error & { code?: string }, socket: Duplex): vo
 
 /** The stand-in backend, help-article service and app server, ready to listen or to inject. */
 export async function buildStandin(options: StandinOptions): Promise<Standin> {
+  let appShell: AppShell = () => false;
   const app = Fastify({
     logger: false,
     // The app's bodies are a few fields each; the journal keeps up to a thousand of them.
     bodyLimit: BODY_LIMIT,
-    // A malformed address is refused in the same JSON form as every other error.
-    frameworkErrors: (_error, _request, reply) => {
+    // A malformed address is refused in the same JSON form as every other error, unless it is
+    // one of the app's (which the app answers with its unknown page).
+    frameworkErrors: (_error, request, reply) => {
+      if (appShell(request, reply as FastifyReply)) return;
       (reply as FastifyReply).code(400).send({ description: "The address is not valid" });
     },
     // Requests the HTTP parser refuses (headers too large, malformed) get the same shape.
@@ -130,6 +133,6 @@ export async function buildStandin(options: StandinOptions): Promise<Standin> {
   registerArticles(app, state, options.helpToken);
   registerControl(app, state);
   registerMedia(app);
-  await registerSpa(app, options.dist ?? null);
+  appShell = await registerSpa(app, options.dist ?? null);
   return { app, state };
 }

@@ -39,6 +39,30 @@ describe("serving the app", () => {
   );
 
   it.each([
+    ["an id with a dot", "/locations/all/e1.2"],
+    ["a 5,000-character segment", `/home/${"b".repeat(5000)}`],
+    ["a NUL", "/%00"],
+    ["a NUL inside a route", "/home/%00"],
+    ["a bad percent-encoding", "/%E0%A4%A"],
+    ["an escape that is no escape", "/home/%zz"],
+    ["escaped dots", "/home/%2e%2e/x"],
+  ])("a malformed address of the app, %s, gets the app with its headers", async (_, url) => {
+    const standin = await startTestStandin({ dist: builtAppWithPolicy() });
+    const reply = await standin.app.inject({ method: "GET", url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers["content-type"]).toContain("text/html");
+    expect(reply.body).toContain("<title>app</title>");
+    expect(reply.headers["content-security-policy"]).toBe(`${POLICY}; frame-ancestors 'none'`);
+  });
+
+  it("answers a bad escape in a backend path in the backend's JSON form, not with the app", async () => {
+    const standin = await startTestStandin({ dist: builtApp() });
+    const reply = await standin.app.inject({ method: "GET", url: "/services/apexrest/%E0%A4%A" });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ description: "The address is not valid" });
+  });
+
+  it.each([
     ["a missing file", "GET", "/assets/missing.js"],
     ["an unknown backend path", "GET", "/services/apexrest/other"],
     ["an unknown media file", "GET", "/media/none.svg"],

@@ -7,6 +7,7 @@ import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { LocalizationContext, useAppLocalizations } from "@/l10n/use-l10n";
 import { attachNativeNavigation } from "@/platform/navigation/capacitor-navigation";
 import { OverlayFirstBackButtonDispatcher } from "@/platform/navigation/overlay/overlay-back-button-dispatcher";
+import { appOverlay } from "@/platform/navigation/overlay/overlay-controller";
 import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
 import { PageErrorViewContext } from "@/platform/navigation/page-error-boundary";
 import {
@@ -41,6 +42,9 @@ export function NorviDeskApp({ routeInformationProvider }: NorviDeskAppProps) {
     routeInformationProvider ? null : new HistoryRouteInformationProvider(window),
   );
   const provider = routeInformationProvider ?? (history as RouteInformationProvider);
+
+  // Dialogs and sheets take their history entries where the routers write theirs.
+  useEffect(() => appOverlay.attachHistory(provider), [provider]);
 
   useEffect(() => {
     if (!history) return;

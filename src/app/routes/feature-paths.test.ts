@@ -140,6 +140,12 @@ describe("tab paths", () => {
     ["/profile/location/abc", new ProfileLocationPath(id("abc"))],
     ["/unknown", UnknownPath.instance],
     ["/unknown/deeper", UnknownPath.instance],
+    // What the app never writes: a raw dot in an id, an id longer than any, a raw space.
+    ["/home/b1.2", UnknownPath.instance],
+    ["/locations/all/equipment/EQ-9.0001", UnknownPath.instance],
+    [`/home/${"b".repeat(5000)}`, UnknownPath.instance],
+    ["/profile/location/a b", UnknownPath.instance],
+    ["/home/b1?from=mail#top", new HomePath(id("b1"))],
   ])("%j parses to %s", (location, expected) => {
     const path = parse(location);
     expect(path.equals(expected)).toBe(true);

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { StrictMode, useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { ProviderContainer, ProviderScope, provider, useWatch } from "@/platform/providers";
 import { RootBackButtonDispatcher } from "./back-button-dispatcher";
 import { Navigator, PAGE_EXIT_MS } from "./navigator";
@@ -99,6 +99,27 @@ function StackOwner({
   );
 }
 
+function MountCounted({ name, mounts }: { name: string; mounts: string[] }) {
+  useEffect(() => {
+    mounts.push(name);
+  }, [name, mounts]);
+  return <PopButton />;
+}
+
+/** "Home" under "Details"; a pop leaves "Home". */
+function MountCountingStack({ mounts }: { mounts: string[] }) {
+  const [names, setNames] = useState(["Home", "Details"]);
+  return (
+    <Navigator
+      pages={names.map((name) => page(name, () => <MountCounted name={name} mounts={mounts} />))}
+      onPopPage={() => {
+        setNames(["Home"]);
+        return true;
+      }}
+    />
+  );
+}
+
 const frameOf = (name: string) => screen.getByText(name, { selector: "h1" }).closest("[data-page]");
 
 describe("Navigator", () => {
@@ -176,6 +197,17 @@ describe("Navigator", () => {
     expect(frameOf("Form")).not.toHaveAttribute("inert");
   });
 
+  it("keeps a leaving page mounted through its exit, so it never mounts twice", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const mounts: string[] = [];
+    render(<MountCountingStack mounts={mounts} />);
+    await user.click(screen.getAllByRole("button", { name: "close" }).at(-1)!);
+    act(() => vi.advanceTimersByTime(PAGE_EXIT_MS));
+    expect(mounts).toEqual(["Home", "Details"]);
+    vi.useRealTimers();
+  });
+
   it("tells observers of the first page, pushes, replacements and pops by page name", async () => {
     const user = userEvent.setup();
     const observer = new RecordingObserver();
@@ -197,6 +229,7 @@ class ListDelegate extends NavigatorRouterDelegate<string> {
   constructor(
     public names: string[],
     private readonly content: (name: string) => React.ReactNode = (name) => <h1>{name}</h1>,
+    private readonly observer?: NavigatorObserver,
   ) {
     super();
   }
@@ -213,6 +246,7 @@ class ListDelegate extends NavigatorRouterDelegate<string> {
       <Navigator
         navigatorKey={this.navigatorKey}
         pages={pages}
+        observers={this.observer ? [this.observer] : []}
         onPopPage={(popped) => {
           this.names = this.names.filter((n) => n !== popped.key);
           this.notifyListeners();
@@ -256,5 +290,94 @@ describe("back-button dispatch", () => {
 
     await act(() => dispatcher.handleBackPress(unhandled));
     expect(unhandled).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A delegate whose first page hosts a nested stack of its own. */
+function shellWith(inner: ListDelegate, outerNames: string[], observer?: NavigatorObserver) {
+  class Outer extends ListDelegate {
+    override build() {
+      const pages: Page[] = this.names.map((name) =>
+        page(name, () =>
+          name === "Host" ? <NestedRouter routerDelegate={inner} /> : <h1>{name}</h1>,
+        ),
+      );
+      return (
+        <Navigator
+          pages={pages}
+          observers={observer ? [observer] : []}
+          onPopPage={(popped) => {
+            this.names = this.names.filter((n) => n !== popped.key);
+            this.notifyListeners();
+            return true;
+          }}
+        />
+      );
+    }
+  }
+  const outer = new Outer(outerNames);
+  const routes = new MemoryRouteInformationProvider();
+  render(
+    <Router
+      routerDelegate={outer}
+      routeInformationProvider={routes}
+      routeInformationParser={textParser}
+      backButtonDispatcher={new RootBackButtonDispatcher()}
+    />,
+  );
+  return { outer, routes };
+}
+
+describe("history entries of a stack", () => {
+  it("a pushed page holds one; its pop closes it, a page in its place keeps it", async () => {
+    const stack = new ListDelegate(["Home"]);
+    const routes = new MemoryRouteInformationProvider();
+    const view = render(
+      <Router
+        routerDelegate={stack}
+        routeInformationProvider={routes}
+        routeInformationParser={textParser}
+        backButtonDispatcher={new RootBackButtonDispatcher()}
+      />,
+    );
+    await act(async () => stack.push("Details"));
+    expect(routes.holds).toEqual(["held"]);
+    await act(async () => {
+      stack.names = ["Home", "Other details"];
+      stack.notify();
+    });
+    expect(routes.holds).toEqual(["held"]);
+    await act(async () => stack.push("More"));
+    await act(async () => {
+      stack.names = ["Home"];
+      stack.notify();
+    });
+    expect(routes.holds).toEqual(["closed", "closed"]);
+    await act(async () => stack.push("Again"));
+    view.unmount();
+    expect(routes.holds).toEqual(["closed", "closed", "forgotten"]);
+  });
+
+  it.each([
+    ["built from the address, in the first page,", 0, ["Host"]],
+    ["opened in a pushed page", 2, ["Home", "Host"]],
+  ])("a stack %s and its page hold %i entries", async (_, held, outerNames) => {
+    const inner = new ListDelegate(["List", "Case"]);
+    const { outer, routes } = shellWith(inner, outerNames.slice(0, 1));
+    if (outerNames.length > 1) await act(async () => outer.push("Host"));
+    expect(routes.held).toBe(held);
+  });
+
+  it.each([
+    ["an observed stack told of", true, []],
+    ["an unobserved stack did not tell of", false, ["push Landing over -"]],
+  ])("a stack inside a page %s tells of its first page: %s", async (_, observed, calls) => {
+    const told = new RecordingObserver();
+    const inner = new ListDelegate(["Landing"], undefined, told);
+    const { outer } = shellWith(inner, ["Home"], observed ? new RecordingObserver() : undefined);
+    await act(async () => outer.push("Host"));
+    expect(told.calls).toEqual(calls);
+    await act(async () => inner.push("Articles"));
+    expect(told.calls).toEqual([...calls, "push Articles over Landing"]);
   });
 });

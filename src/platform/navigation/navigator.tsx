@@ -8,12 +8,14 @@ import {
   useState,
 } from "react";
 import { log } from "@/platform/log/log";
+import type { HistoryEntries, HistoryEntryHold } from "./history-entries";
 import styles from "./navigator.module.css";
 import type { NavigatorHandle, NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver, ObservedPage } from "./navigator-observer";
 import type { Page } from "./page";
 import { PageErrorBoundary } from "./page-error-boundary";
 import { PageScope, type PageScopeValue } from "./page-scope";
+import { useHistoryEntries } from "./router";
 
 /** How long an exiting page stays mounted for its exit transition. */
 export const PAGE_EXIT_MS = 200;
@@ -28,11 +30,6 @@ export interface NavigatorProps {
    */
   readonly onPopPage?: (page: Page, result: unknown) => boolean;
   readonly observers?: readonly NavigatorObserver[];
-}
-
-interface Exiting {
-  readonly page: Page;
-  readonly content: ReactNode;
 }
 
 function observed(page: Page | undefined): ObservedPage | null {
@@ -51,11 +48,14 @@ function tell(observers: readonly NavigatorObserver[], call: (o: NavigatorObserv
 
 /**
  * A page stack. Every page stays mounted (lower ones `inert`); pages that leave the stack stay
- * a moment longer for their exit transition. Back and `pop` go through the top page's own answer
- * and then the pop handler; the stack itself never changes without new `pages`.
+ * a moment longer for their exit transition, mounted throughout. Back and `pop` go through the
+ * top page's own answer and then the pop handler; the stack itself never changes without new
+ * `pages`. Each page pushed above the first holds one history entry while it stays.
  */
 export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: NavigatorProps) {
-  const enclosingActive = useContext(PageScope)?.active ?? true;
+  const enclosing = useContext(PageScope);
+  const enclosingActive = enclosing?.active ?? true;
+  const entries = useHistoryEntries();
   const latest = useRef({ pages, onPopPage, observers });
   useLayoutEffect(() => {
     latest.current = { pages, onPopPage, observers };
@@ -90,44 +90,37 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
     };
   }, [navigatorKey, handle]);
 
-  // Which pages animate in: derived from the previous stack during render, React's way of
-  // keeping what an earlier render saw, so nothing is written outside React's state.
-  const [stack, setStack] = useState<StackMemory>(() => ({ pages, entered: new Set() }));
-  let entered = stack.entered;
+  // Which pages animate in and which are leaving: derived from the previous stack during
+  // render, React's way of keeping what an earlier render saw, so a leaving page is never
+  // unmounted in between (it would mount again, report and fetch as if new).
+  const [stack, setStack] = useState<StackMemory>(() => ({
+    pages,
+    entered: new Set(),
+    exiting: [],
+  }));
+  let memory = stack;
   if (!sameKeys(stack.pages, pages)) {
-    entered = enteredAfter(stack, pages);
-    setStack({ pages, entered });
+    memory = nextMemory(stack, pages);
+    setStack(memory);
   }
 
   const committed = useRef<readonly Page[] | null>(null);
-  const contents = useRef(new Map<string, ReactNode>());
-  const [exiting, setExiting] = useState<readonly Exiting[]>([]);
-
-  const topIndex = pages.length - 1;
-  const shown = pages.map((p, index) => ({
-    page: p,
-    content: p.build(),
-    isTop: index === topIndex,
-    leaving: false,
-  }));
+  // The stack tells its observers of its first pages unless the page it sits in was told of.
+  const reportsFirstPages = !enclosing?.observed;
 
   useLayoutEffect(() => {
     const before = committed.current;
-    const lastContents = contents.current;
     committed.current = pages;
     const keys = new Set(pages.map((p) => p.key));
     const list = latest.current.observers;
     if (!before) {
       const top = pages[pages.length - 1];
-      if (top) tell(list, (o) => o.didPush(observed(top)!, observed(pages[pages.length - 2])));
+      if (top && reportsFirstPages) {
+        // After the enclosing stacks' effects of this commit, which tell of their pages first.
+        const below = observed(pages[pages.length - 2]);
+        queueMicrotask(() => tell(list, (o) => o.didPush(observed(top)!, below)));
+      }
       return;
-    }
-    const removed = before.filter((p) => !keys.has(p.key) && !p.instantSuccessor);
-    if (removed.length > 0) {
-      setExiting((now) => [
-        ...now.filter((e) => !keys.has(e.page.key)),
-        ...removed.map((p) => ({ page: p, content: lastContents.get(p.key) })),
-      ]);
     }
     const oldTop = before[before.length - 1];
     const newTop = pages[pages.length - 1];
@@ -142,50 +135,106 @@ export function Navigator({ pages, navigatorKey, onPopPage, observers = [] }: Na
     } else if (oldTop && !keys.has(oldTop.key)) {
       tell(list, (o) => o.didPop(observed(oldTop)!, observed(newTop)));
     }
-  }, [pages]);
+  }, [pages, reportsFirstPages]);
 
-  // After the effect above: it reads the contents of the commit before this one.
-  useLayoutEffect(() => {
-    contents.current = new Map(shown.map((s) => [s.page.key, s.content]));
-  });
+  // A stack that opens inside a page just opened (a push that opens an overlay on a case, say)
+  // holds an entry for each page it shows above its first; one built from an address does not.
+  const [openedBuild] = useState(() => enclosing?.opened === true);
+  useHeldEntries(pages, entries, openedBuild);
 
   useEffect(() => {
-    if (exiting.length === 0) return;
-    const timer = setTimeout(() => setExiting([]), PAGE_EXIT_MS);
+    if (memory.exiting.length === 0) return;
+    const timer = setTimeout(
+      () => setStack((now) => (now.exiting.length === 0 ? now : { ...now, exiting: [] })),
+      PAGE_EXIT_MS,
+    );
     return () => clearTimeout(timer);
-  }, [exiting]);
+  }, [memory.exiting]);
 
+  const topIndex = pages.length - 1;
   const live = new Set(pages.map((p) => p.key));
   const all = [
-    ...shown,
-    ...exiting
-      .filter((e) => !live.has(e.page.key))
-      .map((e) => ({ page: e.page, content: e.content, isTop: false, leaving: true })),
+    ...pages.map((p, index) => ({
+      page: p,
+      isTop: index === topIndex,
+      leaving: false,
+      opened: openedBuild || (index > 0 && memory.entered.has(p.key)),
+    })),
+    ...memory.exiting
+      .filter((p) => !live.has(p.key))
+      .map((p) => ({ page: p, isTop: false, leaving: true, opened: false })),
   ];
+  const observedStack = observers.length > 0;
 
   return (
     <div className={styles.stack}>
-      {all.map(({ page, content, isTop, leaving }) => (
+      {all.map(({ page, isTop, leaving, opened }) => (
         <PageFrame
           key={page.key}
           page={page}
           active={enclosingActive && isTop && !leaving}
           inert={!isTop || leaving}
-          entering={!leaving && entered.has(page.key)}
+          entering={!leaving && memory.entered.has(page.key)}
           leaving={leaving}
           navigator={handle}
+          observed={observedStack}
+          opened={opened}
         >
-          {content}
+          {page.build()}
         </PageFrame>
       ))}
     </div>
   );
 }
 
+/**
+ * Every page pushed above the first holds one history entry: a page popped closes its entry
+ * (the history steps back over it), a page that takes another's place takes its entry too, and
+ * an unmounted stack's pages leave theirs. The pages of the first build hold entries only when
+ * `openedBuild`; otherwise the address they were built from has its entries already.
+ */
+function useHeldEntries(
+  pages: readonly Page[],
+  entries: HistoryEntries,
+  openedBuild: boolean,
+): void {
+  const held = useRef<{ keys: readonly string[]; holds: (HistoryEntryHold | null)[] } | null>(null);
+  useEffect(() => {
+    const keys = pages.map((p) => p.key);
+    const before = held.current;
+    if (!before) {
+      held.current = {
+        keys,
+        holds: pages.map((p, i) => (openedBuild && i > 0 ? holdFor(entries, p) : null)),
+      };
+      return;
+    }
+    if (keys.length === before.keys.length && keys.every((k, i) => k === before.keys[i])) return;
+    for (let i = before.holds.length - 1; i >= keys.length; i--) before.holds[i]?.close();
+    const holds = before.holds.slice(0, keys.length);
+    for (let i = holds.length; i < keys.length; i++)
+      holds.push(i === 0 ? null : holdFor(entries, pages[i]!));
+    held.current = { keys, holds };
+  }, [pages, entries, openedBuild]);
+  useEffect(
+    () => () => {
+      for (const hold of held.current?.holds ?? []) hold?.forget();
+      held.current = null;
+    },
+    [],
+  );
+}
+
+function holdFor(entries: HistoryEntries, page: Page): HistoryEntryHold {
+  return entries.holdEntry({ page: true, ...(page.reopen ? { reopen: page.reopen } : {}) });
+}
+
 interface StackMemory {
   readonly pages: readonly Page[];
   /** Keys of the live pages that joined after the first build: they animate in. */
   readonly entered: ReadonlySet<string>;
+  /** Pages that left the stack and stay for their exit transition. */
+  readonly exiting: readonly Page[];
 }
 
 function sameKeys(a: readonly Page[], b: readonly Page[]): boolean {
@@ -193,10 +242,11 @@ function sameKeys(a: readonly Page[], b: readonly Page[]): boolean {
 }
 
 /**
- * The pages that animate in after a change of the stack: every new page, except one that takes
- * the place of a page whose successor appears at once (the first screen's placeholders).
+ * The memory after a change of the stack. Every new page animates in, except one that takes
+ * the place of a page whose successor appears at once (the first screen's placeholders), and
+ * such a placeholder leaves at once.
  */
-function enteredAfter(previous: StackMemory, pages: readonly Page[]): ReadonlySet<string> {
+function nextMemory(previous: StackMemory, pages: readonly Page[]): StackMemory {
   const before = new Map(previous.pages.map((p, index) => [p.key, index]));
   const live = new Set(pages.map((p) => p.key));
   const entered = new Set([...previous.entered].filter((key) => live.has(key)));
@@ -206,7 +256,13 @@ function enteredAfter(previous: StackMemory, pages: readonly Page[]): ReadonlySe
     if (replaced?.instantSuccessor && !live.has(replaced.key)) return;
     entered.add(p.key);
   });
-  return entered;
+  const removed = previous.pages.filter((p) => !live.has(p.key) && !p.instantSuccessor);
+  const removedKeys = new Set(removed.map((p) => p.key));
+  const exiting = [
+    ...previous.exiting.filter((p) => !live.has(p.key) && !removedKeys.has(p.key)),
+    ...removed,
+  ];
+  return { pages, entered, exiting };
 }
 
 interface PageFrameProps {
@@ -216,6 +272,8 @@ interface PageFrameProps {
   readonly entering: boolean;
   readonly leaving: boolean;
   readonly navigator: NavigatorHandle;
+  readonly observed: boolean;
+  readonly opened: boolean;
   readonly children: ReactNode;
 }
 
@@ -226,11 +284,13 @@ function PageFrame({
   entering,
   leaving,
   navigator,
+  observed,
+  opened,
   children,
 }: PageFrameProps) {
   const scope = useMemo<PageScopeValue>(
-    () => ({ page, active, navigator }),
-    [page, active, navigator],
+    () => ({ page, active, navigator, observed, opened }),
+    [page, active, navigator, observed, opened],
   );
   const className = [
     styles.page,

@@ -7,6 +7,13 @@ export interface PageScopeValue {
   /** The page is the top of its stack and every enclosing page is too. */
   readonly active: boolean;
   readonly navigator: NavigatorHandle;
+  /** The page's stack tells observers of its pages (so a stack inside it need not, at first). */
+  readonly observed?: boolean;
+  /**
+   * The page was opened in this session (pushed, or part of a stack opened with it), rather than
+   * built from the address: the pages a stack inside it first shows hold history entries too.
+   */
+  readonly opened?: boolean;
 }
 
 /** Set by a navigator around each of its pages. */

@@ -23,6 +23,11 @@ export interface Page<R = unknown> {
    * one leaves without an exit: placeholders of the first screen, so its first paint is on screen.
    */
   readonly instantSuccessor?: boolean;
+  /**
+   * Opens this page again from the state it was closed in, when the browser's forward comes back
+   * to its history entry; pages without it are rebuilt only from their address, if they have one.
+   */
+  readonly reopen?: () => void;
 }
 
 /** A page whose key and name are both `name`, the common case. */

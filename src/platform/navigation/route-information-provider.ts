@@ -1,6 +1,7 @@
 import { log } from "@/platform/log/log";
 import type { BackOutcome } from "./back-button-dispatcher";
 import { ChangeNotifier } from "./change-notifier";
+import type { HistoryEntries, HistoryEntryHold, HoldOptions } from "./history-entries";
 import type { RouteInformation } from "./route-information";
 
 /** How a router reports a route: `push` adds a history entry when it differs, `replace` never does. */
@@ -10,7 +11,7 @@ export type RouteReportType = "push" | "replace";
  * The one source of routes for every router of the app. Listeners hear of routes that come from
  * outside (history navigation, app links); routers' own reports only update the address.
  */
-export interface RouteInformationProvider {
+export interface RouteInformationProvider extends HistoryEntries {
   readonly value: RouteInformation;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
@@ -26,6 +27,8 @@ export class MemoryRouteInformationProvider
 {
   private current: RouteInformation;
   readonly reports: { information: RouteInformation; type: RouteReportType }[] = [];
+  /** Each entry held, in order, and how it ended. */
+  readonly holds: ("held" | "closed" | "forgotten")[] = [];
   isHandlingPlatformEvent = false;
 
   constructor(initial: RouteInformation = { location: "/" }) {
@@ -48,6 +51,19 @@ export class MemoryRouteInformationProvider
     }
   }
 
+  /** How many history entries are held now. */
+  get held(): number {
+    return this.holds.filter((hold) => hold === "held").length;
+  }
+
+  holdEntry(): HistoryEntryHold {
+    const at = this.holds.push("held") - 1;
+    const end = (how: "closed" | "forgotten") => {
+      if (this.holds[at] === "held") this.holds[at] = how;
+    };
+    return { close: () => end("closed"), forget: () => end("forgotten") };
+  }
+
   routerReportsNewRouteInformation(information: RouteInformation, type: RouteReportType): void {
     if (sameRoute(this.current, information)) return;
     this.reports.push({ information, type });
@@ -56,16 +72,30 @@ export class MemoryRouteInformationProvider
 }
 
 /** Our wrapper around the saved state of a history entry: its position and the route's state. */
-interface HistoryEntry {
+interface SavedEntry {
   readonly norviIndex: number;
   readonly state: unknown;
+  /** The entry belongs to something the back button closes. */
+  readonly norviHeld?: true;
+  /** That something has no address of its own: the entry's address is the page's under it. */
+  readonly norviOverlay?: true;
 }
 
-function readEntry(raw: unknown): HistoryEntry | null {
+/** A saved state we wrote, or null for another page's or a hand-edited one. */
+function readEntry(raw: unknown): SavedEntry | null {
   if (typeof raw !== "object" || raw === null) return null;
-  const index = (raw as { norviIndex?: unknown }).norviIndex;
-  if (typeof index !== "number" || !Number.isInteger(index)) return null;
-  return { norviIndex: index, state: (raw as { state?: unknown }).state };
+  const { norviIndex, state, norviHeld, norviOverlay } = raw as Record<string, unknown>;
+  if (typeof norviIndex !== "number" || !Number.isInteger(norviIndex) || norviIndex < 0) {
+    return null;
+  }
+  if (norviHeld !== undefined && norviHeld !== true) return null;
+  if (norviOverlay !== undefined && norviOverlay !== true) return null;
+  return {
+    norviIndex,
+    state,
+    ...(norviHeld ? { norviHeld } : {}),
+    ...(norviOverlay ? { norviOverlay } : {}),
+  };
 }
 
 /**
@@ -80,11 +110,49 @@ function sameRoute(a: RouteInformation, b: RouteInformation): boolean {
   return a.location === b.location && JSON.stringify(a.state) === JSON.stringify(b.state);
 }
 
+/** How many entries behind the current one keep their record (browsers keep no more than 50). */
+export const KEPT_ENTRIES_BEHIND = 50;
+
+interface EntryFlags {
+  readonly held: boolean;
+  readonly overlay: boolean;
+}
+
+/** What the app knows of one entry of this session. */
+interface EntryRecord extends EntryFlags {
+  readonly route: RouteInformation;
+  /** What holds the entry now, if it is shown. */
+  hold: Hold | null;
+  /** Rebuilds what the entry was held for, when a forward comes back to it. */
+  reopen: (() => void) | undefined;
+}
+
+class Hold implements HistoryEntryHold {
+  /** The entry held; -1 until it is written. */
+  index = -1;
+  done = false;
+
+  constructor(
+    private readonly owner: HistoryRouteInformationProvider,
+    readonly reopen: (() => void) | undefined,
+    readonly page: boolean,
+  ) {}
+
+  close(): void {
+    this.owner._release(this, true);
+  }
+
+  forget(): void {
+    this.owner._release(this, false);
+  }
+}
+
 /**
- * Routes over the History API. Every entry the app writes carries its position, so a `popstate`
- * that goes back is offered to the back handler first (the innermost stack pops); only when
- * nothing pops, and for forward moves and foreign entries, the entry's location becomes the new
- * route of every router.
+ * Routes over the History API. Every entry the app writes carries its position. Whatever the
+ * back button closes (a pushed page, an overlay, a dialog) holds one entry while shown: a
+ * `popstate` back from such an entry is offered to the back handler (the innermost thing
+ * closes); from any other entry, and for forward moves and foreign entries, the entry's
+ * location becomes the new route of every router.
  */
 export class HistoryRouteInformationProvider
   extends ChangeNotifier
@@ -96,10 +164,20 @@ export class HistoryRouteInformationProvider
   private handling = 0;
   private attached = false;
   private popQueue: Promise<void> = Promise.resolve();
-  /** What each entry of this session holds, by position; entries before a reload are unknown. */
-  private readonly written = new Map<number, RouteInformation>();
-  /** Where our own step back lands, until its `popstate` arrives; the writes that wait for it. */
-  private ownBack: number | null = null;
+  private readonly records = new Map<number, EntryRecord>();
+  private readonly initialFlags: EntryFlags;
+  /** A hold written in this task: a push report that follows gives its entry an address. */
+  private fresh: Hold | null = null;
+  /**
+   * An entry whose holder is being rebuilt (after a forward, a move back, a reload): the next
+   * hold taken there is that holder again, not a new entry.
+   */
+  private adoptAt: number | null = null;
+  /** Where our own steps back end, until their `popstate` arrives; the writes that wait. */
+  private ownTarget: number | null = null;
+  private stepInFlight = false;
+  /** The entry a browser back is leaving, while the app handles that back. */
+  private backFrom: { readonly index: number; readonly record: EntryRecord } | null = null;
   private waitingWrites: (() => void)[] = [];
   private readonly onPopState = (event: PopStateEvent) => {
     const state: unknown = event.state;
@@ -113,14 +191,20 @@ export class HistoryRouteInformationProvider
     const entry = readEntry(window.history.state);
     this.index = entry?.norviIndex ?? 0;
     this.current = { location: this.browserLocation(), state: entry?.state };
+    this.initialFlags = { held: entry?.norviHeld === true, overlay: entry?.norviOverlay === true };
   }
 
   /** Starts following the history (once); the returned function stops it. */
   attach(): () => void {
     if (!this.attached) {
       this.attached = true;
-      this.window.history.replaceState(this.entry(this.index, this.current.state), "");
-      this.written.set(this.index, this.current);
+      this.window.history.replaceState(
+        this.saved(this.index, this.current.state, this.initialFlags),
+        "",
+      );
+      this.remember(this.index, this.current, this.initialFlags);
+      // After a reload, what held this entry is rebuilt from the address and takes it again.
+      if (this.initialFlags.held) this.adoptAt = this.index;
       this.window.addEventListener("popstate", this.onPopState);
     }
     return () => this.detach();
@@ -132,6 +216,11 @@ export class HistoryRouteInformationProvider
 
   get isHandlingPlatformEvent(): boolean {
     return this.handling > 0;
+  }
+
+  /** How many entries the provider keeps a record of (bounded however long the session). */
+  get recordCount(): number {
+    return this.records.size;
   }
 
   /** The root back-button dispatcher; it answers what a back press did in the app. */
@@ -147,24 +236,41 @@ export class HistoryRouteInformationProvider
 
   routerReportsNewRouteInformation(information: RouteInformation, type: RouteReportType): void {
     if (sameRoute(this.current, information)) return;
-    // One step back at a time: a second one before the first has landed is a plain replacement.
-    const free = this.handling === 0 && this.ownBack === null;
-    if (type === "replace" && free && this.stepsBackTo(information)) return;
+    const fresh = this.fresh;
+    if (
+      type === "push" &&
+      fresh?.page &&
+      fresh.index === this.index &&
+      this.ownTarget === null &&
+      information.location !== this.current.location
+    ) {
+      // The page that has just taken an entry has an address of its own: its entry shows it.
+      this.fresh = null;
+      this.replaceEntry(information, { held: true, overlay: false });
+      return;
+    }
     this.writeEntry(information, type);
   }
 
-  /**
-   * An in-app step back to what the entry behind holds goes back in the history, so that the
-   * next browser back leaves that page instead of showing it again.
-   */
-  private stepsBackTo(information: RouteInformation): boolean {
-    const behind = this.written.get(this.index - 1);
-    if (!behind || !sameRoute(behind, information) || !this.attached) return false;
-    this.index--;
-    this.current = behind;
-    this.ownBack = this.index;
-    this.window.history.back();
-    return true;
+  holdEntry(options: HoldOptions = {}): HistoryEntryHold {
+    const hold = new Hold(this, options.reopen, options.page === true);
+    if (this.ownTarget !== null) this.waitingWrites.push(() => this.place(hold));
+    else this.place(hold);
+    return hold;
+  }
+
+  /** @internal A hold's end: a close steps back over its entry when that entry is shown. */
+  _release(hold: Hold, closed: boolean): void {
+    if (hold.done) return;
+    hold.done = true;
+    if (this.fresh === hold) {
+      this.fresh = null;
+      // Let go in the task it was taken in (a view mounted twice): the next hold takes it.
+      if (!closed && hold.index === this.index) this.adoptAt = hold.index;
+    }
+    const record = this.records.get(hold.index);
+    if (record?.hold === hold) record.hold = null;
+    if (closed && hold.index >= 0 && hold.index === this.index) this.stepBack();
   }
 
   override dispose(): void {
@@ -178,47 +284,154 @@ export class HistoryRouteInformationProvider
     this.window.removeEventListener("popstate", this.onPopState);
   }
 
+  private place(hold: Hold): void {
+    if (hold.done) return;
+    const back = this.backFrom;
+    const refused = back?.record.hold;
+    if (back && refused && !refused.done && this.index === back.index - 1) {
+      // Something opens while a back is handled and what held the entry left is still open:
+      // it refused the back to ask first (a discard question), so it keeps its entry.
+      this.backFrom = null;
+      this.pushEntry(back.record.route, back.record);
+      const restored = this.records.get(this.index);
+      if (restored) {
+        restored.hold = refused;
+        restored.reopen = back.record.reopen;
+      }
+      refused.index = this.index;
+    }
+    const here = this.records.get(this.index);
+    const adopts = this.adoptAt === this.index && (hold.page || here?.overlay === true);
+    if (adopts && here?.held && !here.hold) {
+      // The route rebuilt what this entry was held for.
+      this.adoptAt = null;
+      here.hold = hold;
+      hold.index = this.index;
+      if (hold.reopen) here.reopen = hold.reopen;
+      return;
+    }
+    this.pushEntry(this.current, { held: true, overlay: true });
+    const record = this.records.get(this.index);
+    if (record) {
+      record.hold = hold;
+      record.reopen = hold.reopen;
+    }
+    hold.index = this.index;
+    this.fresh = hold;
+    queueMicrotask(() => {
+      if (this.fresh === hold) this.fresh = null;
+    });
+  }
+
+  /** One step back in the history; a step taken while one is on its way follows it. */
+  private stepBack(): void {
+    if (this.index <= 0 || !this.attached) return;
+    const leaving = this.records.get(this.index);
+    this.index--;
+    const behind = this.records.get(this.index);
+    if (leaving?.overlay) {
+      // The page under an overlay shows again as it is now, with the address it has reached.
+      const shown = this.current;
+      const at = this.index;
+      if (!behind || !sameRoute(behind.route, shown)) {
+        this.waitingWrites.push(() => {
+          if (this.index === at) this.replaceEntry(shown);
+        });
+      }
+    } else if (behind) {
+      this.current = behind.route;
+    }
+    this.ownTarget = this.index;
+    if (this.stepInFlight) return;
+    this.stepInFlight = true;
+    this.window.history.back();
+  }
+
   private async handlePopState(raw: unknown): Promise<void> {
     const entry = readEntry(raw);
-    if (this.ownBack !== null) {
-      const landed = entry?.norviIndex === this.ownBack;
+    if (this.stepInFlight && this.ownTarget !== null) {
+      this.stepInFlight = false;
+      const target = this.ownTarget;
+      if (entry && entry.norviIndex > target) {
+        // One of our steps landed and more follow it.
+        this.stepInFlight = true;
+        this.window.history.back();
+        return;
+      }
       const waiting = this.waitingWrites;
-      this.ownBack = null;
+      this.ownTarget = null;
       this.waitingWrites = [];
-      if (landed) {
+      if (entry?.norviIndex === target) {
         // Our own step back arrived: the app shows it already.
+        if (!this.records.has(target)) {
+          this.current = { location: this.browserLocation(), state: entry.state };
+          this.remember(target, this.current, flagsOf(entry));
+        }
         for (const write of waiting) write();
         return;
       }
       // Something else moved the history meanwhile: its entry is the truth from here on.
     }
-    const shown = this.current;
-    const isBack = entry !== null && entry.norviIndex < this.index;
-    this.index = entry?.norviIndex ?? this.index + 1;
-    if (isBack && this.backHandler) {
+    this.adoptAt = null;
+    if (!entry) {
+      // Another page's state, or none: the address is a new route at the next position.
+      this.index++;
+      this.dropAhead();
+      this.current = { location: this.browserLocation() };
+      this.window.history.replaceState(this.saved(this.index, undefined, plain), "");
+      this.remember(this.index, this.current, plain);
+      this.deliver();
+      return;
+    }
+    const from = this.index;
+    const to = entry.norviIndex;
+    this.index = to;
+    const landed: RouteInformation = { location: this.browserLocation(), state: entry.state };
+    const known = this.records.get(to);
+    const left = this.records.get(from);
+    if (to === from - 1 && left?.held && this.backHandler) {
       let outcome: BackOutcome = "unhandled";
       this.handling++;
+      this.backFrom = { index: from, record: left };
       try {
         outcome = await this.backHandler();
       } catch (error) {
         log.error("back handling failed", { error });
       } finally {
         this.handling--;
+        this.backFrom = null;
       }
-      if (outcome === "overlayClosed") {
-        // Only an overlay went: the page stays, and so does its history step.
-        this.pushEntry(shown);
-        return;
-      }
-      if (outcome === "popped") {
-        // The app stepped back within itself; this entry shows what the app shows until its
-        // routers report something new (which then replaces it).
-        if (this.current === shown) this.writeEntry(shown, "replace");
+      if (outcome !== "unhandled") {
+        // What the back was for refused it and asks first; it has its entry again.
+        if (this.index !== to) return;
+        if (!known) this.remember(to, landed, flagsOf(entry));
+        // The innermost thing closed. An overlay leaves the page under it as it was, which may
+        // have refined its address meanwhile; a page leaves it to the routers to report.
+        if (left.overlay) this.replaceEntry(this.current);
+        else this.current = landed;
         return;
       }
     }
-    this.current = { location: this.browserLocation(), state: entry?.state };
-    if (!entry) this.window.history.replaceState(this.entry(this.index, undefined), "");
+    if (to === from + 1 && entry.norviOverlay) {
+      if (known?.reopen) {
+        this.adoptAt = to;
+        this.current = landed;
+        this.handling++;
+        try {
+          known.reopen();
+        } finally {
+          this.handling--;
+        }
+        return;
+      }
+      // Nothing left to rebuild it from: the forward takes no step.
+      this.stepBack();
+      return;
+    }
+    // What held the entry, rebuilt from its address, takes it again.
+    if (entry.norviHeld) this.adoptAt = to;
+    this.current = landed;
+    this.remember(to, landed, flagsOf(entry), known);
     this.deliver();
   }
 
@@ -232,36 +445,63 @@ export class HistoryRouteInformationProvider
   }
 
   private writeEntry(information: RouteInformation, type: RouteReportType): void {
-    if (this.ownBack !== null) {
+    const isNew = type === "push" && information.location !== this.current.location;
+    if (this.ownTarget !== null) {
       // Written once the step back has landed, or it would change the entry being left.
       this.current = information;
-      this.waitingWrites.push(() => this.writeEntry(information, type));
+      this.waitingWrites.push(() =>
+        isNew ? this.pushEntry(information, plain) : this.replaceEntry(information),
+      );
       return;
     }
-    if (type === "push" && information.location !== this.current.location) {
-      this.pushEntry(information);
-      return;
-    }
+    if (isNew) this.pushEntry(information, plain);
+    else this.replaceEntry(information);
+  }
+
+  private replaceEntry(information: RouteInformation, flags?: EntryFlags): void {
+    const record = this.records.get(this.index);
+    const kept = flags ?? record ?? plain;
     this.window.history.replaceState(
-      this.entry(this.index, information.state),
+      this.saved(this.index, information.state, kept),
       "",
       this.addressOf(information),
     );
     this.current = information;
-    this.written.set(this.index, information);
+    this.remember(this.index, information, kept, record);
   }
 
-  private pushEntry(information: RouteInformation): void {
+  private pushEntry(information: RouteInformation, flags: EntryFlags): void {
     this.index++;
+    this.adoptAt = null;
     this.window.history.pushState(
-      this.entry(this.index, information.state),
+      this.saved(this.index, information.state, flags),
       "",
       this.addressOf(information),
     );
     this.current = information;
     // A push drops the entries ahead of it.
-    for (const index of this.written.keys()) if (index > this.index) this.written.delete(index);
-    this.written.set(this.index, information);
+    this.dropAhead();
+    this.remember(this.index, information, flags);
+    this.records.delete(this.index - KEPT_ENTRIES_BEHIND - 1);
+  }
+
+  private dropAhead(): void {
+    for (const index of this.records.keys()) if (index > this.index) this.records.delete(index);
+  }
+
+  private remember(
+    index: number,
+    route: RouteInformation,
+    flags: EntryFlags,
+    previous?: EntryRecord,
+  ): void {
+    this.records.set(index, {
+      route,
+      held: flags.held,
+      overlay: flags.overlay,
+      hold: previous?.hold ?? null,
+      reopen: previous?.reopen,
+    });
   }
 
   /** The address to write; a location of another origin leaves the address as it is. */
@@ -271,12 +511,23 @@ export class HistoryRouteInformationProvider
     return undefined;
   }
 
-  private entry(index: number, state: unknown): HistoryEntry {
-    return { norviIndex: index, state };
+  private saved(index: number, state: unknown, flags: EntryFlags): SavedEntry {
+    return {
+      norviIndex: index,
+      state,
+      ...(flags.held ? { norviHeld: true } : {}),
+      ...(flags.overlay ? { norviOverlay: true } : {}),
+    };
   }
 
   private browserLocation(): string {
     const { pathname, search, hash } = this.window.location;
     return `${pathname}${search}${hash}`;
   }
+}
+
+const plain: EntryFlags = { held: false, overlay: false };
+
+function flagsOf(entry: SavedEntry): EntryFlags {
+  return { held: entry.norviHeld === true, overlay: entry.norviOverlay === true };
 }

@@ -10,6 +10,7 @@ import {
 } from "react";
 import { log } from "@/platform/log/log";
 import { type BackButtonDispatcher, ChildBackButtonDispatcher } from "./back-button-dispatcher";
+import { type HistoryEntries, noHistoryEntries } from "./history-entries";
 import { usePageActive } from "./page-scope";
 import type { RouteInformationParser } from "./route-information";
 import type { RouteInformationProvider, RouteReportType } from "./route-information-provider";
@@ -164,4 +165,9 @@ export function useRouteInformationProvider(): RouteInformationProvider {
   const scope = useContext(RouterScope);
   if (!scope) throw new Error("no Router above this view");
   return scope.provider;
+}
+
+/** Where the pages and overlays under the nearest router take their history entries. */
+export function useHistoryEntries(): HistoryEntries {
+  return useContext(RouterScope)?.provider ?? noHistoryEntries;
 }

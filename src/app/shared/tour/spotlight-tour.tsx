@@ -10,6 +10,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { toCss } from "@/app/core/theme/color";
+import { useHistoryEntries } from "@/platform/navigation/router";
 import styles from "./spotlight-tour.module.css";
 import { TourController } from "./tour-controller";
 import { TourHostScope } from "./tour-host";
@@ -49,6 +50,20 @@ export function SpotlightTour({
         onFinish: () => latest.current.onFinish(),
       }),
   );
+  // A tour on screen is closed by the back button, so it holds a history entry while it shows.
+  const entries = useHistoryEntries();
+  const shown = useSyncExternalStore(controller.subscribe, () => controller.currentStep !== null);
+  useEffect(() => {
+    if (!shown) return;
+    const hold = entries.holdEntry();
+    const stop = controller.subscribe(() => {
+      if (!controller.isRunning) hold.close();
+    });
+    return () => {
+      stop();
+      hold.forget();
+    };
+  }, [shown, entries, controller]);
   useLayoutEffect(() => {
     if (!handle) return;
     handle.current = controller;

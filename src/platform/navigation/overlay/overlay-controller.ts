@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { HistoryEntries, HistoryEntryHold } from "../history-entries";
 
 export type OverlayKind = "dialog" | "sheet" | "toast" | "snackBar";
 
@@ -10,6 +11,8 @@ export interface OverlayEntry {
   readonly barrierDismissible: boolean;
   /** Closes a modal entry with no result; absent for toasts and snack bars. */
   readonly dismiss?: () => void;
+  /** Removes a modal entry with no result and leaves its history entry (sign-out, tests). */
+  readonly forget?: () => void;
 }
 
 export interface ModalOptions {
@@ -53,6 +56,7 @@ export class OverlayController {
   private readonly snackBars: QueuedSnackBar[] = [];
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
   private hosts = 0;
+  private history: HistoryEntries | null = null;
   private snackBarHeight = 0;
 
   /** The height the shown snack bars take at the bottom (0 without one), for what docks there. */
@@ -77,6 +81,14 @@ export class OverlayController {
     this.hosts++;
     return () => {
       this.hosts--;
+    };
+  }
+
+  /** Dialogs and sheets opened from now on hold a history entry each while shown. */
+  attachHistory(history: HistoryEntries): () => void {
+    this.history = history;
+    return () => {
+      if (this.history === history) this.history = null;
     };
   }
 
@@ -113,19 +125,25 @@ export class OverlayController {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let done = false;
-      const close: CloseModal<T> = (result) => {
+      let hold: HistoryEntryHold | undefined;
+      const end = (result: T | undefined, closed: boolean) => {
         if (done) return;
         done = true;
         this.remove(id);
+        if (closed) hold?.close();
+        else hold?.forget();
         resolve(result);
       };
+      const close: CloseModal<T> = (result) => end(result, true);
       this.add({
         id,
         kind,
         render: () => builder(close),
         barrierDismissible: options.barrierDismissible ?? true,
         dismiss: () => close(undefined),
+        forget: () => end(undefined, false),
       });
+      hold = this.history?.holdEntry();
     });
   }
 
@@ -206,7 +224,7 @@ export class OverlayController {
 
   /** Removes everything at once (sign-out, tests); open modals resolve to undefined. */
   clear(): void {
-    for (const entry of [...this.entries]) entry.dismiss?.();
+    for (const entry of [...this.entries]) entry.forget?.();
     clearTimeout(this.snackBarTimer);
     for (const bar of this.snackBars.splice(0)) bar.settle();
     this.entries = [];

@@ -21,6 +21,7 @@ import {
 } from "@/app/features/locations/testing/fake-my-locations";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
 import { settingsAppStateManagerProvider } from "@/app/features/settings/application/settings-app-state-manager";
+import { supportAppStateManagerProvider } from "@/app/features/support/application/support-app-state-manager";
 import { Updater, updaterProvider } from "@/app/features/updater/application/updater";
 import { wireFeatures } from "@/app/routes/wire-features";
 import { appInfoProvider } from "@/platform/device/app-info";
@@ -30,6 +31,7 @@ import {
   appLifecycleProvider,
 } from "@/platform/device/app-lifecycle";
 import type { MessagingMessage } from "@/platform/device/messaging/messaging-client";
+import { PAGE_EXIT_MS } from "@/platform/navigation/navigator";
 import { MemoryRouteInformationProvider } from "@/platform/navigation/route-information-provider";
 import { AsyncValue, type Override, ProviderScope } from "@/platform/providers";
 import { Wire } from "@/wire/wire";
@@ -420,5 +422,54 @@ describe("the address inside the tabs", { timeout: 20_000 }, () => {
     });
     await act(async () => list().future);
     expect(reported(s, from)).toEqual([["/locations/b1/equipment/e1", "push"]]);
+  });
+});
+
+describe("page views in the tab shell", { timeout: 20_000 }, () => {
+  const views = (s: Awaited<ReturnType<typeof shell>>) =>
+    s.analytics.events
+      .filter((event) => event.name === "screen_view")
+      .map((event) => event.params?.screen_name);
+  const tap = (button: string) =>
+    act(async () => {
+      fireEvent.click(screen.getByTestId(button));
+      await settle();
+    });
+
+  it("the first screen reports the shell's page once, not the stack inside it", async () => {
+    const s = await shell();
+    expect(views(s)).toEqual(["UpdaterLandingPage", "MainPage", "HomePage"]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ["one tab", ["TabButton-locations"], ["LocationsPage"]],
+    [
+      "every tab and back home",
+      ["TabButton-locations", "TabButton-profile", "TabButton-settings", "TabButton-home"],
+      ["LocationsPage", "ProfilePage", "SettingsPage", "HomePage"],
+    ],
+    [
+      "profile and home again",
+      ["TabButton-profile", "TabButton-home"],
+      ["ProfilePage", "HomePage"],
+    ],
+  ])("switching %s reports only each page shown, once", async (_, buttons, expected) => {
+    const s = await shell();
+    s.analytics.clear();
+    for (const button of buttons) await tap(button);
+    // Past the pages' exit, during which the page left stays mounted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PAGE_EXIT_MS + 50)));
+    expect(views(s)).toEqual(expected);
+  });
+
+  it("the support landing and its articles page report through the support stack", async () => {
+    const s = await shell();
+    const bar = screen.getByTestId("TabsBottomBar").parentElement as HTMLElement;
+    s.analytics.clear();
+    await act(async () => fireEvent.click(within(bar).getByRole("button", { name: "Support" })));
+    const support = () => s.providers.read(supportAppStateManagerProvider.notifier);
+    await act(async () => support().showArticles());
+    await act(async () => support().hideArticles());
+    expect(views(s)).toEqual(["SupportPage", "SupportArticlesPage", "SupportHomePage"]);
   });
 });

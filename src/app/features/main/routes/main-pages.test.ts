@@ -108,3 +108,15 @@ describe("main stack", () => {
     },
   );
 });
+
+describe("the services overlay after the browser's back", () => {
+  it("opens again from its page, as a forward to its entry asks", () => {
+    const { container, state, keys, pop } = bed();
+    state.showServices();
+    const services = mainPagesFor(container.read(mainAppStateProvider), tabs, state)[1]!;
+    pop();
+    expect(keys()).toEqual(["TabsPage"]);
+    services.reopen?.();
+    expect(keys()).toEqual(["TabsPage", "ServicesPage"]);
+  });
+});

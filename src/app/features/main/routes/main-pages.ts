@@ -18,9 +18,12 @@ import type { MainAppStateData } from "../application/main-app-state-data";
  * The main stack for a record: the tab shell, the services overlay when shown, and at most one
  * of the cases overlay, a case's details or a case form, in that order of precedence.
  */
-export function mainPagesFor(data: MainAppStateData, tabsPage: Page): Page[] {
+export function mainPagesFor(data: MainAppStateData, tabsPage: Page, state?: MainAppState): Page[] {
   const pages = [tabsPage];
-  if (data.showsServices) pages.push(servicesPage);
+  // The browser's forward to the overlay's entry opens it again.
+  if (data.showsServices) {
+    pages.push(state ? { ...servicesPage, reopen: () => state.showServices() } : servicesPage);
+  }
   if (data.showsCases) {
     pages.push(casesPage);
   } else if (data.caseSelection) {

@@ -12,7 +12,7 @@ function MainStack({ delegate }: { readonly delegate: MainRouterDelegate }) {
     <div data-testid="MainStack" style={{ display: "contents" }}>
       <Navigator
         navigatorKey={delegate.navigatorKey}
-        pages={mainPagesFor(read(mainAppStateProvider), tabsPage)}
+        pages={mainPagesFor(read(mainAppStateProvider), tabsPage, state)}
         onPopPage={(page, result) => popMainPage(state, page, result)}
       />
     </div>

@@ -1,4 +1,6 @@
+import { analyticsProvider } from "@/app/core/analytics/analytics";
 import { Navigator } from "@/platform/navigation/navigator";
+import type { NavigatorObserver } from "@/platform/navigation/navigator-observer";
 import { type Page, page } from "@/platform/navigation/page";
 import { FeatureRouterDelegate } from "@/platform/navigation/router-delegate";
 import { provider, type Ref } from "@/platform/providers";
@@ -12,6 +14,8 @@ export const supportArticlesPage = page("SupportArticlesPage", () => <SupportArt
 
 /** The support stack: the landing, and the help articles above it while shown. */
 export class SupportRouterDelegate extends FeatureRouterDelegate<AppPath> {
+  private observers: readonly NavigatorObserver[] | null = null;
+
   constructor(ref: Ref) {
     super(ref, [supportAppStateManagerProvider]);
   }
@@ -28,10 +32,12 @@ export class SupportRouterDelegate extends FeatureRouterDelegate<AppPath> {
     const pages = [supportLandingPage];
     if (this.ref.read(supportAppStateManagerProvider).showsArticles)
       pages.push(supportArticlesPage);
+    this.observers ??= [this.ref.read(analyticsProvider).createObserver()];
     return (
       <Navigator
         navigatorKey={this.navigatorKey}
         pages={pages}
+        observers={this.observers}
         onPopPage={(popped) => this.onPopPage(popped)}
       />
     );
