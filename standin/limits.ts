@@ -1,4 +1,4 @@
-import { OperationError } from "./operations/types";
+import { OperationError } from "./operations/operation-error";
 import { nationalDigits } from "./outbox";
 import type { AuthLimitSettings } from "./settings";
 

@@ -2,6 +2,10 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { MerchantFixture } from "../fixtures/types";
 import type { RenderContext } from "../records/render-context";
 import type { StandinState } from "../state";
+import { OperationError } from "./operation-error";
+
+// Handlers take the refusal from here with the rest of their types.
+export { OperationError };
 
 export type SelectorKey = "mode" | "screen" | "step";
 
@@ -33,18 +37,6 @@ export interface OperationHandler {
   /** Accepts a request without a body. */
   readonly bodyless?: boolean;
   handle(request: OperationRequest): OperationReply | Promise<OperationReply>;
-}
-
-/** A refusal with an HTTP status and the JSON `{"description"}` the app reads. */
-export class OperationError extends Error {
-  override readonly name = "OperationError";
-
-  constructor(
-    readonly statusCode: number,
-    readonly description: string,
-  ) {
-    super(description);
-  }
 }
 
 /** The session's merchant, for handlers that only run with a session. */
