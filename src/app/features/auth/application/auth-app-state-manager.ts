@@ -5,15 +5,16 @@ import { UserSession } from "@/app/core/user/user-session";
 import {
   AuthPath,
   PasswordResetPath,
+  SignInFlowOneStepOnePath,
   SignInPath,
+  SignUpFlowOneStepOnePath,
   SignUpPath,
 } from "@/app/features/auth/routes/auth-paths";
 import { reportError } from "@/platform/crash/report-error";
 import { Notifier, notifierProvider } from "@/platform/providers";
 import type { AppPath } from "@/wire/app-path";
 import { AuthAppState } from "./auth-app-state";
-import { signInControllerProvider } from "./sign-in-controller";
-import { signUpControllerProvider } from "./sign-up-controller";
+import { loadedFlowControllers } from "./loaded-flow-controllers";
 
 /** The preference that remembers the completed welcome slides. */
 export const IS_WELCOME_SEEN_KEY = "is_welcome_seen";
@@ -110,9 +111,13 @@ export class AuthAppStateManager extends Notifier<AuthAppState> {
       }
       if (current.showsSignIn && !showsSignIn) this.forgetSignInSession();
     }
-    if (showsSignIn) return this.ref.read(signInControllerProvider.notifier).update(path);
-    if (showsSignUp) return this.ref.read(signUpControllerProvider.notifier).update(path);
-    return Promise.resolve();
+    const controller = showsSignIn
+      ? loadedFlowControllers.signIn
+      : showsSignUp
+        ? loadedFlowControllers.signUp
+        : undefined;
+    // A flow whose controller has not loaded yet holds its first step: nothing to trim.
+    return controller ? this.ref.read(controller.notifier).update(path) : Promise.resolve();
   }
 
   /**
@@ -132,8 +137,18 @@ export class AuthAppStateManager extends Notifier<AuthAppState> {
   /** The path of the state: the reset first, then sign-up, then sign-in, else "/auth". */
   toPath(): AuthPath {
     if (this.state.showsPasswordReset) return PasswordResetPath.instance;
-    if (this.state.showsSignUp) return this.ref.read(signUpControllerProvider.notifier).toPath();
-    if (this.state.showsSignIn) return this.ref.read(signInControllerProvider.notifier).toPath();
+    if (this.state.showsSignUp) {
+      const controller = loadedFlowControllers.signUp;
+      return controller
+        ? this.ref.read(controller.notifier).toPath()
+        : SignUpFlowOneStepOnePath.instance;
+    }
+    if (this.state.showsSignIn) {
+      const controller = loadedFlowControllers.signIn;
+      return controller
+        ? this.ref.read(controller.notifier).toPath()
+        : SignInFlowOneStepOnePath.instance;
+    }
     return AuthPath.instance;
   }
 }

@@ -13,6 +13,7 @@ import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
 import { loadSignInSteps } from "./auth-flow-steps";
 import { FlowController, requiredParam } from "./flow-controller";
+import { loadedFlowControllers } from "./loaded-flow-controllers";
 import { SignInState } from "./sign-in-state";
 
 /**
@@ -114,3 +115,4 @@ export const signInControllerProvider = notifierProvider(
   () => new SignInController(),
   { autoDispose: true },
 );
+loadedFlowControllers.signIn = signInControllerProvider;

@@ -21,6 +21,7 @@ import { notifierProvider } from "@/platform/providers";
 import { NotificationCenter } from "@/wire/notification-center";
 import { loadSignUpSteps } from "./auth-flow-steps";
 import { FlowController, requiredParam } from "./flow-controller";
+import { loadedFlowControllers } from "./loaded-flow-controllers";
 import { SignUpState } from "./sign-up-state";
 
 /**
@@ -161,3 +162,4 @@ export const signUpControllerProvider = notifierProvider(
   () => new SignUpController(),
   { autoDispose: true },
 );
+loadedFlowControllers.signUp = signUpControllerProvider;
