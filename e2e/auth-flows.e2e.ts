@@ -283,6 +283,8 @@ test.describe("back on the sign-up screen", () => {
     const answered = page.waitForResponse((response) => response.url().includes("/signup/"));
     await submitOf(shownStep(screen)).click();
     await back(page).click();
+    // A press while the slide still moves is lost; the reply is still 1.5 s away.
+    await expect(shownStep(screen).getByTestId("SignUpSubmitMemberIdView")).toBeVisible();
     await back(page).click();
     await expect(screen).toHaveCount(0);
     await answered;

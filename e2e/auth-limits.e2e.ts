@@ -16,7 +16,10 @@ test("past the merchant's wrong codes, the code step says when to try again, the
   ).toBe(true);
   await page.goto("/");
   const start = page.getByTestId("getStarted");
+  // The second press lands on the last slide's button; pressed before that shows, it is lost.
+  await expect(start).toHaveText(/NEXT/);
   await start.click();
+  await expect(start).toHaveText(/GET STARTED/);
   await start.click();
   const screen = page.getByTestId("AuthSignUpScreen");
   await submitMidAndPhone(screen, NEW_MERCHANT.mid, NEW_MERCHANT.phone.slice(2));

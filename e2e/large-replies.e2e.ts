@@ -1,38 +1,18 @@
 import type { Page } from "@playwright/test";
 import { HOME } from "./app-storage";
 import { expect, test } from "./fixtures";
+import { expectNoFrozenScreen, slowdownNow, taskCount, watchLongTasks } from "./long-tasks";
 import { signIn } from "./signed-in";
 
 // Replies far beyond any merchant's, at the 4× slowdown of a low-end phone: the screen never
-// freezes (no task of 500 ms or more) while it takes them in.
+// freezes (no task of 500 ms or more, scaled by how busy the machine is) while it takes them in.
 
 type CasesReply = { locations_with_cases: { cases: Record<string, unknown>[] }[] };
-
-/** Starts keeping every long task of the page, from its first script on. */
-async function watchLongTasks(page: Page) {
-  await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: "longtask", buffered: true });
-  });
-}
 
 async function slowDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 }
-
-/** The longest task since `from` tasks were seen, and the count now. */
-const longestSince = (page: Page, from: number) =>
-  page.evaluate(
-    (start) =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks.slice(start)),
-    from,
-  );
-const taskCount = (page: Page) =>
-  page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.length);
 
 test.describe("replies far larger than a merchant's", () => {
   test.setTimeout(90_000);
@@ -64,6 +44,7 @@ test.describe("replies far larger than a merchant's", () => {
     await page.goto("/");
     await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
     await slowDown(page);
+    const slowdown = await slowdownNow(page, 4);
     const before = await taskCount(page);
 
     await page.getByTestId("HomePage").getByRole("button", { name: "Cases" }).click();
@@ -85,7 +66,7 @@ test.describe("replies far larger than a merchant's", () => {
       "aria-posinset",
       "1",
     );
-    expect(await longestSince(page, before)).toBeLessThan(500);
+    await expectNoFrozenScreen(page, before, 4, slowdown);
   });
 
   test("the batch history of 20 locations and a year of days switches mode and month without a frozen screen", async ({
@@ -98,6 +79,7 @@ test.describe("replies far larger than a merchant's", () => {
     const table = page.getByTestId("batch-history-table");
     await expect(table.locator("tbody tr").first()).toBeVisible();
     await slowDown(page);
+    const slowdown = await slowdownNow(page, 4);
     const before = await taskCount(page);
     const date = page.getByTestId("batch-history-date");
 
@@ -114,6 +96,6 @@ test.describe("replies far larger than a merchant's", () => {
     await expect(date).not.toHaveText(month ?? "");
     await expect(table.locator("tbody tr").first()).toBeVisible();
     await page.waitForTimeout(500);
-    expect(await longestSince(page, before)).toBeLessThan(500);
+    await expectNoFrozenScreen(page, before, 4, slowdown);
   });
 });

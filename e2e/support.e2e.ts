@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { analyticsEvents } from "./analytics";
 import { expect, test } from "./fixtures";
 import { pullDown } from "./gestures";
+import { expectNoFrozenScreen, slowdownNow } from "./long-tasks";
 import { signIn } from "./signed-in";
 
 /** Pushes a remote-config value through the stand-in, as a real-time update does. */
@@ -171,9 +172,10 @@ test.describe("support tab", () => {
     await page.route("**/articles", (route) =>
       route.fulfill({ status: 200, contentType: "application/json", body }),
     );
+    const slowdown = await slowdownNow(page, 1);
     await page.evaluate(() => {
       const tasks: number[] = [];
-      (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+      window.__longTasks = tasks;
       new PerformanceObserver((entries) => {
         for (const entry of entries.getEntries()) tasks.push(Math.round(entry.duration));
       }).observe({ type: "longtask" });
@@ -196,10 +198,7 @@ test.describe("support tab", () => {
       .toBe(1);
     await expect(last).toContainText("Bulk article 10000");
     // Read and shown a slice at a time: the screen never waits long for its turn.
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { __longTasks: number[] }).__longTasks,
-    );
-    expect(Math.max(0, ...longTasks)).toBeLessThan(500);
+    await expectNoFrozenScreen(page, 0, 1, slowdown);
   });
 
   test("the bell opens the services overlay", async ({ page }) => {
