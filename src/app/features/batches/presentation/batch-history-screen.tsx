@@ -6,12 +6,9 @@ import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-l
 import { shellProvider } from "@/app/core/shell/shell-port";
 import {
   type BatchHistoryParamsState,
-  batchHistoryChangeDateActionProvider,
-  batchHistoryChangeModeActionProvider,
   batchHistoryControllerProvider,
   batchHistoryFetchActionProvider,
   batchHistoryParamsProvider,
-  batchHistoryRefreshActionProvider,
 } from "@/app/features/batches/application/batches-providers";
 import { homeAppStateProvider } from "@/app/features/home";
 import { hasUnreadServicesProvider } from "@/app/features/services";
@@ -44,11 +41,7 @@ export function BatchHistoryScreen() {
     body = (
       <FetchErrorView
         error={controller.error}
-        onRetry={() =>
-          read(batchHistoryRefreshActionProvider.notifier)
-            .perform()
-            .catch(() => {})
-        }
+        onRetry={() => read(batchHistoryFetchActionProvider.notifier).perform()}
       />
     );
   } else if (controller.kind === "loading") {
@@ -117,10 +110,7 @@ function BatchHistoryBody(props: {
     const picked = await showModalBottomSheet<Date>((close) => (
       <PeriodPicker params={params} onSelect={(date) => close(date)} />
     ));
-    if (picked)
-      read(batchHistoryChangeDateActionProvider.notifier)
-        .perform(picked)
-        .catch(() => {});
+    if (picked) await read(batchHistoryFetchActionProvider.notifier).changeDate(picked);
   };
   const select = useCallback(
     (business: BusinessLocationWithBatches, index: number) => {
@@ -131,9 +121,7 @@ function BatchHistoryBody(props: {
     [snap, read],
   );
   const changeMode = (mode: BatchHistoryMode) =>
-    read(batchHistoryChangeModeActionProvider.notifier)
-      .perform(mode)
-      .catch(() => {});
+    read(batchHistoryFetchActionProvider.notifier).changeMode(mode);
 
   return (
     <div className={styles.body} data-testid="BatchHistoryBody">

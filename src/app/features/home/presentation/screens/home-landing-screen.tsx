@@ -98,11 +98,7 @@ export function HomeLandingScreen() {
     body = (
       <FetchErrorView
         error={controller.error}
-        onRetry={() =>
-          read(homeInfoFetchActionProvider.notifier)
-            .perform()
-            .catch(() => {})
-        }
+        onRetry={() => read(homeInfoFetchActionProvider.notifier).perform()}
       />
     );
   } else if (value === null) {
@@ -118,7 +114,7 @@ export function HomeLandingScreen() {
         selectedIndex={value.businessIndex}
         onRefresh={async () => {
           try {
-            await read(homeInfoFetchActionProvider.notifier).perform({ silently: true });
+            await read(homeInfoFetchActionProvider.notifier).performOrThrow(true);
           } catch (error) {
             if (error instanceof NetworkException) handleNetworkError(error);
             else throw error;
