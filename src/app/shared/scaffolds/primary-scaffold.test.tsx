@@ -4,6 +4,7 @@ import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { type TourHost, TourHostScope, type TourStep } from "@/app/shared/tour/tour-host";
 import { Notifier, notifierProvider, useWatch } from "@/platform/providers";
+import type { UnreadWatch } from "./cases-bell";
 import { InverseAppBar, InverseScaffold } from "./inverse-scaffold";
 import { InverseScaffoldFrame } from "./inverse-scaffold-frame";
 import { PrimaryAppBar, PrimaryScaffold } from "./primary-scaffold";
@@ -18,16 +19,18 @@ class Flag extends Notifier<boolean> {
 }
 const flag = notifierProvider("testUnreadFlag", () => new Flag());
 
-// The bell takes the unread flag as a value; the screens hand it the services' flag.
+// The bell takes the unread flag as a value from a watch; the screens hand it the services' one.
+const FlagUnread: UnreadWatch = ({ children }) => children(useWatch(flag));
+
 function WatchingAppBar({ onCases }: { onCases: () => void }) {
-  return <PrimaryAppBar onCaseButtonPressed={onCases} hasUnread={useWatch(flag)} />;
+  return <PrimaryAppBar onCaseButtonPressed={onCases} unread={FlagUnread} />;
 }
 
 function WatchingInverseScaffold({ onCases }: { onCases: () => void }) {
   return (
     <InverseScaffold
       onCaseButtonPressed={onCases}
-      hasUnread={useWatch(flag)}
+      unread={FlagUnread}
       onBackButtonPressed={() => {}}
     >
       body

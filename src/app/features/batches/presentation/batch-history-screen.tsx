@@ -11,7 +11,7 @@ import {
   batchHistoryParamsProvider,
 } from "@/app/features/batches/application/batches-providers";
 import { homeAppStateProvider } from "@/app/features/home";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { BusinessLocationsSnapListView } from "@/app/shared/locations/business-locations-snap-list-view";
@@ -71,7 +71,7 @@ export function BatchHistoryScreen() {
       }
       onBackButtonPressed={() => read(homeAppStateProvider.notifier).hideBatchHistory()}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       {body}
     </PrimaryScaffold>

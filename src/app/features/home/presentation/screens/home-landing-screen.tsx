@@ -15,7 +15,7 @@ import {
   LocationsEquipmentsListView,
   type LocationsEquipmentsListViewProps,
 } from "@/app/features/locations";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
@@ -173,7 +173,7 @@ export function HomeLandingScreen() {
       }
       appBarCenterTitle={false}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       {body}
     </PrimaryScaffold>
