@@ -2,20 +2,11 @@ import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
-import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
-import { Notifier, notifierProvider } from "@/platform/providers";
+import { renderWithKit, testFlagProvider } from "@/app/shared/testing/kit-test-scope";
 import { hasUnreadServicesProvider } from "../application/has-unread-services";
 import { ServicesUnread } from "./services-unread";
 
-class Flag extends Notifier<boolean> {
-  build() {
-    return false;
-  }
-  set(value: boolean) {
-    this.state = value;
-  }
-}
-const flag = notifierProvider("servicesUnreadTestFlag", () => new Flag());
+const flag = testFlagProvider;
 
 const renders = { count: 0 };
 
