@@ -82,10 +82,10 @@ describe("batch history controller", () => {
     },
   );
 
-  it("the fetch action reloads silently: the table stays while only the action loads", async () => {
+  it("a period change reloads silently: the table stays while only the action loads", async () => {
     const { container, settle, state, ids } = bed(result("a"), result("c"));
     await settle();
-    const done = container.read(batchHistoryFetchActionProvider.notifier).perform(true);
+    const done = container.read(batchHistoryFetchActionProvider.notifier).changeMode("daily");
     expect(state().kind).toBe("data");
     expect(container.read(batchHistoryFetchActionProvider).kind).toBe("loading");
     await done;
