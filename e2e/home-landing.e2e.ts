@@ -1,5 +1,4 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { signInWithCode } from "./auth-steps";
 import { expect, test } from "./fixtures";
 import { pullDown } from "./gestures";
 import { signIn } from "./signed-in";
@@ -159,11 +158,8 @@ test.describe("home landing", () => {
     page,
     request,
   }) => {
-    // The chat logs in with a sign-in: the session runs out, and the merchant signs in again.
-    const records = await signIn(page, request);
-    await request.post(`/__standin/sessions/${records.sessionId}/expire`);
+    await signIn(page, request, { chat: true });
     await page.goto("/");
-    await signInWithCode(page, request);
     const badge = page.getByTestId("home-messages-badge");
     await expect(page.getByTestId("home-hello-actions")).toBeVisible();
     await expect(badge).toHaveCount(0);

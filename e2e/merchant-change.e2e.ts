@@ -175,7 +175,7 @@ test.describe("a sign-up cut short at the code step", () => {
   });
 });
 
-test("the chat stays logged in across a reload and shows its unread count; after logout it does not", async ({
+test("the chat stays logged in across a reload and shows its unread count on home and support; after logout it does not", async ({
   page,
   request,
 }) => {
@@ -185,9 +185,10 @@ test("the chat stays logged in across a reload and shows its unread count; after
   await expect.poll(() => chat(page, "isLoggedIn")).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId("TabsBottomBar")).toBeVisible();
+  await expect(page.getByTestId("home-hello-actions")).toBeVisible();
   expect(await chat(page, "isLoggedIn")).toBe(true);
   await chat(page, "setUnreadCount", 3);
+  await expect(page.getByTestId("home-messages-badge")).toHaveText("3");
   await page.getByRole("button", { name: "Support", exact: true }).click();
   await expect(page.getByTestId("SupportChatCard")).toContainText("3");
   // The start-up sign-in never logs the chat in again: the host kept its user.
@@ -197,4 +198,13 @@ test("the chat stays logged in across a reload and shows its unread count; after
   await page.reload();
   await expect(page.getByTestId("AuthHomeScreen")).toBeVisible();
   expect(await chat(page, "isLoggedIn")).toBe(false);
+  // Signed in again, the chat starts afresh: the count of the logged-out user shows nowhere.
+  await page.getByTestId("AuthHomeScreen").getByTestId("signIn").click();
+  await signInWithCode(page, request);
+  await expect.poll(() => chat(page, "isLoggedIn")).toBe(true);
+  await expect(page.getByTestId("home-hello-actions")).toBeVisible();
+  await expect(page.getByTestId("home-messages-badge")).toHaveCount(0);
+  await page.getByRole("button", { name: "Support", exact: true }).click();
+  await expect(page.getByTestId("SupportChatCard")).toBeVisible();
+  await expect(page.getByTestId("SupportChatCard")).not.toContainText("3");
 });

@@ -1,6 +1,5 @@
 import { AssertionError } from "@/platform/exceptions/assertion-error";
 import { notifierProvider, ProviderContainer } from "@/platform/providers";
-import { ControllerAsyncActionState } from "./controller-async-action-state";
 import { ControllerFormAction } from "./controller-form-action";
 import { ControllerFormActionState as S } from "./controller-form-action-state";
 
@@ -53,35 +52,6 @@ describe("ControllerFormActionState", () => {
     expect([editing.hasError, editing.displayError]).toEqual([true, null]);
     expect(S.failure("a").equals(S.failure("b"))).toBe(false);
     expect(S.editing().equals(S.initial())).toBe(false);
-  });
-});
-
-describe("ControllerAsyncActionState", () => {
-  it("compares members, types and values deeply", () => {
-    const success = (value: unknown, type = "List<int>") =>
-      ControllerAsyncActionState.success(type, value);
-    expect(success([1, 2]).equals(success([1, 2]))).toBe(true);
-    expect(success([1, 2]).equals(success([2, 1]))).toBe(false);
-    expect(success([1, 2]).equals(success([1, 2], "List<num>"))).toBe(false);
-    expect(success(new Map([["a", [1]]])).equals(success(new Map([["a", [1]]])))).toBe(true);
-    expect(
-      ControllerAsyncActionState.loading("int").equals(ControllerAsyncActionState.initial("int")),
-    ).toBe(false);
-  });
-
-  it.each([
-    [ControllerAsyncActionState.initial("int"), "ControllerAsyncActionState<int>.initial()"],
-    [ControllerAsyncActionState.loading("int"), "ControllerAsyncActionState<int>.loading()"],
-    [
-      ControllerAsyncActionState.failure("int", "x"),
-      "ControllerAsyncActionState<int>.failure(error: x)",
-    ],
-    [
-      ControllerAsyncActionState.success("List<int>", [1, 2]),
-      "ControllerAsyncActionState<List<int>>.success(value: [1, 2])",
-    ],
-  ])("prints %s", (state, text) => {
-    expect(String(state)).toBe(text);
   });
 });
 

@@ -29,16 +29,3 @@ export function deepEquals(a: unknown, b: unknown): boolean {
       deepEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
-
-/** A value as an action state's text form shows it. */
-export function textOf(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(textOf).join(", ")}]`;
-  if (value instanceof Map) {
-    return `{${[...value.entries()].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(", ")}}`;
-  }
-  if (value === undefined) return "null";
-  if (typeof value === "object" && value !== null && value.toString === Object.prototype.toString) {
-    return JSON.stringify(value);
-  }
-  return String(value);
-}

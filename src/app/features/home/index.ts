@@ -4,4 +4,3 @@ export {
   SelectedBusinessController,
   type SelectedBusinessState,
 } from "./application/selected-business-controller";
-export { SelectedBusinessFetchAction } from "./application/selected-business-fetch-action";

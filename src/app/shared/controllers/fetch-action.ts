@@ -11,7 +11,8 @@ export type Reloading<S, R> = AsyncNotifier<S> & { fetch(silently: boolean): Pro
 /**
  * How screens ask their data to reload (error-view retries, pulls to refresh): `perform` shows a
  * loading state of its own while the controller reloads and keeps every failure in its own
- * state; it never fails.
+ * state; it never fails. `performOrThrow` is the same reload for a caller that reports the
+ * failure itself.
  */
 export abstract class FetchAction<V> extends Notifier<AsyncValue<V>> {
   /** The controller's reload. */
@@ -24,6 +25,11 @@ export abstract class FetchAction<V> extends Notifier<AsyncValue<V>> {
 
   /** Reloads, silently over shown data when asked; never fails. */
   async perform(silently = false): Promise<void> {
+    await this.performOrThrow(silently).catch(() => {});
+  }
+
+  /** Reloads like `perform`; a failure is kept in the state and then rethrown. */
+  async performOrThrow(silently = false): Promise<void> {
     if (this.isBusy()) return;
     this.state = AsyncValue.loading(this.state);
     try {
@@ -31,6 +37,7 @@ export abstract class FetchAction<V> extends Notifier<AsyncValue<V>> {
       if (this.mounted) this.state = AsyncValue.data(value);
     } catch (error) {
       if (this.mounted) this.state = AsyncValue.error(error, this.state);
+      throw error;
     }
   }
 }
@@ -72,5 +79,30 @@ export abstract class DetailsFetchAction<D> extends FetchAction<D> {
 
   protected reload(silently: boolean): Promise<D> {
     return this.ref.read(this.controller.notifier).fetch(silently);
+  }
+}
+
+/**
+ * A fetch action that shows one part of its controller's value and keeps the value shown before
+ * behind a loading or failed state; it reloads even while the controller loads.
+ */
+export abstract class PartFetchAction<S, V> extends FetchAction<V> {
+  protected abstract readonly controller: NotifierProvider<AsyncValue<S>, Reloading<S, S>>;
+
+  /** The part of the controller's value this action shows. */
+  protected abstract shownPart(state: S): V;
+
+  build(): AsyncValue<V> {
+    const controller = this.ref.watch(this.controller);
+    if (controller.kind === "data") return AsyncValue.data(this.shownPart(controller.value));
+    const previous = controller.hasValue
+      ? AsyncValue.data(this.shownPart(controller.value as S))
+      : undefined;
+    if (controller.kind === "loading") return AsyncValue.loading(previous);
+    return AsyncValue.error(controller.error, previous);
+  }
+
+  protected async reload(silently: boolean): Promise<V> {
+    return this.shownPart(await this.ref.read(this.controller.notifier).fetch(silently));
   }
 }

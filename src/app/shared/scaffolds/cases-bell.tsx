@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { type Color, color } from "@/app/core/theme/color";
 import { NorviButtonStyle } from "@/app/core/theme/norvi-button-style";
 import { Badge } from "@/app/shared/badges/norvi-badge";
@@ -22,6 +23,17 @@ export const casesBellSpotlight: SpotlightSettings = {
   layout: "vertical",
 };
 
+/**
+ * Renders its children with whether something is unread, watching that itself: a flip then
+ * re-renders the bell alone, not the screen that shows it.
+ */
+export type UnreadWatch = (props: {
+  readonly children: (hasUnread: boolean) => ReactNode;
+}) => ReactNode;
+
+/** For a bell with no watch given: nothing is unread. */
+export const nothingUnread: UnreadWatch = ({ children }) => children(false);
+
 const plainIconButton = new NorviButtonStyle({ backgroundDecoration: { shape: "circle" } });
 
 /** The bell; its dot shows while `hasUnread`. */
@@ -37,7 +49,6 @@ function BellButton({
   dotSize: number | undefined;
 }) {
   const l10n = useL10n();
-  const unread = hasUnread;
   return (
     <Button
       kind={norviIconButtonKind}
@@ -46,7 +57,7 @@ function BellButton({
       materialStyle={iconColor === undefined ? undefined : { iconColor }}
       ariaLabel={l10n.uikitCasesButtonLabel}
     >
-      <Badge isLabelVisible={unread} {...(dotSize === undefined ? {} : { smallSize: dotSize })}>
+      <Badge isLabelVisible={hasUnread} {...(dotSize === undefined ? {} : { smallSize: dotSize })}>
         <NorviIcon icon={NorviIcons.bell} color={iconColor} />
       </Badge>
     </Button>

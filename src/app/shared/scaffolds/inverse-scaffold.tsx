@@ -1,5 +1,5 @@
 import { useAppTheme } from "@/app/core/theme/app-theme";
-import { InverseCasesBell } from "./cases-bell";
+import { InverseCasesBell, nothingUnread, type UnreadWatch } from "./cases-bell";
 import {
   InverseAppBarFrame,
   type InverseAppBarFrameProps,
@@ -9,27 +9,32 @@ import {
 
 export interface InverseAppBarProps extends Omit<InverseAppBarFrameProps, "actions"> {
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
-  /** Whether the cases bell shows its dot. */
-  readonly hasUnread?: boolean | undefined;
+  /** Whether the cases bell shows its dot, watched by the bell alone. */
+  readonly unread?: UnreadWatch | undefined;
 }
 
 /** The transparent app bar of the screens on the primary colour; texts in it come out light. */
 export function InverseAppBar(props: InverseAppBarProps) {
   const theme = useAppTheme();
+  const Unread = props.unread ?? nothingUnread;
+  const onCases = props.onCaseButtonPressed;
   return (
     <InverseAppBarFrame
       centerTitle={props.centerTitle}
       onBackButtonPressed={props.onBackButtonPressed}
       title={props.title}
       actions={
-        props.onCaseButtonPressed
+        onCases
           ? [
-              <InverseCasesBell
-                key="bell"
-                onPressed={props.onCaseButtonPressed}
-                hasUnread={props.hasUnread ?? false}
-                iconColor={theme.colorScheme.onPrimary}
-              />,
+              <Unread key="bell">
+                {(hasUnread) => (
+                  <InverseCasesBell
+                    onPressed={onCases}
+                    hasUnread={hasUnread}
+                    iconColor={theme.colorScheme.onPrimary}
+                  />
+                )}
+              </Unread>,
             ]
           : []
       }
@@ -39,8 +44,8 @@ export function InverseAppBar(props: InverseAppBarProps) {
 
 export interface InverseScaffoldProps extends Omit<InverseScaffoldFrameProps, "appBar"> {
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
-  /** Whether the cases bell shows its dot. */
-  readonly hasUnread?: boolean | undefined;
+  /** Whether the cases bell shows its dot, watched by the bell alone. */
+  readonly unread?: UnreadWatch | undefined;
 }
 
 /**
@@ -58,7 +63,7 @@ export function InverseScaffold(props: InverseScaffoldProps) {
           centerTitle={props.appBarCenterTitle}
           onBackButtonPressed={props.onBackButtonPressed}
           onCaseButtonPressed={props.onCaseButtonPressed}
-          hasUnread={props.hasUnread}
+          unread={props.unread}
           title={props.appBarTitle}
         />
       }

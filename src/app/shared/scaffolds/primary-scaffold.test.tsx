@@ -1,33 +1,28 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { renderWithKit, testFlagProvider } from "@/app/shared/testing/kit-test-scope";
 import { NavigationTitle } from "@/app/shared/texts/titles";
 import { type TourHost, TourHostScope, type TourStep } from "@/app/shared/tour/tour-host";
-import { Notifier, notifierProvider, useWatch } from "@/platform/providers";
+import { useWatch } from "@/platform/providers";
+import type { UnreadWatch } from "./cases-bell";
 import { InverseAppBar, InverseScaffold } from "./inverse-scaffold";
 import { InverseScaffoldFrame } from "./inverse-scaffold-frame";
 import { PrimaryAppBar, PrimaryScaffold } from "./primary-scaffold";
 
-class Flag extends Notifier<boolean> {
-  build() {
-    return false;
-  }
-  set(value: boolean) {
-    this.state = value;
-  }
-}
-const flag = notifierProvider("testUnreadFlag", () => new Flag());
+const flag = testFlagProvider;
 
-// The bell takes the unread flag as a value; the screens hand it the services' flag.
+// The bell takes the unread flag as a value from a watch; the screens hand it the services' one.
+const FlagUnread: UnreadWatch = ({ children }) => children(useWatch(flag));
+
 function WatchingAppBar({ onCases }: { onCases: () => void }) {
-  return <PrimaryAppBar onCaseButtonPressed={onCases} hasUnread={useWatch(flag)} />;
+  return <PrimaryAppBar onCaseButtonPressed={onCases} unread={FlagUnread} />;
 }
 
 function WatchingInverseScaffold({ onCases }: { onCases: () => void }) {
   return (
     <InverseScaffold
       onCaseButtonPressed={onCases}
-      hasUnread={useWatch(flag)}
+      unread={FlagUnread}
       onBackButtonPressed={() => {}}
     >
       body

@@ -6,7 +6,7 @@ import { TextStyleX } from "@/app/core/theme/text-style";
 import { NavigateBackButton } from "@/app/shared/buttons/dedicated/navigate-back-button";
 import styles from "./app-bar.module.css";
 import { AppBarFrame } from "./app-bar-frame";
-import { CasesBellTourStep } from "./cases-bell";
+import { CasesBellTourStep, nothingUnread, type UnreadWatch } from "./cases-bell";
 
 export interface PrimaryAppBarProps {
   /** Another theme for this bar (the help-article screen uses one with another icon colour). */
@@ -14,8 +14,8 @@ export interface PrimaryAppBarProps {
   readonly backgroundColor?: Color | undefined;
   readonly onBackButtonPressed?: (() => unknown) | undefined;
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
-  /** Whether the cases bell shows its dot. */
-  readonly hasUnread?: boolean | undefined;
+  /** Whether the cases bell shows its dot, watched by the bell alone. */
+  readonly unread?: UnreadWatch | undefined;
   readonly scrolledUnderElevation?: number | undefined;
   readonly title?: ReactNode;
   /** Given actions replace the bell. */
@@ -31,16 +31,21 @@ export function PrimaryAppBar(props: PrimaryAppBarProps) {
   const s = theme.colorScheme;
   const background = props.backgroundColor ?? s.surfaceDim ?? s.surface;
   const titleStyle = TextStyleX.copyWithPrimaryFont(theme.textTheme.titleLarge);
+  const Unread = props.unread ?? nothingUnread;
+  const onCases = props.onCaseButtonPressed;
   const actions =
     props.actions ??
-    (props.onCaseButtonPressed
+    (onCases
       ? [
-          <CasesBellTourStep
-            key="bell"
-            onPressed={props.onCaseButtonPressed}
-            hasUnread={props.hasUnread ?? false}
-            iconColor={theme.components?.iconColor}
-          />,
+          <Unread key="bell">
+            {(hasUnread) => (
+              <CasesBellTourStep
+                onPressed={onCases}
+                hasUnread={hasUnread}
+                iconColor={theme.components?.iconColor}
+              />
+            )}
+          </Unread>,
         ]
       : []);
   return (
@@ -70,8 +75,8 @@ export interface PrimaryScaffoldProps {
   readonly appBarSurfaceTintColor?: Color | undefined;
   readonly onBackButtonPressed?: (() => unknown) | undefined;
   readonly onCaseButtonPressed?: (() => unknown) | undefined;
-  /** Whether the cases bell shows its dot. */
-  readonly hasUnread?: boolean | undefined;
+  /** Whether the cases bell shows its dot, watched by the bell alone. */
+  readonly unread?: UnreadWatch | undefined;
   readonly backgroundColor?: Color | undefined;
   readonly extendBody?: boolean;
   readonly extendBodyBehindAppBar?: boolean;
@@ -88,7 +93,7 @@ export function PrimaryScaffold(props: PrimaryScaffoldProps) {
         backgroundColor={props.appBarBackgroundColor}
         onBackButtonPressed={props.onBackButtonPressed}
         onCaseButtonPressed={props.onCaseButtonPressed}
-        hasUnread={props.hasUnread}
+        unread={props.unread}
         title={props.appBarTitle}
         centerTitle={props.appBarCenterTitle}
         actions={props.appBarActions}

@@ -9,7 +9,13 @@ import {
   type OverlayController,
 } from "@/platform/navigation/overlay/overlay-controller";
 import { OverlayHost } from "@/platform/navigation/overlay/overlay-host";
-import { type Override, ProviderContainer, ProviderScope } from "@/platform/providers";
+import {
+  Notifier,
+  notifierProvider,
+  type Override,
+  ProviderContainer,
+  ProviderScope,
+} from "@/platform/providers";
 
 export interface KitScopeOptions {
   readonly language?: "en" | "es";
@@ -52,3 +58,15 @@ export function renderWithKit(ui: ReactElement, options: KitScopeOptions = {}) {
   });
   return { ...result, providers: container };
 }
+
+class Flag extends Notifier<boolean> {
+  build() {
+    return false;
+  }
+  set(value: boolean) {
+    this.state = value;
+  }
+}
+
+/** A flag a test flips, false at first (an unread flag, say). */
+export const testFlagProvider = notifierProvider("testFlagProvider", () => new Flag());

@@ -10,13 +10,10 @@ import {
   type BatchHistoryState,
 } from "../domain/batch-history-info";
 import {
-  batchHistoryChangeDateActionProvider,
-  batchHistoryChangeModeActionProvider,
   batchHistoryControllerProvider,
   batchHistoryFetchActionProvider,
   batchHistoryInfoUseCaseProvider,
   batchHistoryParamsProvider,
-  batchHistoryRefreshActionProvider,
 } from "./batches-providers";
 
 const business = (id: string, batches: string[][] = []) =>
@@ -73,7 +70,7 @@ describe("batch history controller", () => {
       await settle();
       const failed = await container
         .read(batchHistoryControllerProvider.notifier)
-        .fetch({ silently })
+        .fetch(silently)
         .then(
           () => false,
           () => true,
@@ -85,10 +82,10 @@ describe("batch history controller", () => {
     },
   );
 
-  it("the fetch action reloads silently: the table stays while only the action loads", async () => {
+  it("a period change reloads silently: the table stays while only the action loads", async () => {
     const { container, settle, state, ids } = bed(result("a"), result("c"));
     await settle();
-    const done = container.read(batchHistoryFetchActionProvider.notifier).perform();
+    const done = container.read(batchHistoryFetchActionProvider.notifier).changeMode("daily");
     expect(state().kind).toBe("data");
     expect(container.read(batchHistoryFetchActionProvider).kind).toBe("loading");
     await done;
@@ -125,12 +122,12 @@ describe("batch history controller", () => {
     });
     const { container, sent, settle, ids } = bed(result("a"), result("same"), old, result("new"));
     await settle();
-    await container.read(batchHistoryChangeModeActionProvider.notifier).perform("daily");
+    await container.read(batchHistoryFetchActionProvider.notifier).changeMode("daily");
     expect(sent).toHaveLength(2);
-    const slow = container.read(batchHistoryChangeModeActionProvider.notifier).perform("monthly");
+    const slow = container.read(batchHistoryFetchActionProvider.notifier).changeMode("monthly");
     await container
-      .read(batchHistoryChangeDateActionProvider.notifier)
-      .perform(new Date(2025, 2, 14));
+      .read(batchHistoryFetchActionProvider.notifier)
+      .changeDate(new Date(2025, 2, 14));
     releaseOld(result("old"));
     await slow;
     expect(ids()).toEqual(["new"]);
@@ -142,14 +139,11 @@ describe("batch history controller", () => {
   it("retry after a failure starts again from daily and the current month", async () => {
     const { container, sent, settle } = bed(result("a"), new Error("down"), result("b"));
     await settle();
-    await container
-      .read(batchHistoryChangeModeActionProvider.notifier)
-      .perform("monthly")
-      .catch(() => {});
+    await container.read(batchHistoryFetchActionProvider.notifier).changeMode("monthly");
     expect(container.read(batchHistoryControllerProvider).kind).toBe("error");
     // The screen's error view does not watch the params: they are dropped and start afresh.
     container.invalidate(batchHistoryParamsProvider);
-    await container.read(batchHistoryRefreshActionProvider.notifier).perform();
+    await container.read(batchHistoryFetchActionProvider.notifier).perform();
     const now = new Date();
     expect(sent[2]).toMatchObject({ mode: "daily" });
     expect(sent[2]?.start.getMonth()).toBe(now.getMonth());

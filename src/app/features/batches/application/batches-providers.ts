@@ -3,14 +3,9 @@ import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
-import {
-  homeAppStateProvider,
-  SelectedBusinessController,
-  SelectedBusinessFetchAction,
-} from "@/app/features/home";
-import { failureText } from "@/platform/exceptions/failure-text";
+import { homeAppStateProvider, SelectedBusinessController } from "@/app/features/home";
+import { PartFetchAction } from "@/app/shared/controllers/fetch-action";
 import { asyncNotifierProvider, Notifier, notifierProvider, provider } from "@/platform/providers";
-import { ControllerAsyncActionState } from "@/wire/controller-async-action-state";
 import {
   type BatchHistoryInfoContract,
   BatchHistoryInfoParams,
@@ -106,97 +101,31 @@ export const batchHistoryControllerProvider = asyncNotifierProvider(
 
 type Businesses = readonly BusinessLocationWithBatches[];
 
-/** The controller's list, with a loading state of its own while a fetch runs. */
-export class BatchHistoryFetchAction extends SelectedBusinessFetchAction<
-  BatchHistoryState,
-  Businesses
-> {
+/**
+ * The controller's list, with a loading state of its own while a fetch runs. A period change
+ * fetches silently: the shown table stays while it reloads.
+ */
+export class BatchHistoryFetchAction extends PartFetchAction<BatchHistoryState, Businesses> {
   protected readonly controller = batchHistoryControllerProvider;
 
   protected shownPart(state: BatchHistoryState): Businesses {
     return state.businesses;
   }
 
-  /** The batch history always fetches silently: the shown table stays while it reloads. */
-  override perform(): Promise<Businesses> {
-    return super.perform({ silently: true });
+  /** Fetches even when the mode did not change. */
+  changeMode(mode: BatchHistoryMode): Promise<void> {
+    this.ref.read(batchHistoryParamsProvider.notifier).changeMode(mode);
+    return this.perform(true);
+  }
+
+  changeDate(date: Date): Promise<void> {
+    this.ref.read(batchHistoryParamsProvider.notifier).changeDate(date);
+    return this.perform(true);
   }
 }
 
 export const batchHistoryFetchActionProvider = notifierProvider(
   "batchHistoryFetchActionProvider",
   () => new BatchHistoryFetchAction(),
-  { autoDispose: true },
-);
-
-/** An action with an initial, loading, failure or success state around one piece of work. */
-abstract class BatchHistoryAction extends Notifier<ControllerAsyncActionState<Businesses>> {
-  protected abstract readonly typeName: string;
-
-  build(): ControllerAsyncActionState<Businesses> {
-    return ControllerAsyncActionState.initial(this.typeName);
-  }
-
-  protected async run(work: () => Promise<Businesses>): Promise<Businesses> {
-    this.state = ControllerAsyncActionState.loading(this.typeName);
-    try {
-      const businesses = await work();
-      if (this.mounted) this.state = ControllerAsyncActionState.success(this.typeName, businesses);
-      return businesses;
-    } catch (error) {
-      if (this.mounted) {
-        this.state = ControllerAsyncActionState.failure(this.typeName, failureText(error));
-      }
-      throw error;
-    }
-  }
-}
-
-export class BatchHistoryRefreshAction extends BatchHistoryAction {
-  protected readonly typeName = "BatchHistoryRefreshAction";
-
-  perform(): Promise<Businesses> {
-    return this.run(
-      async () => (await this.ref.read(batchHistoryControllerProvider.notifier).fetch()).businesses,
-    );
-  }
-}
-
-export class BatchHistoryChangeModeAction extends BatchHistoryAction {
-  protected readonly typeName = "BatchHistoryChangeModeAction";
-
-  /** Fetches even when the mode did not change. */
-  perform(mode: BatchHistoryMode): Promise<Businesses> {
-    return this.run(() => {
-      this.ref.read(batchHistoryParamsProvider.notifier).changeMode(mode);
-      return this.ref.read(batchHistoryFetchActionProvider.notifier).perform();
-    });
-  }
-}
-
-export class BatchHistoryChangeDateAction extends BatchHistoryAction {
-  protected readonly typeName = "BatchHistoryChangeDateAction";
-
-  perform(date: Date): Promise<Businesses> {
-    return this.run(() => {
-      this.ref.read(batchHistoryParamsProvider.notifier).changeDate(date);
-      return this.ref.read(batchHistoryFetchActionProvider.notifier).perform();
-    });
-  }
-}
-
-export const batchHistoryRefreshActionProvider = notifierProvider(
-  "batchHistoryRefreshActionProvider",
-  () => new BatchHistoryRefreshAction(),
-  { autoDispose: true },
-);
-export const batchHistoryChangeModeActionProvider = notifierProvider(
-  "batchHistoryChangeModeActionProvider",
-  () => new BatchHistoryChangeModeAction(),
-  { autoDispose: true },
-);
-export const batchHistoryChangeDateActionProvider = notifierProvider(
-  "batchHistoryChangeDateActionProvider",
-  () => new BatchHistoryChangeDateAction(),
   { autoDispose: true },
 );

@@ -6,15 +6,12 @@ import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-l
 import { shellProvider } from "@/app/core/shell/shell-port";
 import {
   type BatchHistoryParamsState,
-  batchHistoryChangeDateActionProvider,
-  batchHistoryChangeModeActionProvider,
   batchHistoryControllerProvider,
   batchHistoryFetchActionProvider,
   batchHistoryParamsProvider,
-  batchHistoryRefreshActionProvider,
 } from "@/app/features/batches/application/batches-providers";
 import { homeAppStateProvider } from "@/app/features/home";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { BusinessLocationsSnapListView } from "@/app/shared/locations/business-locations-snap-list-view";
@@ -44,11 +41,7 @@ export function BatchHistoryScreen() {
     body = (
       <FetchErrorView
         error={controller.error}
-        onRetry={() =>
-          read(batchHistoryRefreshActionProvider.notifier)
-            .perform()
-            .catch(() => {})
-        }
+        onRetry={() => read(batchHistoryFetchActionProvider.notifier).perform()}
       />
     );
   } else if (controller.kind === "loading") {
@@ -78,7 +71,7 @@ export function BatchHistoryScreen() {
       }
       onBackButtonPressed={() => read(homeAppStateProvider.notifier).hideBatchHistory()}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       {body}
     </PrimaryScaffold>
@@ -117,10 +110,7 @@ function BatchHistoryBody(props: {
     const picked = await showModalBottomSheet<Date>((close) => (
       <PeriodPicker params={params} onSelect={(date) => close(date)} />
     ));
-    if (picked)
-      read(batchHistoryChangeDateActionProvider.notifier)
-        .perform(picked)
-        .catch(() => {});
+    if (picked) await read(batchHistoryFetchActionProvider.notifier).changeDate(picked);
   };
   const select = useCallback(
     (business: BusinessLocationWithBatches, index: number) => {
@@ -131,9 +121,7 @@ function BatchHistoryBody(props: {
     [snap, read],
   );
   const changeMode = (mode: BatchHistoryMode) =>
-    read(batchHistoryChangeModeActionProvider.notifier)
-      .perform(mode)
-      .catch(() => {});
+    read(batchHistoryFetchActionProvider.notifier).changeMode(mode);
 
   return (
     <div className={styles.body} data-testid="BatchHistoryBody">

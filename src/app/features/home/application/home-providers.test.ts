@@ -96,7 +96,7 @@ describe("home info controller", () => {
       await settle();
       const outcome = await container
         .read(homeInfoControllerProvider.notifier)
-        .fetch({ silently })
+        .fetch(silently)
         .then(
           () => false,
           () => true,
@@ -119,7 +119,7 @@ describe("home info controller", () => {
     expect(calls.count).toBe(1);
     expect(state().business?.staticId.value).toBe("b");
     expect(state().businessIndex).toBe(2);
-    await container.read(homeInfoFetchActionProvider.notifier).perform({ silently: true });
+    await container.read(homeInfoFetchActionProvider.notifier).perform(true);
     expect(calls.count).toBe(2);
     expect(state().business?.staticId.value).toBe("b");
   });
@@ -132,8 +132,8 @@ describe("home info controller", () => {
     const { container, settle } = bed(info("a"), old, info("new"));
     await settle();
     const controller = container.read(homeInfoControllerProvider.notifier);
-    const first = controller.fetch({ silently: true });
-    const second = controller.fetch({ silently: true });
+    const first = controller.fetch(true);
+    const second = controller.fetch(true);
     await second;
     releaseOld(info("old"));
     await first;
@@ -147,7 +147,7 @@ describe("home info controller", () => {
     });
     const { container, settle } = bed(info("a", "b"), slow);
     await settle();
-    const refresh = container.read(homeInfoControllerProvider.notifier).fetch({ silently: true });
+    const refresh = container.read(homeInfoControllerProvider.notifier).fetch(true);
     const state = () => container.read(homeInfoControllerProvider).value as HomeState;
     container.read(homeAppStateProvider.notifier).selectBusiness(state().businesses[2]!);
     await settle();
@@ -159,7 +159,7 @@ describe("home info controller", () => {
   it("the fetch action shows its own loading during a silent refresh while the data stays", async () => {
     const { container, settle } = bed(info("a"), info("b"));
     await settle();
-    const done = container.read(homeInfoFetchActionProvider.notifier).perform({ silently: true });
+    const done = container.read(homeInfoFetchActionProvider.notifier).perform(true);
     expect(container.read(homeInfoFetchActionProvider).kind).toBe("loading");
     expect(container.read(homeInfoControllerProvider).kind).toBe("data");
     await done;
@@ -177,7 +177,7 @@ describe("home info controller", () => {
       const action = () => container.read(homeInfoFetchActionProvider);
       const failure = await container
         .read(homeInfoFetchActionProvider.notifier)
-        .perform({ silently })
+        .performOrThrow(silently)
         .catch((error: unknown) => error);
       expect((failure as Error).message).toBe("down");
       expect(container.read(homeInfoControllerProvider).kind).toBe(controllerKind);

@@ -1,5 +1,6 @@
 import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { apiProvider } from "@/app/core/networking/api-provider";
+import { PartFetchAction } from "@/app/shared/controllers/fetch-action";
 import { asyncNotifierProvider, notifierProvider, provider } from "@/platform/providers";
 import {
   type GetHomeInfoContract,
@@ -13,7 +14,6 @@ export { GetHomeInfoResult, GetHomeInfoUseCase, HomeInfo } from "../domain/home-
 import { DioHomeInfoService } from "../infrastructure/dio-home-info-service";
 import { HomeAppState } from "./home-app-state";
 import { SelectedBusinessController } from "./selected-business-controller";
-import { SelectedBusinessFetchAction } from "./selected-business-fetch-action";
 
 /** The home tab's state; a path's business is looked up in the home info's businesses. */
 export const homeAppStateProvider = notifierProvider(
@@ -57,7 +57,7 @@ export const homeInfoControllerProvider = asyncNotifierProvider(
 );
 
 /** The controller's info for the retry button and pull-to-refresh, with its own loading state. */
-export class HomeInfoFetchAction extends SelectedBusinessFetchAction<HomeState, HomeInfo> {
+export class HomeInfoFetchAction extends PartFetchAction<HomeState, HomeInfo> {
   protected readonly controller = homeInfoControllerProvider;
 
   protected shownPart(state: HomeState): HomeInfo {

@@ -71,8 +71,7 @@ export abstract class SelectedBusinessController<
   }
 
   /** Loads again; `silently` keeps shown data on screen while it loads. Failures are rethrown. */
-  async fetch(options: { silently?: boolean } = {}): Promise<S> {
-    const silently = options.silently ?? false;
+  async fetch(silently = false): Promise<S> {
     const plainData = this.state.kind === "data";
     if (!(silently && plainData)) this.state = AsyncValue.loading(this.state);
     const isLatest = this.#latest.begin();

@@ -2,12 +2,11 @@ import { AssetsImagesWithBrand } from "@/app/core/assets/assets";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { toCss } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { InverseCasesBell } from "@/app/shared/scaffolds/cases-bell";
 import type { SliverHeaderDelegate } from "@/app/shared/slivers/sliver-header";
 import { DefaultTextStyle } from "@/app/shared/texts/default-text-style";
 import { NavigationTitle } from "@/app/shared/texts/titles";
-import { useWatch } from "@/platform/providers";
 import styles from "./support-app-bar.module.css";
 
 export const SUPPORT_APP_BAR_EXPANDED = 320;
@@ -79,11 +78,15 @@ function SupportAppBar({
           </div>
         </DefaultTextStyle>
         <div className={styles.actions}>
-          <InverseCasesBell
-            onPressed={onBell}
-            hasUnread={useWatch(hasUnreadServicesProvider)}
-            iconColor={s.onPrimaryContainer ?? s.onPrimary}
-          />
+          <ServicesUnread>
+            {(hasUnread) => (
+              <InverseCasesBell
+                onPressed={onBell}
+                hasUnread={hasUnread}
+                iconColor={s.onPrimaryContainer ?? s.onPrimary}
+              />
+            )}
+          </ServicesUnread>
         </div>
       </header>
       <div

@@ -4,7 +4,7 @@ import { shellProvider } from "@/app/core/shell/shell-port";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { Colors, toCss, withOpacity } from "@/app/core/theme/color";
 import { TextStyleX, textStyleCss } from "@/app/core/theme/text-style";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { LinkButton } from "@/app/shared/buttons/dedicated/link-button";
 import { SecondaryButton } from "@/app/shared/buttons/dedicated/primary-button";
 import { ListCardTile } from "@/app/shared/cards/list-card";
@@ -20,7 +20,7 @@ import { useL10n } from "@/l10n/use-l10n";
 import { failureText } from "@/platform/exceptions/failure-text";
 import { log } from "@/platform/log/log";
 import { useNavigator } from "@/platform/navigation/page-scope";
-import { useRead, useWatch } from "@/platform/providers";
+import { useRead } from "@/platform/providers";
 import {
   type ArticlesPage,
   ArticlesPagedList,
@@ -190,7 +190,7 @@ export function SupportArticlesScreen() {
         appBarBackgroundColor={s.secondary}
         onBackButtonPressed={() => navigator.pop()}
         onCaseButtonPressed={() => read(shellProvider)().showServices()}
-        hasUnread={useWatch(hasUnreadServicesProvider)}
+        unread={ServicesUnread}
       >
         <PullToRefresh
           testId="ArticlesScroll"

@@ -15,7 +15,7 @@ import {
   LocationsEquipmentsListView,
   type LocationsEquipmentsListViewProps,
 } from "@/app/features/locations";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
 import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
@@ -98,11 +98,7 @@ export function HomeLandingScreen() {
     body = (
       <FetchErrorView
         error={controller.error}
-        onRetry={() =>
-          read(homeInfoFetchActionProvider.notifier)
-            .perform()
-            .catch(() => {})
-        }
+        onRetry={() => read(homeInfoFetchActionProvider.notifier).perform()}
       />
     );
   } else if (value === null) {
@@ -118,7 +114,7 @@ export function HomeLandingScreen() {
         selectedIndex={value.businessIndex}
         onRefresh={async () => {
           try {
-            await read(homeInfoFetchActionProvider.notifier).perform({ silently: true });
+            await read(homeInfoFetchActionProvider.notifier).performOrThrow(true);
           } catch (error) {
             if (error instanceof NetworkException) handleNetworkError(error);
             else throw error;
@@ -177,7 +173,7 @@ export function HomeLandingScreen() {
       }
       appBarCenterTitle={false}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       {body}
     </PrimaryScaffold>

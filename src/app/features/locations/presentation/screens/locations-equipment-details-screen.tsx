@@ -10,7 +10,7 @@ import {
   LocationsEquipmentDetailsState,
   locationsEquipmentDetailsControllerProvider,
 } from "@/app/features/locations/application/controllers/locations-equipment-details-controller";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { ListCardNavigate } from "@/app/shared/cards/list-card";
 import { CasesPageView } from "@/app/shared/cases/cases-page-view";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
@@ -163,7 +163,7 @@ export function LocationsEquipmentDetailsScreen({
       appBarTitle={details.value?.equipment.name ?? equipmentName}
       onBackButtonPressed={() => navigator.pop()}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
       extendBody
       backgroundColor={colorScheme.surface}
       appBarBackgroundColor={colorScheme.surface}

@@ -5,7 +5,7 @@ import type { Equipment } from "@/api/salesforce/records/equipment";
 import { shellProvider } from "@/app/core/shell/shell-port";
 import { MyLocationsState } from "@/app/features/locations/application/controllers/my-locations-controller";
 import { myLocationsControllerProvider } from "@/app/features/locations/application/locations-app-state";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import { groupedEquipments } from "@/app/shared/display/grouped-equipments";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
@@ -105,7 +105,7 @@ export function LocationsLandingScreen() {
     <PrimaryScaffold
       appBarTitle={<AppBarTitle title={l10n.locationsTitle} subtitle={l10n.locationsSubtitle} />}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       {content}
     </PrimaryScaffold>

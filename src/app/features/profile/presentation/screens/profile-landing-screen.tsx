@@ -8,7 +8,7 @@ import { shellProvider } from "@/app/core/shell/shell-port";
 import { UserProfile } from "@/app/core/user/user-profile";
 import { profileControllerProvider } from "@/app/features/profile/application/controllers/profile-controller";
 import { profileAppStateManagerProvider } from "@/app/features/profile/application/profile-app-state-manager";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { ListCardNavigateVariant } from "@/app/shared/cards/list-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { InverseScaffold } from "@/app/shared/scaffolds/inverse-scaffold";
@@ -128,7 +128,7 @@ export function ProfileLandingScreen() {
     <InverseScaffold
       appBarTitle={l10n.profileTitle}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       <div data-testid="ProfileLandingScreen" style={{ height: "100%" }}>
         {content}

@@ -8,7 +8,7 @@ import {
   locationsAppStateProvider,
 } from "@/app/features/locations";
 import { profileLocationControllerProvider } from "@/app/features/profile/application/controllers/profile-location-controller";
-import { hasUnreadServicesProvider } from "@/app/features/services";
+import { ServicesUnread } from "@/app/features/services";
 import { NorviIconButtonOnPrimary } from "@/app/shared/buttons/norvi-icon-button";
 import { EquipmentCard } from "@/app/shared/cases/equipment-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
@@ -148,7 +148,7 @@ export function ProfileLocationScreen({
       appBarTitle={location.kind === "data" ? location.value.name : (businessName ?? "")}
       onBackButtonPressed={() => navigator.pop()}
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
-      hasUnread={useWatch(hasUnreadServicesProvider)}
+      unread={ServicesUnread}
     >
       <div data-testid="ProfileLocationScreen" style={{ height: "100%" }}>
         {content}
