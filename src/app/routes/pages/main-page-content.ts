@@ -9,7 +9,7 @@ import { Wire } from "@/wire/wire";
 export { MainPageContent } from "@/app/features/main";
 
 /** The tabs of the signed-in area, in the order the bar shows them. */
-export const signedInTabs = [homeTab, locationsTab, supportTab, profileTab, settingsTab];
+const signedInTabs = [homeTab, locationsTab, supportTab, profileTab, settingsTab];
 
 /**
  * Registers the signed-in area with the wiring registry: the shell the features reach through

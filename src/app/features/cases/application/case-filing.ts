@@ -39,7 +39,7 @@ function equipmentKey(ids: readonly string[]): string {
 }
 
 /** The signature of a generate-case body. */
-export function requestSignature(body: JsonObject): CaseSignature {
+function requestSignature(body: JsonObject): CaseSignature {
   const kind =
     body.mode === "regular"
       ? `type:${text(body.case_type)}/${text(body.case_subtype)}`
