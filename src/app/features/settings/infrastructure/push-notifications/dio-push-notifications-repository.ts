@@ -1,16 +1,14 @@
 import type { HttpClient } from "@/app/core/networking/http-client";
 import { MERCHANT_SETTINGS_PATH } from "@/app/core/networking/operation-paths";
 import { type EnvelopeReply, postOperation } from "@/app/core/networking/standard-pipeline";
-import type {
-  PushNotificationsActivateDeviceRequest,
-  PushNotificationsAddDeviceRequest,
-  PushNotificationsDeactivateDeviceRequest,
-  PushNotificationsGetDeviceStatusRequest,
-} from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 import {
+  type PushNotificationsActivateDeviceRequest,
   PushNotificationsActivateDeviceResponse,
+  type PushNotificationsAddDeviceRequest,
   PushNotificationsAddDeviceResponse,
+  type PushNotificationsDeactivateDeviceRequest,
   PushNotificationsDeactivateDeviceResponse,
+  type PushNotificationsGetDeviceStatusRequest,
   PushNotificationsGetDeviceStatusResponse,
 } from "@/app/features/settings/infrastructure/push-notifications/push-notifications-records";
 import type { SettingsPushNotificationsRepository } from "@/app/features/settings/infrastructure/push-notifications/settings-push-notifications-repository";
