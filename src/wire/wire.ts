@@ -126,11 +126,6 @@ export function wire(description: FeatureDescription): () => void {
   };
 }
 
-/** A tab's registration function. */
-export function wireTab(tab: TabDescription): () => void {
-  return () => Wire.instance.registerTab(tab);
-}
-
 /** The routes description of a feature without saved state, as every feature here is. */
 export function featureRoutes(parser: AppPathParser): FeatureRoutesDescription {
   return { parser, browserStateFactories: new Map() };

@@ -1,3 +1,4 @@
+import { localeName } from "@/app/core/l10n/app-locale";
 import {
   canonicalizeLocaleName,
   SystemLocaleProvider,
@@ -40,11 +41,7 @@ describe("the app's locale", () => {
     ["stored unsupported language", { [LANGUAGE]: "de", [COUNTRY]: "DE" }, "es-ES", "en_US"],
   ])("%s", (_, stored, system, expected) => {
     const { container } = containerWith(stored, system);
-    const { locale } = container.read(languageControllerProvider);
-    const name = locale.countryCode
-      ? `${locale.languageCode}_${locale.countryCode}`
-      : locale.languageCode;
-    expect(name).toBe(expected);
+    expect(localeName(container.read(languageControllerProvider).locale)).toBe(expected);
   });
 
   it("setLocale stores the locale and publishes it; a locale without country keeps the stored one", () => {
