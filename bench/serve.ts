@@ -19,7 +19,7 @@ export interface BenchServer {
 }
 
 /** `BENCH_PORT`, or any free port when it is not set. */
-export function benchPort(): number {
+function benchPort(): number {
   const port = Number(process.env.BENCH_PORT ?? 0);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error("BENCH_PORT must be a port number");

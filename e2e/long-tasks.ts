@@ -10,7 +10,7 @@ import { expect } from "./fixtures";
  * large share; the fault, one task doing all the work, fails both, and any task over the ceiling
  * fails whatever the machine.
  */
-export const LONG_TASK_LIMIT_MS = 500;
+const LONG_TASK_LIMIT_MS = 500;
 /** The reference work's median on an idle machine, by the page's CPU slowdown. */
 const REFERENCE_MS: Record<1 | 4, number> = { 1: 20, 4: 40 };
 const MAX_SLOWDOWN = 3;

@@ -5,12 +5,12 @@ import type { AuthLimitSettings } from "./settings";
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 /** How long a merchant's flows, or its password change, stay locked once a limit is reached. */
-export const LOCK_MS = 15 * MINUTE_MS;
+const LOCK_MS = 15 * MINUTE_MS;
 /** Keys counted before the stale ones are swept out, so many addresses cannot fill the memory. */
 const SWEEP_AT = 10_000;
 
 /** The refusal the app shows: an error reply whose description says when to try again. */
-export function tooManyAttempts(waitMs: number): OperationError {
+function tooManyAttempts(waitMs: number): OperationError {
   const minutes = Math.max(1, Math.ceil(waitMs / MINUTE_MS));
   return new OperationError(
     429,
@@ -22,7 +22,7 @@ export function tooManyAttempts(waitMs: number): OperationError {
  * At most `limit` events per key in any window of `windowMs`. The event that reaches the limit
  * also locks the key for `lockMs`; the key is free again once both the lock and the window allow.
  */
-export class Budget {
+class Budget {
   private readonly events = new Map<string, number[]>();
   private readonly locks = new Map<string, number>();
 
