@@ -16,6 +16,11 @@ const REFERENCE_MS: Record<1 | 4, number> = { 1: 20, 4: 40 };
 const MAX_SLOWDOWN = 3;
 /** The most of the long tasks' time that one task may hold when it is over the scaled limit. */
 const MAX_SHARE = 0.35;
+/**
+ * Room for a shared machine's jitter, which the short reference work does not always catch
+ * (a 540 ms task was seen with the reference at 1×); the fault's one task takes seconds.
+ */
+const HEADROOM = 1.25;
 
 declare global {
   interface Window {
@@ -81,6 +86,6 @@ export async function expectNoFrozenScreen(
   const total = tasks.reduce((sum, each) => sum + each, 0);
   const seen = `longest ${Math.round(longest)} ms of ${tasks.length} long tasks (${Math.round(total)} ms), slowdown ${slowdown.toFixed(2)}`;
   expect(longest, seen).toBeLessThan(LONG_TASK_LIMIT_MS * MAX_SLOWDOWN);
-  if (longest >= LONG_TASK_LIMIT_MS * slowdown)
+  if (longest >= LONG_TASK_LIMIT_MS * slowdown * HEADROOM)
     expect(longest / total, seen).toBeLessThanOrEqual(MAX_SHARE);
 }
