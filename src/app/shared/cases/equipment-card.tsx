@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import { useAppTheme } from "@/app/core/theme/app-theme";
 import { withOpacity } from "@/app/core/theme/color";
@@ -50,3 +51,22 @@ export function EquipmentCard({ equipment, onTap, showsChevron = true }: Equipme
     </ListCard>
   );
 }
+
+/** A list's equipment card: it renders again only when its equipment, chevron or tap changes. */
+export const EquipmentListCard = memo(function EquipmentListCard({
+  equipment,
+  showsChevron,
+  onTap,
+}: {
+  readonly equipment: Equipment;
+  readonly showsChevron?: boolean | undefined;
+  readonly onTap: ((equipment: Equipment) => void) | undefined;
+}) {
+  return (
+    <EquipmentCard
+      equipment={equipment}
+      showsChevron={showsChevron}
+      onTap={onTap ? () => onTap(equipment) : undefined}
+    />
+  );
+});

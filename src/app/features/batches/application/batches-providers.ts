@@ -1,5 +1,4 @@
 import type { BatchHistoryMode } from "@/api/salesforce/enums/batch-history-mode";
-import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { signedInMerchantProvider } from "@/app/core/user/signed-in-user";
@@ -85,11 +84,11 @@ export class BatchHistoryController extends SelectedBusinessController<BatchHist
   protected readonly selection = homeAppStateProvider;
   protected readonly keepsDataWhenSilentFetchFails = false;
 
-  protected async load(selectedId: ComplexId | null): Promise<BatchHistoryState> {
+  protected async load(): Promise<BatchHistoryState> {
     const params = this.ref.read(batchHistoryParamsProvider);
     const input = new BatchHistoryInfoParams(params.mode, params.startDate, params.endDate);
     const result = await this.ref.read(batchHistoryInfoUseCaseProvider).perform(input);
-    return new BatchHistoryState(result.info.businesses, selectedId);
+    return new BatchHistoryState(result.info.businesses, null);
   }
 }
 

@@ -1,4 +1,3 @@
-import type { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { PartFetchAction } from "@/app/shared/controllers/fetch-action";
 import { asyncNotifierProvider, notifierProvider, provider } from "@/platform/providers";
@@ -44,9 +43,9 @@ export class HomeInfoController extends SelectedBusinessController<HomeState> {
   protected readonly selection = homeAppStateProvider;
   protected readonly keepsDataWhenSilentFetchFails = true;
 
-  protected async load(selectedId: ComplexId | null): Promise<HomeState> {
+  protected async load(): Promise<HomeState> {
     const result = await this.ref.read(getHomeInfoUseCaseProvider).perform();
-    return new HomeState(selectedId, result.info);
+    return new HomeState(null, result.info);
   }
 }
 

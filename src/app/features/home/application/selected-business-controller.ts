@@ -33,8 +33,8 @@ export abstract class SelectedBusinessController<
   /** The home tab's state, which holds the selection. */
   protected abstract readonly selection: NotifierProvider<HomeAppStateData, HomeAppState>;
 
-  /** One load of the list, as the state with the given selection. */
-  protected abstract load(selectedId: ComplexId | null): Promise<S>;
+  /** One load of the list, with no business selected yet. */
+  protected abstract load(): Promise<S>;
 
   /** Whether a failed silent fetch over shown data leaves the data in place. */
   protected abstract readonly keepsDataWhenSilentFetchFails: boolean;
@@ -59,7 +59,7 @@ export abstract class SelectedBusinessController<
   private async firstLoad(): Promise<S> {
     const isLatest = this.#latest.begin();
     const merchant = this.#merchant;
-    const loaded = await this.load(null);
+    const loaded = await this.load();
     // Loaded for a merchant who has gone: this build was overtaken and publishes nothing.
     if (merchant !== this.#merchant) return loaded;
     if (!isLatest() && this.#last) return this.#last;
@@ -77,7 +77,7 @@ export abstract class SelectedBusinessController<
     const isLatest = this.#latest.begin();
     try {
       // The selection held when the reply arrives, which may have changed meanwhile.
-      const next = (await this.load(null)).withSelectedId(this.#last?.selectedId ?? null);
+      const next = (await this.load()).withSelectedId(this.#last?.selectedId ?? null);
       if (isLatest() && this.mounted) this.state = AsyncValue.data(this.keep(next));
       return next;
     } catch (error) {

@@ -1,7 +1,7 @@
-import { memo, useMemo } from "react";
+import { useMemo } from "react";
 import type { EquipmentGroup } from "@/api/salesforce/records/business-location-with-equipment-orders-composition";
 import type { Equipment } from "@/api/salesforce/records/equipment";
-import { EquipmentCard } from "@/app/shared/cases/equipment-card";
+import { EquipmentListCard } from "@/app/shared/cases/equipment-card";
 import { WindowedList } from "@/app/shared/lists/windowed-list";
 
 type Entry =
@@ -11,25 +11,6 @@ type Entry =
 const keyOf = (entry: Entry) => entry.key;
 // A group's title line, or a card with its image and three lines; both are measured as they show.
 const estimateHeight = (entry: Entry) => ("title" in entry ? 18 : 96);
-
-/** A card that renders again only when its equipment or its tap changes. */
-const EquipmentRow = memo(function EquipmentRow({
-  equipment,
-  showsChevron,
-  onTap,
-}: {
-  readonly equipment: Equipment;
-  readonly showsChevron: boolean;
-  readonly onTap: ((equipment: Equipment) => void) | undefined;
-}) {
-  return (
-    <EquipmentCard
-      equipment={equipment}
-      showsChevron={showsChevron}
-      onTap={onTap ? () => onTap(equipment) : undefined}
-    />
-  );
-});
 
 /** Equipment groups laid out flat: each group's title, then its equipment cards; windowed. */
 export function EquipmentGroupsList({
@@ -67,7 +48,11 @@ export function EquipmentGroupsList({
         "title" in entry ? (
           entry.title
         ) : (
-          <EquipmentRow equipment={entry.equipment} showsChevron={showsChevron} onTap={onTap} />
+          <EquipmentListCard
+            equipment={entry.equipment}
+            showsChevron={showsChevron}
+            onTap={onTap}
+          />
         )
       }
     />

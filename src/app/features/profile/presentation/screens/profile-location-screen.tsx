@@ -1,4 +1,4 @@
-import { memo, useCallback } from "react";
+import { useCallback } from "react";
 import type { EphemeralId } from "@/api/salesforce/identifiers/complex-id";
 import { BusinessLocationWithDetails } from "@/api/salesforce/records/business-location-with-details";
 import type { Equipment } from "@/api/salesforce/records/equipment";
@@ -10,7 +10,7 @@ import {
 import { profileLocationControllerProvider } from "@/app/features/profile/application/controllers/profile-location-controller";
 import { ServicesUnread } from "@/app/features/services";
 import { NorviIconButtonOnPrimary } from "@/app/shared/buttons/norvi-icon-button";
-import { EquipmentCard } from "@/app/shared/cases/equipment-card";
+import { EquipmentListCard } from "@/app/shared/cases/equipment-card";
 import { FetchErrorView } from "@/app/shared/errors/fetch-error-view";
 import { NorviIcons } from "@/app/shared/icons/norvi-icons";
 import { WindowedList } from "@/app/shared/lists/windowed-list";
@@ -28,17 +28,6 @@ import styles from "./profile-screens.module.css";
 const equipmentKey = (equipment: Equipment) => equipment.staticId.value;
 // A card with its image and three lines; measured as it shows.
 const estimateEquipmentHeight = () => 96;
-
-/** A card that renders again only when its equipment or its tap changes. */
-const EquipmentRow = memo(function EquipmentRow({
-  equipment,
-  onTap,
-}: {
-  readonly equipment: Equipment;
-  readonly onTap: ((equipment: Equipment) => void) | undefined;
-}) {
-  return <EquipmentCard equipment={equipment} onTap={onTap ? () => onTap(equipment) : undefined} />;
-});
 
 function Body({
   business,
@@ -102,7 +91,10 @@ function Body({
         estimateHeight={estimateEquipmentHeight}
         className={styles.equipmentList}
         renderItem={(equipment) => (
-          <EquipmentRow equipment={equipment} onTap={interactive ? showEquipment : undefined} />
+          <EquipmentListCard
+            equipment={equipment}
+            onTap={interactive ? showEquipment : undefined}
+          />
         )}
       />
     </SnappingSheet>
