@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 import { loadUserProfileReader } from "@/app/core/preferences/user-profile-storage";
 
 // React's warnings about list keys and updates outside `act` point at real faults (a duplicate
@@ -28,6 +28,13 @@ afterEach(() => {
     throw new Error(`React warned during the test:\n${warnings.join("\n")}`);
   }
 });
+
+// The code field's library sets timers of up to 50 ms on each change and never clears them; one
+// that fires after the file's window is torn down throws in React. Waiting them out before the
+// file ends keeps that from failing a run whose tests all passed. Real timers: a file may still
+// have fake ones installed.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
 
 // `waitFor` and `findBy…` wait for a view that loads its code on demand; a first load can take
 // seconds on a machine busy with other work. A view that never comes still fails the test.
