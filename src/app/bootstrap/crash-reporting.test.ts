@@ -97,19 +97,25 @@ describe("what leaves the device", () => {
   });
 });
 
-it("without a key records uncaught errors and mounts the root as it is", async () => {
+it("without a key mounts at once and records uncaught errors, those before the stand-in too", async () => {
   const mounted: unknown[] = [];
-  const root = createElement("div", { id: "root-view" });
-  await setupSentry(root, (element) => mounted.push(element), {
+  let firstScreenShown = () => {};
+  const firstScreen = new Promise<void>((resolve) => {
+    firstScreenShown = resolve;
+  });
+  await setupSentry(createElement("div", { id: "root-view" }), (element) => mounted.push(element), {
     dsn: "",
     native: false,
     appInfo: async () => info,
+    afterFirstScreen: () => firstScreen,
   });
   expect(mounted).toHaveLength(1);
-  const reporter = crashReporter();
-  expect(reporter).toBeInstanceOf(RecordingCrashReporter);
+  window.dispatchEvent(new ErrorEvent("error", { error: new Error("early"), message: "early" }));
+  firstScreenShown();
+  await vi.waitFor(() => expect(crashReporter()).toBeInstanceOf(RecordingCrashReporter));
   window.dispatchEvent(new ErrorEvent("error", { error: new Error("boom"), message: "boom" }));
-  expect(
-    (reporter as RecordingCrashReporter).exceptions.map((crash) => String(crash.error)),
-  ).toContain("Error: boom");
+  const recorded = (crashReporter() as RecordingCrashReporter).exceptions;
+  expect(recorded.map((crash) => String(crash.error))).toEqual(["Error: early", "Error: boom"]);
+  // The stand-in tells which screen captures a report would carry, as the client would send it.
+  expect(recorded.every((crash) => crash.captures !== undefined)).toBe(true);
 });

@@ -21,8 +21,9 @@ export interface SetupSentryOptions {
  *
  * On Android the client starts before the mount, as the native client must see native crashes
  * from the start. In the browser everything it could report is the page's own, so an early
- * capture starts before the mount instead and keeps what happens until the client, fetched once
- * the first screen shows, takes it over: the client's code stays off the first screen's path.
+ * capture starts before the mount instead and keeps what happens until the client (or, without
+ * a DSN, the recording stand-in with the client's rules), fetched once the first screen shows,
+ * takes it over: neither's code is on the first screen's path.
  */
 export async function setupSentry(
   bootstrap: ReactNode,
@@ -32,7 +33,7 @@ export async function setupSentry(
   const info = await (options.appInfo ?? loadAppInfo)();
   const dsn = options.dsn ?? buildSettings.sentryDsn;
   const native = options.native ?? Capacitor.isNativePlatform();
-  if (dsn !== "" && !native) {
+  if (!native) {
     const early = startEarlyCrashCapture();
     mount(wrapInCrashBoundary(bootstrap));
     (options.afterFirstScreen ?? (() => Promise.resolve()))()

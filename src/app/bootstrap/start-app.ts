@@ -62,7 +62,7 @@ const appSteps: StartUpSteps = {
   // screen, and an early capture keeps what happens from now until then.
   preloadCrashReporting: async () => {
     if (Capacitor.isNativePlatform()) return loadCrashReportingClient(buildSettings.sentryDsn);
-    if (buildSettings.sentryDsn !== "") startEarlyCrashCapture();
+    startEarlyCrashCapture();
     return null;
   },
   prepareView: () => pinTextZoom(),
