@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authFlowLocalizationsEn } from "./auth-flow-localizations";
 import { firstScreenLocalizationsEn } from "./first-screen-localizations-en";
 import { careEn } from "./texts/care";
 import { caseFormsEn } from "./texts/case-forms";
@@ -11,6 +12,7 @@ import { shellEn } from "./texts/shell";
 /** The whole catalogue; start-up fetches it with the main page (`loadAppLocalizations`). */
 export const appLocalizationsEn: AppLocalizations = {
   ...firstScreenLocalizationsEn,
+  ...authFlowLocalizationsEn,
   ...casesEn,
   ...careEn,
   ...shellEn,

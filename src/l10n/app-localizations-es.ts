@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "./app-localizations";
+import { authFlowLocalizationsEs } from "./auth-flow-localizations";
 import { firstScreenLocalizationsEs } from "./first-screen-localizations-es";
 import { careEs } from "./texts/care";
 import { caseFormsEs } from "./texts/case-forms";
@@ -11,6 +12,7 @@ import { shellEs } from "./texts/shell";
 /** The whole catalogue; start-up fetches it with the main page (`loadAppLocalizations`). */
 export const appLocalizationsEs: AppLocalizations = {
   ...firstScreenLocalizationsEs,
+  ...authFlowLocalizationsEs,
   ...casesEs,
   ...careEs,
   ...shellEs,

@@ -1,3 +1,4 @@
+import type { AuthFlowLocalizations } from "./auth-flow-localizations";
 import type { FirstScreenLocalizations } from "./first-screen-localizations";
 import type { CareTexts } from "./texts/care";
 import type { CaseFormsTexts } from "./texts/case-forms";
@@ -10,6 +11,7 @@ import type { ShellTexts } from "./texts/shell";
 /** The app's texts in one language; views reach it through `useL10n()`. */
 export interface AppLocalizations
   extends FirstScreenLocalizations,
+    AuthFlowLocalizations,
     CasesTexts,
     CareTexts,
     ShellTexts,

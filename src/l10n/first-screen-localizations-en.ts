@@ -1,5 +1,4 @@
 import type { FirstScreenLocalizations } from "./first-screen-localizations";
-import { authEn } from "./texts/auth";
 import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
@@ -18,6 +17,5 @@ export const firstScreenLocalizationsEn: FirstScreenLocalizations = {
   ...clientsEn,
   ...uikitEn,
   ...kitEn,
-  ...authEn,
   ...authScreensEn,
 };

@@ -1,5 +1,4 @@
 import type { FirstScreenLocalizations } from "./first-screen-localizations";
-import { authEs } from "./texts/auth";
 import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
@@ -18,6 +17,5 @@ export const firstScreenLocalizationsEs: FirstScreenLocalizations = {
   ...clientsEs,
   ...uikitEs,
   ...kitEs,
-  ...authEs,
   ...authScreensEs,
 };

@@ -1,4 +1,3 @@
-import type { AuthTexts } from "./texts/auth";
 import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
@@ -9,8 +8,9 @@ import type { SessionTexts } from "./texts/session";
 import type { UikitTexts } from "./texts/uikit";
 
 /**
- * The texts of start-up, the root pages, the kit and authentication: all that the first screen
- * may show. The entry holds these; the rest of `AppLocalizations` loads with the main page.
+ * The texts of start-up, the root pages, the kit and the welcome and landing screens: all that
+ * the first screen may show. The entry holds these; the auth flows' texts load with the flows
+ * and the rest of `AppLocalizations` with the main page.
  */
 export interface FirstScreenLocalizations
   extends FoundationTexts,
@@ -20,7 +20,6 @@ export interface FirstScreenLocalizations
     ClientsTexts,
     UikitTexts,
     KitTexts,
-    AuthTexts,
     AuthScreenTexts {
   readonly localeName: "en" | "es";
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
 import type { AppLocalizations } from "./app-localizations";
+import type { AuthFlowLocalizations } from "./auth-flow-localizations";
 import type { FirstScreenLocalizations } from "./first-screen-localizations";
 import { firstScreenLocalizationsEn } from "./first-screen-localizations-en";
 import { firstScreenLocalizationsEs } from "./first-screen-localizations-es";
@@ -17,9 +18,47 @@ const firstScreen: Readonly<Record<Language, FirstScreenLocalizations>> = {
   es: firstScreenLocalizationsEs,
 };
 
-let whole: Readonly<Record<Language, AppLocalizations>> | null = null;
-let loading: Promise<void> | null = null;
+type Catalogues = Readonly<Record<Language, AppLocalizations>>;
+
+let whole: Catalogues | null = null;
+let flows: Readonly<Record<Language, AuthFlowLocalizations>> | null = null;
 const listeners = new Set<() => void>();
+
+// Reads of a text key the catalogue lacks, other than the probes of tools that inspect values.
+const TEXT_KEY = /^[a-z]+[A-Z]/;
+const PROBES: ReadonlySet<string> = new Set(["toJSON", "asymmetricMatch", "nodeType", "tagName"]);
+
+/**
+ * The catalogue as far as it has loaded. In development and tests a view that reads a text
+ * which has not loaded yet fails at once; in the build it would show nothing.
+ */
+function partial(texts: Partial<AppLocalizations>): AppLocalizations {
+  if (!import.meta.env.DEV) return texts as AppLocalizations;
+  return new Proxy(texts, {
+    get(target, key, receiver) {
+      if (typeof key === "string" && !(key in target) && TEXT_KEY.test(key) && !PROBES.has(key))
+        throw new Error(`the text "${key}" was read before its catalogue loaded`);
+      return Reflect.get(target, key, receiver);
+    },
+  }) as AppLocalizations;
+}
+
+function catalogues(): Catalogues {
+  return (
+    whole ?? {
+      en: partial({ ...firstScreen.en, ...flows?.en }),
+      es: partial({ ...firstScreen.es, ...flows?.es }),
+    }
+  );
+}
+
+/** What a view renders with now: one object per language until the next catalogue arrives. */
+let current = catalogues();
+
+function loaded(): void {
+  current = catalogues();
+  for (const listener of listeners) listener();
+}
 
 /** The language of a locale's catalogue, chosen by language code alone. */
 function languageOf(locale: Locale): Language {
@@ -29,28 +68,43 @@ function languageOf(locale: Locale): Language {
   );
 }
 
+/** A fetch made once; a failed one is tried again on the next call. */
+function fetchOnce(fetch: () => Promise<void>): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= fetch().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
 /**
  * Fetches the whole catalogue in both languages (a change of language then needs no fetch). The
  * main page waits for it, so no signed-in view renders before its texts are there; a failed
  * fetch is tried again on the next call.
  */
-export function loadAppLocalizations(): Promise<void> {
-  if (whole) return Promise.resolve();
-  loading ??= Promise.all([
+export const loadAppLocalizations: () => Promise<void> = fetchOnce(async () => {
+  if (whole) return;
+  const [en, es] = await Promise.all([
     import("./app-localizations-en"),
     import("./app-localizations-es"),
-  ]).then(
-    ([en, es]) => {
-      whole = { en: en.appLocalizationsEn, es: es.appLocalizationsEs };
-      for (const listener of listeners) listener();
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+  ]);
+  whole = { en: en.appLocalizationsEn, es: es.appLocalizationsEs };
+  loaded();
+});
+
+/**
+ * Fetches the auth flows' texts in both languages. Each flow's screen waits for them, so no
+ * step renders before its texts are there; a failed fetch is tried again on the next call.
+ */
+export const loadAuthFlowLocalizations: () => Promise<void> = fetchOnce(async () => {
+  if (whole || flows) return;
+  const texts = await import("./auth-flow-localizations");
+  flows = { en: texts.authFlowLocalizationsEn, es: texts.authFlowLocalizationsEs };
+  loaded();
+});
 
 /** The first screen's catalogue for a locale; always there. */
 export function lookupFirstScreenLocalizations(locale: Locale): FirstScreenLocalizations {
@@ -58,13 +112,13 @@ export function lookupFirstScreenLocalizations(locale: Locale): FirstScreenLocal
 }
 
 /**
- * The catalogue for a locale: the whole one once `loadAppLocalizations` has fetched it, the first
- * screen's before. Only the first screen's views render before then (the main page waits for the
- * fetch), and a build test holds the entry's code to the first screen's texts.
+ * The catalogue for a locale as far as it has loaded: the first screen's texts, the auth
+ * flows' once a flow has fetched them, and all once `loadAppLocalizations` has fetched them.
+ * A view renders only after what it shows has loaded (the flows' and the main page's loaders
+ * wait for their texts), and a build test holds the entry's code to the first screen's texts.
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const language = languageOf(locale);
-  return whole?.[language] ?? (firstScreen[language] as AppLocalizations);
+  return current[languageOf(locale)];
 }
 
 function subscribe(listener: () => void): () => void {
@@ -72,15 +126,14 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** `lookupAppLocalizations`, rendered again when the whole catalogue arrives. */
+/** `lookupAppLocalizations`, rendered again when more of the catalogue arrives. */
 export function useAppLocalizations(locale: Locale): AppLocalizations {
-  const loaded = useSyncExternalStore(
+  const texts = useSyncExternalStore(
     subscribe,
-    () => whole,
-    () => whole,
+    () => current,
+    () => current,
   );
-  const language = languageOf(locale);
-  return loaded?.[language] ?? (firstScreen[language] as AppLocalizations);
+  return texts[languageOf(locale)];
 }
 
 export interface LocalizationScopeValue {

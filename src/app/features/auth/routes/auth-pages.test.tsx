@@ -1,5 +1,9 @@
+import type { ReactElement } from "react";
 import { AuthAppState } from "@/app/features/auth/application/auth-app-state";
 import type { AuthAppStateManager } from "@/app/features/auth/application/auth-app-state-manager";
+import type { LazyViewProps } from "@/app/shared/lazy/lazy-view";
+import { authFlowLocalizationsEn, authFlowLocalizationsEs } from "@/l10n/auth-flow-localizations";
+import type { Page } from "@/platform/navigation/page";
 import {
   authLandingPage,
   authPagesFor,
@@ -46,4 +50,31 @@ describe("the auth stack", () => {
     expect(popAuthPage(manager, page)).toBe(true);
     expect(calls).toEqual(dismissal ? [dismissal] : []);
   });
+});
+
+/** The loader of a flow page's lazily loaded screen. */
+function loaderOf(flowPage: Page) {
+  const named = flowPage.build() as ReactElement<{
+    children: ReactElement<LazyViewProps<object>>;
+  }>;
+  return named.props.children.props.loader;
+}
+
+describe("a flow's screen", () => {
+  it.each(["signInPage", "signUpPage", "passwordResetPage"] as const)(
+    "on %s arrives with the flows' texts in both languages",
+    async (name) => {
+      // A registry in which no flow has loaded its texts yet.
+      vi.resetModules();
+      const pages = await import("./auth-pages");
+      const l10n = await import("@/l10n/use-l10n");
+      await loaderOf(pages[name]).preload();
+      expect(l10n.lookupAppLocalizations({ languageCode: "en" }).authSubmit).toBe(
+        authFlowLocalizationsEn.authSubmit,
+      );
+      expect(l10n.lookupAppLocalizations({ languageCode: "es" }).authCodeLabel).toBe(
+        authFlowLocalizationsEs.authCodeLabel,
+      );
+    },
+  );
 });

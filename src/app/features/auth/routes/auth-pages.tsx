@@ -3,6 +3,7 @@ import type { AuthAppState } from "@/app/features/auth/application/auth-app-stat
 import type { AuthAppStateManager } from "@/app/features/auth/application/auth-app-state-manager";
 import fill from "@/app/shared/layout/fill.module.css";
 import { LazyView, lazyView } from "@/app/shared/lazy/lazy-view";
+import { loadAuthFlowLocalizations } from "@/l10n/use-l10n";
 import { type Page, page } from "@/platform/navigation/page";
 import {
   loadPasswordResetSteps,
@@ -13,22 +14,28 @@ import { AuthLandingScreen } from "../presentation/landing/auth-landing-screen";
 import { AuthWelcomeScreen } from "../presentation/welcome/auth-welcome-screen";
 
 // The flows' screens (and their field libraries) are fetched when a flow first opens.
-// A flow's screen and its backend steps load together, so a failed fetch shows the fetch error
-// view with Retry when the flow opens, not when its first step is sent.
+// A flow's screen, its texts and its backend steps load together, so a failed fetch shows the
+// fetch error view with Retry when the flow opens, not when its first step is sent, and no step
+// renders before its texts.
 const signInScreen = lazyView("SignInPage", () =>
-  Promise.all([import("../presentation/flows/auth-sign-in-screen"), loadSignInSteps()]).then(
-    ([module]) => module.AuthSignInScreen,
-  ),
+  Promise.all([
+    import("../presentation/flows/auth-sign-in-screen"),
+    loadSignInSteps(),
+    loadAuthFlowLocalizations(),
+  ]).then(([module]) => module.AuthSignInScreen),
 );
 const signUpScreen = lazyView("SignUpFlowOnePage", () =>
-  Promise.all([import("../presentation/flows/auth-sign-up-screen"), loadSignUpSteps()]).then(
-    ([module]) => module.AuthSignUpScreen,
-  ),
+  Promise.all([
+    import("../presentation/flows/auth-sign-up-screen"),
+    loadSignUpSteps(),
+    loadAuthFlowLocalizations(),
+  ]).then(([module]) => module.AuthSignUpScreen),
 );
 const resetPasswordScreen = lazyView("PasswordResetPage", () =>
   Promise.all([
     import("../presentation/flows/auth-reset-password-screen"),
     loadPasswordResetSteps(),
+    loadAuthFlowLocalizations(),
   ]).then(([module]) => module.AuthResetPasswordScreen),
 );
 
