@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
+import { loadAnalyticsFacade } from "@/app/core/analytics/analytics";
 import { loadUserProfileReader } from "@/app/core/preferences/user-profile-storage";
 
 // React's warnings about list keys and updates outside `act` point at real faults (a duplicate
@@ -68,3 +69,7 @@ if (typeof window !== "undefined") {
 // Start-up loads the stored profile's reader before the user store reads (`warmStart`); tests
 // that store a profile find it loaded, as the app does.
 await loadUserProfileReader();
+
+// Start-up fetches the analytics facade's code once the first screen shows; tests of what the
+// merchant does later find it loaded, as the app does.
+await loadAnalyticsFacade();

@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { bootstrap } from "@/app/bootstrap/bootstrap";
 import { setupSentry } from "@/app/bootstrap/setup-sentry";
+import { analyticsLoadsAfterProvider } from "@/app/core/analytics/analytics";
 import { buildSettings } from "@/app/core/config/build-settings";
 import { secureStorageOverrides } from "@/app/core/preferences/secure-defaults";
 import { wireFeatures } from "@/app/routes/wire-features";
@@ -54,8 +55,12 @@ async function reportStartUpFailure(error: unknown): Promise<void> {
   reporting.reporter.captureException(error, { phase: "start-up" });
 }
 
-// Set by bootstrap: the browser build fetches the crash-report client once the first screen shows.
-let firstScreen: () => Promise<void> = () => Promise.resolve();
+// Settled by bootstrap once the first screen shows: the browser build then fetches the
+// crash-report client, and the analytics facade's code loads.
+let firstScreenShown: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
 
 const appSteps: StartUpSteps = {
   // On Android the client starts before the root mounts. In the browser it waits for the first
@@ -72,15 +77,19 @@ const appSteps: StartUpSteps = {
   deviceOverrides: () => secureStorageOverrides(),
   // The first screen's requests leave now, while the crash reporter's code still loads.
   bootstrap: async (overrides) => {
-    const view = await bootstrap(overrides);
+    const view = await bootstrap([
+      ...overrides,
+      analyticsLoadsAfterProvider.overrideWithValue(firstScreen),
+    ]);
     // The first screen's glyphs arrive while the version check runs, so it renders once, whole.
     loadFirstScreenIconArtwork().catch(() => {});
     const root = await warmStart(view);
     const { container } = root.props;
-    if (container) firstScreen = () => afterFirstScreen(container);
+    if (container) afterFirstScreen(container).then(firstScreenShown);
+    else firstScreenShown();
     return root;
   },
-  setupSentry: (root, mount) => setupSentry(root, mount, { afterFirstScreen: () => firstScreen() }),
+  setupSentry: (root, mount) => setupSentry(root, mount, { afterFirstScreen: () => firstScreen }),
   startUpFailed: async (error, mount) => {
     log.error("start-up failed", { error });
     mount(

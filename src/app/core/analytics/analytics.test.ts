@@ -3,6 +3,7 @@ import { RecordingAnalyticsClient } from "@/platform/firebase/analytics-client";
 import { log } from "@/platform/log/log";
 import type { ObservedPage } from "@/platform/navigation/navigator-observer";
 import type { PageKind } from "@/platform/navigation/page-kind";
+import { deferred } from "@/test/deferred";
 import { Analytics } from "./analytics";
 import { AnalyticsEventName } from "./analytics-event-name";
 
@@ -141,5 +142,24 @@ describe("screen views", () => {
     const { client, analytics } = setup();
     run(analytics.createObserver());
     expect(client.events).toEqual(sent.map(screenView));
+  });
+});
+
+describe("the facade's code", () => {
+  it("loads only once start-up lets it, and the events kept until then follow in order", async () => {
+    // A registry in which the facade's code has not loaded yet, though it is at hand.
+    vi.resetModules();
+    const fresh = await import("./analytics");
+    await import("./firebase-app-analytics");
+    const hold = deferred();
+    const client = new RecordingAnalyticsClient();
+    const analytics = new fresh.Analytics(client, hold.promise);
+    analytics.createObserver().didPush(page("AuthWelcomePage"), null);
+    analytics.facade.logTutorialComplete();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(client.names()).toEqual([]);
+
+    hold.resolve();
+    await vi.waitFor(() => expect(client.names()).toEqual(["screen_view", "tutorial_complete"]));
   });
 });

@@ -2,15 +2,46 @@ import type { AnalyticsClient } from "@/platform/firebase/analytics-client";
 import { firebaseServices } from "@/platform/firebase/firebase-app";
 import type { NavigatorObserver } from "@/platform/navigation/navigator-observer";
 import { provider } from "@/platform/providers";
-import { FirebaseAppAnalytics } from "./firebase-app-analytics";
+import type { FirebaseAppAnalytics } from "./firebase-app-analytics";
 import { FirebaseAppAnalyticsObserver } from "./firebase-app-analytics-observer";
+import { queuedFacade } from "./queued-facade";
 
-/** The analytics holder: one shared facade, and a new screen-view observer per navigator. */
+type FacadeCode = typeof import("./firebase-app-analytics");
+
+let facadeCode: FacadeCode | null = null;
+let facadeLoading: Promise<FacadeCode> | null = null;
+
+/** Fetches the facade's code once (again after a failed fetch). */
+export function loadAnalyticsFacade(): Promise<FacadeCode> {
+  facadeLoading ??= import("./firebase-app-analytics").then(
+    (code) => {
+      facadeCode = code;
+      return code;
+    },
+    (error: unknown) => {
+      facadeLoading = null;
+      throw error;
+    },
+  );
+  return facadeLoading;
+}
+
+/**
+ * The analytics holder: one shared facade, and a new screen-view observer per navigator. Until
+ * the facade's code is there, the facade keeps the events and fetches the code on the first one,
+ * once `loadsAfter` has settled; they are then sent in their order.
+ */
 export class Analytics {
   readonly facade: FirebaseAppAnalytics;
 
-  constructor(client: AnalyticsClient) {
-    this.facade = new FirebaseAppAnalytics(client);
+  constructor(client: AnalyticsClient, loadsAfter: Promise<void> = Promise.resolve()) {
+    this.facade = facadeCode
+      ? new facadeCode.FirebaseAppAnalytics(client)
+      : queuedFacade(() =>
+          loadsAfter
+            .then(loadAnalyticsFacade)
+            .then(({ FirebaseAppAnalytics }) => new FirebaseAppAnalytics(client)),
+        );
   }
 
   /** A new observer to put first in a navigator's observer list. */
@@ -25,7 +56,14 @@ export const firebaseAnalyticsProvider = provider<AnalyticsClient>(
   () => firebaseServices().analytics,
 );
 
+/** When the facade's code may load; start-up holds it until the first screen shows. */
+export const analyticsLoadsAfterProvider = provider<Promise<void>>(
+  "analyticsLoadsAfterProvider",
+  () => Promise.resolve(),
+);
+
 export const analyticsProvider = provider<Analytics>(
   "analyticsProvider",
-  (ref) => new Analytics(ref.watch(firebaseAnalyticsProvider)),
+  (ref) =>
+    new Analytics(ref.watch(firebaseAnalyticsProvider), ref.watch(analyticsLoadsAfterProvider)),
 );
