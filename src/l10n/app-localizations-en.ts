@@ -5,6 +5,7 @@ import { careEn } from "./texts/care";
 import { caseFormsEn } from "./texts/case-forms";
 import { casesEn } from "./texts/cases";
 import { homeEn } from "./texts/home";
+import { kitDisplayEn } from "./texts/kit-display";
 import { merchantEn } from "./texts/merchant";
 import { settingsEn } from "./texts/settings";
 import { shellEn } from "./texts/shell";
@@ -19,5 +20,6 @@ export const appLocalizationsEn: AppLocalizations = {
   ...merchantEn,
   ...caseFormsEn,
   ...homeEn,
+  ...kitDisplayEn,
   ...settingsEn,
 };

@@ -5,6 +5,7 @@ import { careEs } from "./texts/care";
 import { caseFormsEs } from "./texts/case-forms";
 import { casesEs } from "./texts/cases";
 import { homeEs } from "./texts/home";
+import { kitDisplayEs } from "./texts/kit-display";
 import { merchantEs } from "./texts/merchant";
 import { settingsEs } from "./texts/settings";
 import { shellEs } from "./texts/shell";
@@ -19,5 +20,6 @@ export const appLocalizationsEs: AppLocalizations = {
   ...merchantEs,
   ...caseFormsEs,
   ...homeEs,
+  ...kitDisplayEs,
   ...settingsEs,
 };

@@ -4,6 +4,7 @@ import type { CareTexts } from "./texts/care";
 import type { CaseFormsTexts } from "./texts/case-forms";
 import type { CasesTexts } from "./texts/cases";
 import type { HomeTexts } from "./texts/home";
+import type { KitDisplayTexts } from "./texts/kit-display";
 import type { MerchantTexts } from "./texts/merchant";
 import type { SettingsTexts } from "./texts/settings";
 import type { ShellTexts } from "./texts/shell";
@@ -18,4 +19,5 @@ export interface AppLocalizations
     MerchantTexts,
     CaseFormsTexts,
     HomeTexts,
+    KitDisplayTexts,
     SettingsTexts {}

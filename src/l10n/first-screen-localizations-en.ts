@@ -3,7 +3,6 @@ import { authScreensEn } from "./texts/auth-screens";
 import { backendEn } from "./texts/backend";
 import { clientsEn } from "./texts/clients";
 import { foundationEn } from "./texts/foundation";
-import { kitEn } from "./texts/kit";
 import { recordsEn } from "./texts/records";
 import { sessionEn } from "./texts/session";
 import { uikitEn } from "./texts/uikit";
@@ -16,6 +15,5 @@ export const firstScreenLocalizationsEn: FirstScreenLocalizations = {
   ...sessionEn,
   ...clientsEn,
   ...uikitEn,
-  ...kitEn,
   ...authScreensEn,
 };

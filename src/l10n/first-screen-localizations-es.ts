@@ -3,7 +3,6 @@ import { authScreensEs } from "./texts/auth-screens";
 import { backendEs } from "./texts/backend";
 import { clientsEs } from "./texts/clients";
 import { foundationEs } from "./texts/foundation";
-import { kitEs } from "./texts/kit";
 import { recordsEs } from "./texts/records";
 import { sessionEs } from "./texts/session";
 import { uikitEs } from "./texts/uikit";
@@ -16,6 +15,5 @@ export const firstScreenLocalizationsEs: FirstScreenLocalizations = {
   ...sessionEs,
   ...clientsEs,
   ...uikitEs,
-  ...kitEs,
   ...authScreensEs,
 };

@@ -2,14 +2,13 @@ import type { AuthScreenTexts } from "./texts/auth-screens";
 import type { BackendTexts } from "./texts/backend";
 import type { ClientsTexts } from "./texts/clients";
 import type { FoundationTexts } from "./texts/foundation";
-import type { KitTexts } from "./texts/kit";
 import type { RecordsTexts } from "./texts/records";
 import type { SessionTexts } from "./texts/session";
 import type { UikitTexts } from "./texts/uikit";
 
 /**
- * The texts of start-up, the root pages, the kit and the welcome and landing screens: all that
- * the first screen may show. The entry holds these; the auth flows' texts load with the flows
+ * The texts of start-up, the root pages, the kit's buttons and errors (uikit) and the welcome and
+ * landing screens: all that the first screen may show. The entry holds these; the auth flows' texts load with the flows
  * and the rest of `AppLocalizations` with the main page.
  */
 export interface FirstScreenLocalizations
@@ -19,7 +18,6 @@ export interface FirstScreenLocalizations
     SessionTexts,
     ClientsTexts,
     UikitTexts,
-    KitTexts,
     AuthScreenTexts {
   readonly localeName: "en" | "es";
 }
