@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { build, createLogger, type Rollup } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -49,11 +50,6 @@ const firstScreenFeatures = new Set(["auth", "splash", "unknown", "updater"]);
 const allowedElsewhere = [
   /^[a-z-]+\/wire-[a-z-]+\.ts$/,
   /^[a-z-]+\/routes\/[a-z-]+-paths?(-parser)?\.ts$/,
-  /^main\/presentation\/main-page\.tsx$/,
-  // The app's language is chosen at start-up.
-  /^settings\/application\/language-controller\.ts$/,
-  /^settings\/domain\/(app-locale|get-current-locale-use-case|set-preferred-locale-use-case)\.ts$/,
-  /^settings\/infrastructure\/(language-use-case-providers|preferred-locale-service|preferred-locale-storage|system-locale-provider)\.ts$/,
 ];
 const lateLibraries = [
   "big.js",
@@ -86,21 +82,44 @@ describe("the first screen's code", () => {
     code = chunks.map((chunk) => chunk.code).join("\n");
   }, 60_000);
 
-  it("holds no feature beyond start-up, the root pages and authentication", () => {
-    const features = modules.flatMap((id) => {
+  const features = () =>
+    modules.flatMap((id) => {
       const match = /src\/app\/features\/([a-z-]+)\/(.+)$/.exec(id);
       return match ? [{ feature: match[1]!, path: `${match[1]}/${match[2]}` }] : [];
     });
-    expect(features.length).toBeGreaterThan(0);
-    const strays = features
+
+  it("holds no feature beyond start-up, the root pages and authentication", () => {
+    expect(features().length).toBeGreaterThan(0);
+    const strays = features()
       .filter(({ feature }) => !firstScreenFeatures.has(feature))
       .filter(({ path }) => !allowedElsewhere.some((rule) => rule.test(path)))
       .map(({ path }) => path);
     expect(strays).toEqual([]);
   });
 
-  it("holds neither the authentication flows' backend steps nor the later libraries", () => {
+  // An allowance that nothing needs any more would let that code back in unseen; a library
+  // that is gone guards nothing.
+  it("keeps no stale entry in the lists above", () => {
+    const shown = new Set(features().map(({ feature }) => feature));
+    expect([...firstScreenFeatures].filter((feature) => !shown.has(feature))).toEqual([]);
+    const elsewhere = features().filter(({ feature }) => !firstScreenFeatures.has(feature));
+    expect(
+      allowedElsewhere.filter((rule) => !elsewhere.some(({ path }) => rule.test(path))),
+    ).toEqual([]);
+    expect(lateLibraries.filter((name) => !existsSync(`${root}/node_modules/${name}`))).toEqual([]);
+    expect([...sameNameElsewhere].filter((key) => !new RegExp(`\\b${key}\\b`).test(code))).toEqual(
+      [],
+    );
+  });
+
+  it("holds neither the authentication flows' backend steps, the analytics facade nor the later libraries", () => {
     expect(modules.filter((id) => /features\/auth\/infrastructure\//.test(id))).toEqual([]);
+    // Events wait in a queue until the facade loads, after the first screen.
+    expect(
+      modules.filter((id) =>
+        /core\/analytics\/(firebase-app-analytics|analytics-event-name)\.ts$/.test(id),
+      ),
+    ).toEqual([]);
     expect(
       modules.filter((id) => lateLibraries.some((name) => id.includes(`node_modules/${name}`))),
     ).toEqual([]);
