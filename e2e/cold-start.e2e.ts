@@ -9,6 +9,22 @@ import {
 } from "./app-storage";
 import { expect, test } from "./fixtures";
 
+/** The screens the analytics stand-in was told of, in order. */
+function screenViews(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __norvidesk: {
+          analytics: { events(): { name: string; params?: { screen_name?: string } }[] };
+        };
+      }
+    ).__norvidesk.analytics
+      .events()
+      .filter((event) => event.name === "screen_view")
+      .map((event) => event.params?.screen_name),
+  );
+}
+
 /** The app's own scripts the page asked for, by file name. */
 function scriptsOf(page: Page): string[] {
   const scripts: string[] = [];
@@ -35,6 +51,9 @@ const TEXTS_CHUNK = /\/assets\/app-localizations-(en|es)-[\w-]+\.js$/;
 /** The flows' screens, with the code field and the phone library they bring. */
 const FLOW_CHUNK = /\/assets\/auth-(sign-up|sign-in|reset-password)-screen-[\w-]+\.js$/;
 
+/** The flows' texts, which come with a flow's screen. */
+const FLOW_TEXTS_CHUNK = /\/assets\/auth-flow-localizations-[\w-]+\.js$/;
+
 test("a signed-out start loads no code of the signed-in area nor of the auth flows", async ({
   page,
 }) => {
@@ -44,11 +63,29 @@ test("a signed-out start loads no code of the signed-in area nor of the auth flo
   expect(scripts.filter((script) => mainChunk.test(script))).toEqual([]);
   expect(scripts.filter((script) => TEXTS_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => FLOW_CHUNK.test(script))).toEqual([]);
+  expect(scripts.filter((script) => FLOW_TEXTS_CHUNK.test(script))).toEqual([]);
   expect(scripts.filter((script) => /sentry|replay|feedback/i.test(script))).toEqual([]);
-  // The flow's code comes when the flow opens.
+  // The flow's code and texts come when the flow opens.
   await throughTheWelcome(page);
   await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();
   expect(scripts.filter((script) => FLOW_CHUNK.test(script))).toHaveLength(1);
+  expect(scripts.filter((script) => FLOW_TEXTS_CHUNK.test(script))).toHaveLength(1);
+});
+
+test("the screen views of a start are sent in their order, once each, though the analytics code comes later", async ({
+  page,
+  request,
+}) => {
+  // The version gate's page shows, and is logged, before the analytics code can have come.
+  const slowCheck = { operation: "app-version", kind: "delay", delayMs: 500 };
+  expect((await request.post("/__standin/faults", { data: slowCheck })).ok()).toBe(true);
+  await page.goto("/");
+  await expect(page.getByTestId("AuthWelcomeScreen")).toBeVisible();
+  await throughTheWelcome(page);
+  await expect(page.getByTestId("AuthSignUpScreen")).toBeVisible();
+  await expect
+    .poll(() => screenViews(page))
+    .toEqual(["UpdaterLandingPage", "AuthPage", "SignUpFlowOnePage"]);
 });
 
 /** Every glyph's drawing; the first screen's few come in a chunk of their own. */
