@@ -17,7 +17,7 @@ import { loadAppInfo, webAppInfo } from "@/platform/device/app-info";
 import { pinTextZoom } from "@/platform/device/text-zoom";
 import { initializeFirebase } from "@/platform/firebase/firebase-app";
 import { log } from "@/platform/log/log";
-import type { Override } from "@/platform/providers";
+import type { Override, ProviderContainer } from "@/platform/providers";
 import { afterFirstScreen } from "./first-screen";
 import { deviceLocalizations, StartFailureScreen } from "./start-failure-screen";
 import { warmStart } from "./warm-start";
@@ -55,12 +55,23 @@ async function reportStartUpFailure(error: unknown): Promise<void> {
   reporting.reporter.captureException(error, { phase: "start-up" });
 }
 
-// Settled by bootstrap once the first screen shows: the browser build then fetches the
-// crash-report client, and the analytics facade's code loads.
+// Once the first screen shows, the browser build fetches the crash-report client and the
+// analytics facade's code loads. The root's container is set by bootstrap.
+let rootContainer: ProviderContainer | undefined;
 let firstScreenShown: () => void = () => {};
 const firstScreen = new Promise<void>((resolve) => {
   firstScreenShown = resolve;
 });
+let watching = false;
+
+/** Watches for the first screen from the first call on, after the mount; one promise for all. */
+function whenFirstScreenShows(): Promise<void> {
+  if (!watching) {
+    watching = true;
+    (rootContainer ? afterFirstScreen(rootContainer) : Promise.resolve()).then(firstScreenShown);
+  }
+  return firstScreen;
+}
 
 const appSteps: StartUpSteps = {
   // On Android the client starts before the root mounts. In the browser it waits for the first
@@ -84,12 +95,14 @@ const appSteps: StartUpSteps = {
     // The first screen's glyphs arrive while the version check runs, so it renders once, whole.
     loadFirstScreenIconArtwork().catch(() => {});
     const root = await warmStart(view);
-    const { container } = root.props;
-    if (container) afterFirstScreen(container).then(firstScreenShown);
-    else firstScreenShown();
+    rootContainer = root.props.container;
     return root;
   },
-  setupSentry: (root, mount) => setupSentry(root, mount, { afterFirstScreen: () => firstScreen }),
+  setupSentry: async (root, mount) => {
+    await setupSentry(root, mount, { afterFirstScreen: whenFirstScreenShows });
+    // On Android nothing above waits for the first screen; the analytics code still does.
+    void whenFirstScreenShows();
+  },
   startUpFailed: async (error, mount) => {
     log.error("start-up failed", { error });
     mount(
