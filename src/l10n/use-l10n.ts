@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
+import { fetchOnce } from "@/platform/lazy/fetch-once";
 import type { AppLocalizations } from "./app-localizations";
 import type { AuthFlowLocalizations } from "./auth-flow-localizations";
 import type { FirstScreenLocalizations } from "./first-screen-localizations";
@@ -68,43 +69,30 @@ function languageOf(locale: Locale): Language {
   );
 }
 
-/** A fetch made once; a failed one is tried again on the next call. */
-function fetchOnce(fetch: () => Promise<void>): () => Promise<void> {
-  let loading: Promise<void> | null = null;
-  return () => {
-    loading ??= fetch().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 /**
  * Fetches the whole catalogue in both languages (a change of language then needs no fetch). The
  * main page waits for it, so no signed-in view renders before its texts are there; a failed
  * fetch is tried again on the next call.
  */
 export const loadAppLocalizations: () => Promise<void> = fetchOnce(async () => {
-  if (whole) return;
   const [en, es] = await Promise.all([
     import("./app-localizations-en"),
     import("./app-localizations-es"),
   ]);
   whole = { en: en.appLocalizationsEn, es: es.appLocalizationsEs };
   loaded();
-});
+}).load;
 
 /**
  * Fetches the auth flows' texts in both languages. Each flow's screen waits for them, so no
  * step renders before its texts are there; a failed fetch is tried again on the next call.
  */
 export const loadAuthFlowLocalizations: () => Promise<void> = fetchOnce(async () => {
-  if (whole || flows) return;
+  if (whole) return;
   const texts = await import("./auth-flow-localizations");
   flows = { en: texts.authFlowLocalizationsEn, es: texts.authFlowLocalizationsEs };
   loaded();
-});
+}).load;
 
 /** The first screen's catalogue for a locale; always there. */
 export function lookupFirstScreenLocalizations(locale: Locale): FirstScreenLocalizations {

@@ -1,30 +1,16 @@
 import type { AnalyticsClient } from "@/platform/firebase/analytics-client";
 import { firebaseServices } from "@/platform/firebase/firebase-app";
+import { fetchOnce } from "@/platform/lazy/fetch-once";
 import type { NavigatorObserver } from "@/platform/navigation/navigator-observer";
 import { provider } from "@/platform/providers";
 import type { FirebaseAppAnalytics } from "./firebase-app-analytics";
 import { FirebaseAppAnalyticsObserver } from "./firebase-app-analytics-observer";
 import { queuedFacade } from "./queued-facade";
 
-type FacadeCode = typeof import("./firebase-app-analytics");
-
-let facadeCode: FacadeCode | null = null;
-let facadeLoading: Promise<FacadeCode> | null = null;
+const facadeCode = fetchOnce(() => import("./firebase-app-analytics"));
 
 /** Fetches the facade's code once (again after a failed fetch). */
-export function loadAnalyticsFacade(): Promise<FacadeCode> {
-  facadeLoading ??= import("./firebase-app-analytics").then(
-    (code) => {
-      facadeCode = code;
-      return code;
-    },
-    (error: unknown) => {
-      facadeLoading = null;
-      throw error;
-    },
-  );
-  return facadeLoading;
-}
+export const loadAnalyticsFacade = facadeCode.load;
 
 /**
  * The analytics holder: one shared facade, and a new screen-view observer per navigator. Until
@@ -35,8 +21,9 @@ export class Analytics {
   readonly facade: FirebaseAppAnalytics;
 
   constructor(client: AnalyticsClient, loadsAfter: Promise<void> = Promise.resolve()) {
-    this.facade = facadeCode
-      ? new facadeCode.FirebaseAppAnalytics(client)
+    const code = facadeCode.loaded();
+    this.facade = code
+      ? new code.FirebaseAppAnalytics(client)
       : queuedFacade(() =>
           loadsAfter
             .then(loadAnalyticsFacade)
