@@ -9,6 +9,7 @@ import { kitDisplayEn } from "./texts/kit-display";
 import { merchantEn } from "./texts/merchant";
 import { settingsEn } from "./texts/settings";
 import { shellEn } from "./texts/shell";
+import { uikitSignedInEn } from "./texts/uikit-signed-in";
 
 /** The whole catalogue; start-up fetches it with the main page (`loadAppLocalizations`). */
 export const appLocalizationsEn: AppLocalizations = {
@@ -22,4 +23,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...homeEn,
   ...kitDisplayEn,
   ...settingsEn,
+  ...uikitSignedInEn,
 };

@@ -9,6 +9,7 @@ import { kitDisplayEs } from "./texts/kit-display";
 import { merchantEs } from "./texts/merchant";
 import { settingsEs } from "./texts/settings";
 import { shellEs } from "./texts/shell";
+import { uikitSignedInEs } from "./texts/uikit-signed-in";
 
 /** The whole catalogue; start-up fetches it with the main page (`loadAppLocalizations`). */
 export const appLocalizationsEs: AppLocalizations = {
@@ -22,4 +23,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...homeEs,
   ...kitDisplayEs,
   ...settingsEs,
+  ...uikitSignedInEs,
 };

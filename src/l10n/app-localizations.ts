@@ -8,6 +8,7 @@ import type { KitDisplayTexts } from "./texts/kit-display";
 import type { MerchantTexts } from "./texts/merchant";
 import type { SettingsTexts } from "./texts/settings";
 import type { ShellTexts } from "./texts/shell";
+import type { UikitSignedInTexts } from "./texts/uikit-signed-in";
 
 /** The app's texts in one language; views reach it through `useL10n()`. */
 export interface AppLocalizations
@@ -20,4 +21,5 @@ export interface AppLocalizations
     CaseFormsTexts,
     HomeTexts,
     KitDisplayTexts,
-    SettingsTexts {}
+    SettingsTexts,
+    UikitSignedInTexts {}

@@ -1,4 +1,7 @@
-/** Texts of the uikit area. Each key exists in both languages; a missing one is a type error. */
+/**
+ * Texts of the uikit area that a first screen may show. Each key exists in both languages; a
+ * missing one is a type error.
+ */
 export interface UikitTexts {
   readonly uikitUpdaterNewVersionTitle: string;
   readonly uikitUpdaterNewVersionMessage: string;
@@ -11,17 +14,7 @@ export interface UikitTexts {
   readonly uikitShowHttpDetails: string;
   readonly uikitCopy: string;
   readonly uikitClose: string;
-  readonly uikitDiscardChangesTitle: string;
-  readonly uikitDiscardChangesContent: string;
-  readonly uikitDontLeave: string;
-  readonly uikitDiscard: string;
-  readonly uikitGuideTipSkip: string;
-  readonly uikitGuideTipNext: string;
-  readonly uikitGuideTipFinish: string;
-  readonly uikitCasesBellTourTip: string;
   readonly uikitBackButtonLabel: string;
-  readonly uikitCasesButtonLabel: string;
-  readonly uikitSupportButtonLabel: string;
   readonly uikitLoadingLabel: string;
 }
 
@@ -38,18 +31,7 @@ export const uikitEn: UikitTexts = {
   uikitShowHttpDetails: "Show HTTP details",
   uikitCopy: "Copy",
   uikitClose: "Close",
-  uikitDiscardChangesTitle: "Discard changes?",
-  uikitDiscardChangesContent:
-    "You have unsaved changes. Are you sure you want to discard them and leave the screen?",
-  uikitDontLeave: "Don't leave",
-  uikitDiscard: "Discard",
-  uikitGuideTipSkip: "Skip",
-  uikitGuideTipNext: "Next",
-  uikitGuideTipFinish: "Finish",
-  uikitCasesBellTourTip: "Notifications about updates related to your issues.",
   uikitBackButtonLabel: "Back",
-  uikitCasesButtonLabel: "Cases",
-  uikitSupportButtonLabel: "Support",
   uikitLoadingLabel: "Loading",
 };
 
@@ -66,17 +48,6 @@ export const uikitEs: UikitTexts = {
   uikitShowHttpDetails: "Mostrar Detalles de HTTP",
   uikitCopy: "Copiar",
   uikitClose: "Cerrar",
-  uikitDiscardChangesTitle: "¿Descartar Cambios?",
-  uikitDiscardChangesContent:
-    "¿Tiene cambios sin guardar. ¿Está seguro de que desea descartarlos y salir de la pantalla?",
-  uikitDontLeave: "No Salir",
-  uikitDiscard: "Descartar",
-  uikitGuideTipSkip: "Saltar",
-  uikitGuideTipNext: "Siguiente",
-  uikitGuideTipFinish: "Terminar",
-  uikitCasesBellTourTip: "Notificaciones sobre actualizaciones relacionadas a sus inconvenientes.",
   uikitBackButtonLabel: "Atrás",
-  uikitCasesButtonLabel: "Casos",
-  uikitSupportButtonLabel: "Soporte",
   uikitLoadingLabel: "Cargando",
 };
