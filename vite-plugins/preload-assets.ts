@@ -36,7 +36,12 @@ export function preloadAssets(assets: readonly PreloadedAsset[]): Plugin {
             attrs:
               as === "font"
                 ? { rel: "preload", href, as, type: "font/woff2", crossorigin: "" }
-                : { rel: "preload", href, as, ...(fetchPriority && { fetchpriority: fetchPriority }) },
+                : {
+                    rel: "preload",
+                    href,
+                    as,
+                    ...(fetchPriority && { fetchpriority: fetchPriority }),
+                  },
             injectTo: "head" as const,
           };
         });
