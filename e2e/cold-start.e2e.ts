@@ -45,6 +45,17 @@ async function throughTheWelcome(page: Page) {
   await button.click();
 }
 
+test("the welcome's first drawing, its largest picture, is asked for from the page's head at high priority", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const drawing = page.locator('[aria-hidden="true"] img').first();
+  await expect(drawing).toHaveAttribute("fetchpriority", "high");
+  const src = await drawing.getAttribute("src");
+  const preload = page.locator(`head link[rel="preload"][as="image"][href="${src}"]`);
+  await expect(preload).toHaveAttribute("fetchpriority", "high");
+});
+
 /** The whole catalogue of texts, which comes with the signed-in area. */
 const TEXTS_CHUNK = /\/assets\/app-localizations-(en|es)-[\w-]+\.js$/;
 
