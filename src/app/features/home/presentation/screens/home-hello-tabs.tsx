@@ -1,10 +1,9 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import type { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
 import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
 import { useL10n } from "@/l10n/use-l10n";
-import { usePageValue } from "./home-hello-carousel";
 import styles from "./home-landing.module.css";
 
 const easeInOut = (f: number) => (f < 0.5 ? 2 * f * f : 1 - (-2 * f + 2) ** 2 / 2);
@@ -65,13 +64,22 @@ function Tab(props: {
   name: string;
   onTap: () => void;
 }) {
-  const page = usePageValue(props.controller);
-  const t = 1 - Math.min(Math.abs(page - props.index), 1);
+  const { controller, index } = props;
+  const page = () => controller.pageValue.value ?? controller.initialItem;
+  // Only the names whose emphasis changes render again as the carousel moves.
+  const t = useSyncExternalStore(
+    controller.pageValue.subscribe,
+    () => 1 - Math.min(Math.abs(page() - index), 1),
+  );
+  const current = useSyncExternalStore(
+    controller.pageValue.subscribe,
+    () => roundHalfAwayFromZero(page()) === index,
+  );
   return (
     <button
       type="button"
       className={styles.tab}
-      aria-current={roundHalfAwayFromZero(page) === props.index ? "true" : undefined}
+      aria-current={current ? "true" : undefined}
       style={{
         color: `color-mix(in srgb, var(--color-on-surface) ${t * 100}%, var(--color-on-surface-variant, #6b6f78))`,
       }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
@@ -10,6 +10,7 @@ import {
   homeAppStateProvider,
   homeInfoControllerProvider,
   homeInfoFetchActionProvider,
+  homeInfoKeeperProvider,
 } from "@/app/features/home/application/home-providers";
 import {
   LocationsEquipmentsListView,
@@ -90,6 +91,10 @@ export function HomeLandingScreen() {
   const controller = useWatch(homeInfoControllerProvider);
   const user = useWatch(signedInUserProvider);
   const value = valueOrNull(controller);
+  useEffect(() => read(homeInfoKeeperProvider.notifier).hold(), [read]);
+  // The page's frame paints with the tap that opens it; the body follows in a later,
+  // interruptible render, while the page fades in.
+  const bodyShown = useDeferredValue(true, false);
   const firstName =
     value?.info.owner.ownerFirstName ?? user?.profile.ownerInfo.ownerFirstName ?? "";
   const home = () => read(homeAppStateProvider.notifier);
@@ -101,32 +106,35 @@ export function HomeLandingScreen() {
         onRetry={() => read(homeInfoFetchActionProvider.notifier).perform()}
       />
     );
-  } else if (value === null) {
-    body = (
-      <Skeletonizer enabled>
-        <HomeLandingBody businesses={placeholders} selectedIndex={-1} loading />
-      </Skeletonizer>
-    );
   } else {
+    // One body from the skeleton to the data, so the carousel is built once, not again for
+    // the records.
+    const loaded = value !== null;
     body = (
-      <HomeLandingBody
-        businesses={value.businesses}
-        selectedIndex={value.businessIndex}
-        onRefresh={async () => {
-          try {
-            await read(homeInfoFetchActionProvider.notifier).performOrThrow(true);
-          } catch (error) {
-            if (error instanceof NetworkException) handleNetworkError(error);
-            else throw error;
-          }
-        }}
-        onSettled={(business) => home().selectBusiness(business)}
-        onTapped={(business) => {
-          home().selectBusiness(business);
-          home().showBatchHistory();
-        }}
-        onQuickAction={(action) => runQuickAction(action)}
-      />
+      <Skeletonizer enabled={!loaded} keepsChildrenMounted>
+        {loaded ? (
+          <HomeLandingBody
+            businesses={value.businesses}
+            selectedIndex={value.businessIndex}
+            onRefresh={async () => {
+              try {
+                await read(homeInfoFetchActionProvider.notifier).performOrThrow(true);
+              } catch (error) {
+                if (error instanceof NetworkException) handleNetworkError(error);
+                else throw error;
+              }
+            }}
+            onSettled={(business) => home().selectBusiness(business)}
+            onTapped={(business) => {
+              home().selectBusiness(business);
+              home().showBatchHistory();
+            }}
+            onQuickAction={(action) => runQuickAction(action)}
+          />
+        ) : (
+          <HomeLandingBody businesses={placeholders} selectedIndex={-1} loading />
+        )}
+      </Skeletonizer>
     );
   }
 
@@ -175,7 +183,7 @@ export function HomeLandingScreen() {
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
       unread={ServicesUnread}
     >
-      {body}
+      {bodyShown ? body : null}
     </PrimaryScaffold>
   );
 }
