@@ -106,35 +106,32 @@ export function HomeLandingScreen() {
         onRetry={() => read(homeInfoFetchActionProvider.notifier).perform()}
       />
     );
-  } else {
-    // One body from the skeleton to the data, so the carousel is built once, not again for
-    // the records.
-    const loaded = value !== null;
+  } else if (value === null) {
     body = (
-      <Skeletonizer enabled={!loaded} keepsChildrenMounted>
-        {loaded ? (
-          <HomeLandingBody
-            businesses={value.businesses}
-            selectedIndex={value.businessIndex}
-            onRefresh={async () => {
-              try {
-                await read(homeInfoFetchActionProvider.notifier).performOrThrow(true);
-              } catch (error) {
-                if (error instanceof NetworkException) handleNetworkError(error);
-                else throw error;
-              }
-            }}
-            onSettled={(business) => home().selectBusiness(business)}
-            onTapped={(business) => {
-              home().selectBusiness(business);
-              home().showBatchHistory();
-            }}
-            onQuickAction={(action) => runQuickAction(action)}
-          />
-        ) : (
-          <HomeLandingBody businesses={placeholders} selectedIndex={-1} loading />
-        )}
+      <Skeletonizer enabled>
+        <HomeLandingBody businesses={placeholders} selectedIndex={-1} loading />
       </Skeletonizer>
+    );
+  } else {
+    body = (
+      <HomeLandingBody
+        businesses={value.businesses}
+        selectedIndex={value.businessIndex}
+        onRefresh={async () => {
+          try {
+            await read(homeInfoFetchActionProvider.notifier).performOrThrow(true);
+          } catch (error) {
+            if (error instanceof NetworkException) handleNetworkError(error);
+            else throw error;
+          }
+        }}
+        onSettled={(business) => home().selectBusiness(business)}
+        onTapped={(business) => {
+          home().selectBusiness(business);
+          home().showBatchHistory();
+        }}
+        onQuickAction={(action) => runQuickAction(action)}
+      />
     );
   }
 

@@ -97,11 +97,12 @@ export function LocationsLandingScreen() {
         }
       />
     );
+  } else if (shown) {
+    content = <Body state={shown} interactive />;
   } else {
-    // One body from the skeleton to the list, so the strip is built once.
     content = (
-      <Skeletonizer enabled={shown === null} keepsChildrenMounted>
-        <Body state={shown ?? placeholders} interactive={shown !== null} />
+      <Skeletonizer enabled>
+        <Body state={placeholders} interactive={false} />
       </Skeletonizer>
     );
   }
