@@ -21,21 +21,40 @@ export function HomeHelloTabs(props: {
   const strip = useRef<HTMLDivElement>(null);
   const animating = useRef(false);
 
-  // The strip follows the carousel, except while a tap moves it.
-  useEffect(
-    () =>
-      controller.pageValue.subscribe(() => {
-        const view = strip.current;
-        const page = controller.pageValue.value;
-        if (animating.current || !view || page === null) return;
-        const count = businesses.length;
-        const max = view.scrollWidth - view.clientWidth;
-        let f = count > 1 ? Math.min(Math.max(page / (count - 1), 0), 1) : 0;
-        if (f > 0 && f < 1) f = easeInOut(f);
-        if (max > 0) view.scrollLeft = f * max;
-      }),
-    [controller, businesses],
-  );
+  // The strip follows the carousel, except while a tap moves it. Its scrollable width is read
+  // again only once the strip or a name has changed size: read after every scroll, it would lay
+  // the page out on every frame of a swipe.
+  useEffect(() => {
+    const view = strip.current;
+    if (!view) return;
+    let max: number | null = null;
+    const resized =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => {
+            max = null;
+          })
+        : null;
+    resized?.observe(view);
+    for (const tab of view.children) resized?.observe(tab);
+    const scrollable = () => {
+      const width = max ?? view.scrollWidth - view.clientWidth;
+      if (resized) max = width;
+      return width;
+    };
+    const stop = controller.pageValue.subscribe(() => {
+      const page = controller.pageValue.value;
+      if (animating.current || page === null) return;
+      const count = businesses.length;
+      let f = count > 1 ? Math.min(Math.max(page / (count - 1), 0), 1) : 0;
+      if (f > 0 && f < 1) f = easeInOut(f);
+      const width = scrollable();
+      if (width > 0) view.scrollLeft = f * width;
+    });
+    return () => {
+      stop();
+      resized?.disconnect();
+    };
+  }, [controller, businesses]);
 
   return (
     <div className={styles.strip} ref={strip} data-testid="home-hello-tabs">
