@@ -4,7 +4,7 @@ import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
 import { AssetsImages } from "@/app/core/assets/assets";
 import { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
 import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
-import { HomeHelloCarousel, SlidePicture } from "./home-hello-carousel";
+import { HomeHelloCarousel, SlidePicture, usePageInView } from "./home-hello-carousel";
 
 // The carousel engine needs a real layout; the tests move the controller's page themselves.
 vi.mock("@/app/shared/controllers/use-embla-snap-strip", () => ({
@@ -64,4 +64,20 @@ describe("the carousel's pages", () => {
     );
     expect(built()).toEqual(then);
   });
+});
+
+it("the page in view changes halfway between pages, and only then renders its view again", () => {
+  const controller = new SnapScrollController(2, 5);
+  const seen: number[] = [];
+  function Figures() {
+    seen.push(usePageInView(controller));
+    return null;
+  }
+  render(<Figures />);
+  const at = (page: number) =>
+    act(() =>
+      controller.reportScroll({ pixels: page * 113, minScrollExtent: 0, maxScrollExtent: 4 * 113 }),
+    );
+  for (const page of [2, 2.2, 2.49, 2.5, 2.9, 3, 1.6, 1.4]) at(page);
+  expect(seen).toEqual([2, 3, 2, 1]);
 });

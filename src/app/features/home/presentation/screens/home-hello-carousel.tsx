@@ -21,11 +21,14 @@ export interface HomeHelloCarouselProps {
   readonly onTapped?: (business: BusinessLocationWithBatches, index: number) => void;
 }
 
-/** The page the controller stands on, or its initial item before the carousel has a size. */
-export function usePageValue(controller: SnapScrollController): number {
-  return useSyncExternalStore(
-    controller.pageValue.subscribe,
-    () => controller.pageValue.value ?? controller.initialItem,
+/**
+ * The page in view, the nearest to where the controller stands (its initial item before the
+ * carousel has a size): a view that shows only that page's figures renders again only when it
+ * changes, not on every frame of a swipe.
+ */
+export function usePageInView(controller: SnapScrollController): number {
+  return useSyncExternalStore(controller.pageValue.subscribe, () =>
+    roundHalfAwayFromZero(controller.pageValue.value ?? controller.initialItem),
   );
 }
 

@@ -18,7 +18,6 @@ import {
 } from "@/app/features/locations";
 import { ServicesUnread } from "@/app/features/services";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
-import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import {
   batchedMTDForDisplay,
@@ -39,7 +38,7 @@ import { showModalBottomSheet } from "@/platform/navigation/overlay/overlay-cont
 import { useRead, useWatch, valueOrNull } from "@/platform/providers";
 import type { HomeQuickAction } from "../display/home-quick-action";
 import { HomeHelloActions } from "./home-hello-actions";
-import { HomeHelloCarousel, usePageValue } from "./home-hello-carousel";
+import { HomeHelloCarousel, usePageInView } from "./home-hello-carousel";
 import { HomeHelloTabs } from "./home-hello-tabs";
 import styles from "./home-landing.module.css";
 import { HomeMonthSparkline } from "./home-month-sparkline";
@@ -199,9 +198,8 @@ function HomeLandingBody(props: BodyProps) {
   const l10n = useL10n();
   const { businesses, selectedIndex } = props;
   const pages = useSnapScrollController(Math.max(selectedIndex, 0), businesses.length);
-  const page = usePageValue(pages);
   // The figures change halfway through a swipe.
-  const inView = businesses[roundHalfAwayFromZero(page)] ?? null;
+  const inView = businesses[usePageInView(pages)] ?? null;
 
   return (
     <PullToRefresh
