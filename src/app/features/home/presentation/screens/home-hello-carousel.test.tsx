@@ -66,14 +66,16 @@ describe("the carousel's pages", () => {
   });
 });
 
+/** Notes the page in view at each of its renders. */
+function Figures({ controller, seen }: { controller: SnapScrollController; seen: number[] }) {
+  seen.push(usePageInView(controller));
+  return null;
+}
+
 it("the page in view changes halfway between pages, and only then renders its view again", () => {
   const controller = new SnapScrollController(2, 5);
   const seen: number[] = [];
-  function Figures() {
-    seen.push(usePageInView(controller));
-    return null;
-  }
-  render(<Figures />);
+  render(<Figures controller={controller} seen={seen} />);
   const at = (page: number) =>
     act(() =>
       controller.reportScroll({ pixels: page * 113, minScrollExtent: 0, maxScrollExtent: 4 * 113 }),
