@@ -6,8 +6,12 @@ describe("a fetch made once", () => {
     const reply = deferred<string>();
     const fetch = vi.fn(() => reply.promise);
     const code = fetchOnce(fetch);
+    // Asking what is under way starts nothing.
+    expect(code.pending()).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
     const first = code.load();
     const second = code.load();
+    expect(code.pending()).toBe(first);
     expect(code.loaded()).toBeNull();
     reply.resolve("module");
     await expect(Promise.all([first, second])).resolves.toEqual(["module", "module"]);

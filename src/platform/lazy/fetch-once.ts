@@ -4,6 +4,8 @@ export interface FetchedOnce<T> {
   load(): Promise<T>;
   /** What the fetch gave, once it has; null until then. */
   loaded(): T | null;
+  /** The fetch under way or done, without starting one; null if none was asked for. */
+  pending(): Promise<T> | null;
 }
 
 export function fetchOnce<T>(fetch: () => Promise<T>): FetchedOnce<T> {
@@ -24,5 +26,6 @@ export function fetchOnce<T>(fetch: () => Promise<T>): FetchedOnce<T> {
       return loading;
     },
     loaded: () => value,
+    pending: () => loading,
   };
 }

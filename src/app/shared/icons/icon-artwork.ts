@@ -1,39 +1,13 @@
 import type { LucideIcon } from "lucide-react";
 import { useEffect, useState } from "react";
+import { fetchOnce } from "@/platform/lazy/fetch-once";
 
 type Artwork = Readonly<Record<number, LucideIcon>>;
 
-/** Fetches a chunk once; a failed fetch is tried again on the next call. */
-function chunkLoader(fetch: () => Promise<Artwork>): {
-  load: () => Promise<Artwork>;
-  loaded: () => Artwork | null;
-  pending: () => Promise<Artwork> | null;
-} {
-  let artwork: Artwork | null = null;
-  let loading: Promise<Artwork> | null = null;
-  return {
-    load: () => {
-      loading ??= fetch().then(
-        (drawings) => {
-          artwork = drawings;
-          return drawings;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    loaded: () => artwork,
-    pending: () => loading,
-  };
-}
-
-const everyGlyph = chunkLoader(() =>
+const everyGlyph = fetchOnce(() =>
   import("@/assets/icons/norvi-icon-map").then((module) => module.norviIconArtwork),
 );
-const firstScreenGlyphs = chunkLoader(() =>
+const firstScreenGlyphs = fetchOnce(() =>
   import("@/assets/icons/norvi-first-screen-icon-map").then(
     (module) => module.firstScreenIconArtwork,
   ),
