@@ -10,6 +10,18 @@ import { signIn } from "./signed-in";
 type CasesReply = { locations_with_cases: { cases: Record<string, unknown>[] }[] };
 type BatchesReply = { business_locations_batches: { batches: unknown[] }[] };
 
+/** Hands the app the stand-in's reply to `screen` after `grow` has made it larger. */
+function growReplies<R>(page: Page, screen: string, grow: (body: R) => void) {
+  return page.route(`**${HOME}`, async (route) => {
+    if ((route.request().postDataJSON() as { screen?: string }).screen !== screen)
+      return route.fallback();
+    const reply = await route.fetch();
+    const body = (await reply.json()) as R;
+    grow(body);
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
 async function slowDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -24,11 +36,7 @@ test.describe("replies far larger than a merchant's", () => {
   }) => {
     await signIn(page, request, { fixture: "large" });
     // Twenty copies of each of the 500 cases, each with ids of its own.
-    await page.route(`**${HOME}`, async (route) => {
-      if ((route.request().postDataJSON() as { screen?: string }).screen !== "get-cases")
-        return route.fallback();
-      const reply = await route.fetch();
-      const body = (await reply.json()) as CasesReply;
+    await growReplies<CasesReply>(page, "get-cases", (body) => {
       for (const location of body.locations_with_cases) {
         location.cases = location.cases.flatMap((record) =>
           Array.from({ length: 20 }, (_, copy) => ({
@@ -39,7 +47,6 @@ test.describe("replies far larger than a merchant's", () => {
           })),
         );
       }
-      await route.fulfill({ response: reply, json: body });
     });
     await watchLongTasks(page);
     await page.goto("/");
@@ -77,15 +84,10 @@ test.describe("replies far larger than a merchant's", () => {
     await signIn(page, request, { fixture: "large" });
     // Ten batches a day at every location: a year's reply, read in one task, then takes the
     // better part of a second at 4×, far beyond the screen's own work for it.
-    await page.route(`**${HOME}`, async (route) => {
-      if ((route.request().postDataJSON() as { screen?: string }).screen !== "batch-history")
-        return route.fallback();
-      const reply = await route.fetch();
-      const body = (await reply.json()) as BatchesReply;
+    await growReplies<BatchesReply>(page, "batch-history", (body) => {
       for (const location of body.business_locations_batches) {
         location.batches = location.batches.flatMap((batch) => Array(10).fill(batch));
       }
-      await route.fulfill({ response: reply, json: body });
     });
     await watchLongTasks(page);
     await page.goto("/home/all/batch-history");
