@@ -32,7 +32,7 @@ export default defineConfig({
       // The splash's logo and the welcome's drawings, so that each paints with its screen.
       { file: /brand-logo-[\w-]+\.svg$/, as: "image" },
       { file: /welcome-sales-[\w-]+\.svg$/, as: "image" },
-      { file: /welcome-services-[\w-]+\.svg$/, as: "image" },
+      { file: /welcome-services-[\w-]+\.svg$/, as: "image", fetchPriority: "high" },
     ]),
     sourceMapsAside(),
     portInUse(devServerPort),

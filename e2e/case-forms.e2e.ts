@@ -149,6 +149,22 @@ test.describe("the regular case form", () => {
     await sheet.getByRole("button", { name: option, exact: true }).click();
   }
 
+  test("opening the form asks once for what it offers", async ({ page, request }) => {
+    await open(page, request, "/support");
+    await page.getByTestId("SupportCasesCard").click();
+    await page.getByRole("button", { name: /^Create Case$/i }).click();
+    await expect(
+      page.getByTestId("CreateRegularCaseView").getByText("Please make your selection"),
+    ).toBeVisible();
+    const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+      entries: { body: Body | null }[];
+    };
+    const asked = (screen: string) => entries.filter((entry) => entry.body?.screen === screen);
+    // The stand-in's list, read by `open` itself, is the first "my-locations".
+    expect(asked("create-case")).toHaveLength(1);
+    expect(asked("my-locations")).toHaveLength(2);
+  });
+
   test("a case of a type with topics and equipment, from the cases list", async ({
     page,
     request,

@@ -35,6 +35,17 @@ const TEXTS_CHUNK = /\/assets\/app-localizations-(en|es)-[\w-]+\.js$/;
 /** The flows' screens, with the code field and the phone library they bring. */
 const FLOW_CHUNK = /\/assets\/auth-(sign-up|sign-in|reset-password)-screen-[\w-]+\.js$/;
 
+test("the welcome's first drawing, its largest picture, is asked for from the page's head at high priority", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const drawing = page.locator('[aria-hidden="true"] img').first();
+  await expect(drawing).toHaveAttribute("fetchpriority", "high");
+  const src = await drawing.getAttribute("src");
+  const preload = page.locator(`head link[rel="preload"][as="image"][href="${src}"]`);
+  await expect(preload).toHaveAttribute("fetchpriority", "high");
+});
+
 test("a signed-out start loads no code of the signed-in area nor of the auth flows", async ({
   page,
 }) => {

@@ -112,8 +112,7 @@ const screens: readonly Screen[] = [
   },
   {
     name: "regular case form",
-    // The form asks twice as it opens (noted, not this test's concern): both must fail.
-    fault: { ...screen("create-case"), times: 2 },
+    fault: screen("create-case"),
     start: "/",
     reach: async (page, fail) => {
       await servicesCard(page, "ServicesCasesCard");

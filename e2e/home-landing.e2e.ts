@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { pullDown } from "./gestures";
+import { pullDown, settled } from "./gestures";
 import { signIn } from "./signed-in";
 
 const unread = (page: Page, count: unknown) =>
@@ -38,6 +38,8 @@ async function openPicker(page: Page, request: APIRequestContext) {
   await page.goto("/home/all/batch-history");
   await page.getByTestId("batch-history-date").click();
   const picker = page.getByTestId("batch-history-picker");
+  await expect(picker).toBeVisible();
+  await settled(page);
   return { picker, wheel: picker.getByRole("listbox") };
 }
 

@@ -4,6 +4,8 @@ export interface PreloadedAsset {
   /** The built file's name. */
   readonly file: RegExp;
   readonly as: "font" | "image";
+  /** "high" for the screen's largest picture, which the browser would otherwise fetch at low priority. */
+  readonly fetchPriority?: "high";
 }
 
 /**
@@ -23,7 +25,7 @@ export function preloadAssets(assets: readonly PreloadedAsset[]): Plugin {
       order: "post",
       handler(_html, { bundle }) {
         const files = Object.keys(bundle ?? {});
-        return assets.map(({ file: name, as }) => {
+        return assets.map(({ file: name, as, fetchPriority }) => {
           const found = files.filter((file) => name.test(file));
           if (found.length !== 1) {
             throw new Error(`preload-assets: expected one file for ${name}, found ${found.length}`);
@@ -34,7 +36,12 @@ export function preloadAssets(assets: readonly PreloadedAsset[]): Plugin {
             attrs:
               as === "font"
                 ? { rel: "preload", href, as, type: "font/woff2", crossorigin: "" }
-                : { rel: "preload", href, as },
+                : {
+                    rel: "preload",
+                    href,
+                    as,
+                    ...(fetchPriority && { fetchpriority: fetchPriority }),
+                  },
             injectTo: "head" as const,
           };
         });

@@ -12,6 +12,9 @@ import {
   Selection,
 } from "./provider";
 
+/** How long a state read by a render stays unused before it may go; a render longer than this only costs a second build. */
+const RENDER_RETENTION_MS = 3_000;
+
 export interface ProviderContainerOptions {
   overrides?: readonly Override[];
   /**
@@ -27,7 +30,8 @@ export interface ProviderContainerOptions {
 export class ProviderContainer implements ElementHost {
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly overrides = new Map<AnyProvider, (ref: Ref) => unknown>();
-  private readonly pendingChecks = new Set<Element>();
+  /** When each element's next dispose check is due (epoch ms). */
+  private readonly pendingChecks = new Map<Element, number>();
   private readonly changed: Element[] = [];
   private propagating = false;
   private disposed = false;
@@ -57,6 +61,18 @@ export class ProviderContainer implements ElementHost {
     } finally {
       element.container._scheduleDisposeCheck(element);
     }
+  }
+
+  /**
+   * A read by a view being rendered: an unused state is kept until the view commits and
+   * subscribes, or `RENDER_RETENTION_MS` at most. React may spread one render over many tasks
+   * (a transition, a child waiting for its code); disposed meanwhile, the state would be built
+   * twice and its request sent twice.
+   */
+  readForRender<T>(listenable: Listenable<T>): T {
+    const element = this.elementFor(listenable);
+    if (element.isUnused) element.retainedUntil = Date.now() + RENDER_RETENTION_MS;
+    return this.read(listenable);
   }
 
   /**
@@ -97,6 +113,7 @@ export class ProviderContainer implements ElementHost {
     const set =
       listenable instanceof NotifierListenable ? element.notifierListeners : element.listeners;
     set.add(callback);
+    element.retainedUntil = 0;
     if (options.fireImmediately) {
       try {
         if (failure) onError(failure.error);
@@ -123,6 +140,8 @@ export class ProviderContainer implements ElementHost {
       listenable instanceof NotifierListenable ? element.notifierListeners : element.listeners;
     const callback = () => onChange();
     set.add(callback);
+    // The view that read it has committed: from now on its unmount disposes as usual.
+    element.retainedUntil = 0;
     return this.subscription(element, set, callback);
   }
 
@@ -185,17 +204,27 @@ export class ProviderContainer implements ElementHost {
     this.runPropagation();
   }
 
-  /** @internal */ _scheduleDisposeCheck(element: Element): void {
-    if (!element.provider.autoDispose || this.pendingChecks.has(element)) return;
-    this.pendingChecks.add(element);
+  /** @internal */ _scheduleDisposeCheck(element: Element, delay = 0): void {
+    if (!element.provider.autoDispose) return;
+    const due = Date.now() + delay;
+    // One check at a time, unless this one is due sooner (an unmount while a render's hold runs).
+    const pending = this.pendingChecks.get(element);
+    if (pending !== undefined && pending <= due) return;
+    this.pendingChecks.set(element, due);
     // Deferred to a later task, so a remount in the same turn keeps the state.
     setTimeout(() => {
+      if (this.pendingChecks.get(element) !== due) return;
       this.pendingChecks.delete(element);
-      if (element.mounted && element.isUnused && this.elements.get(element.provider) === element) {
-        this.elements.delete(element.provider);
-        element.dispose();
+      if (!element.mounted || !element.isUnused || this.elements.get(element.provider) !== element)
+        return;
+      const retained = element.retainedUntil - Date.now();
+      if (retained > 0) {
+        this._scheduleDisposeCheck(element, retained);
+        return;
       }
-    }, 0);
+      this.elements.delete(element.provider);
+      element.dispose();
+    }, delay);
   }
 
   private subscription(

@@ -75,6 +75,8 @@ interface Edge {
 export class Element {
   readonly ref: Ref;
   mounted = true;
+  /** Until when a render's read keeps the unused state (epoch ms); 0 once a view subscribed. */
+  retainedUntil = 0;
   outcome: Outcome | undefined;
   dirty = true;
   building = false;

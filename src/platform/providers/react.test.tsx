@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { Component, type ReactNode, StrictMode, useState } from "react";
+import { Component, type ReactNode, StrictMode, Suspense, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import {
   type Listenable,
@@ -119,6 +119,47 @@ describe("React binding", () => {
     expect(disposed).not.toHaveBeenCalled();
     container.dispose();
     expect(disposed).toHaveBeenCalledTimes(1);
+  });
+
+  it("builds an auto-dispose state once for a view whose render waits before it commits, and still disposes it on unmount", async () => {
+    let builds = 0;
+    const counter = notifierProvider(
+      "counter",
+      () => {
+        builds += 1;
+        return new Counter();
+      },
+      { autoDispose: true },
+    );
+    // A child whose code arrives 30 ms later: React drops the render and renders again then.
+    let loaded = false;
+    const loading = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        loaded = true;
+        resolve();
+      }, 30),
+    );
+    function WaitsForCode() {
+      const value = useWatch(counter);
+      if (!loaded) throw loading;
+      return <output>{value}</output>;
+    }
+    const container = new ProviderContainer();
+    const view = render(
+      <ProviderScope container={container}>
+        <Suspense fallback={null}>
+          <WaitsForCode />
+        </Suspense>
+      </ProviderScope>,
+    );
+    await act(() => loading);
+    await act(tick);
+    expect(screen.getByRole("status")).toHaveTextContent("0");
+    expect(builds).toBe(1);
+
+    view.unmount();
+    await tick();
+    expect(container.exists(counter)).toBe(false);
   });
 
   it("calls a listener on every change while mounted, with the latest callback", async () => {

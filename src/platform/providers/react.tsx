@@ -85,8 +85,8 @@ export function useWatch<T>(listenable: Listenable<T>): T {
     [container, source],
   );
   const snapshot = useCallback((): T => {
-    if (!selector) return container.read(source as Listenable<T>);
-    const whole = container.read(source);
+    if (!selector) return container.readForRender(source as Listenable<T>);
+    const whole = container.readForRender(source);
     const last = memo.current;
     if (last && last.selector === selector && Object.is(last.whole, whole)) {
       return last.selected as T;
