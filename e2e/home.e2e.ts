@@ -129,6 +129,34 @@ test.describe("home landing", () => {
   });
 });
 
+test("back from another tab the home shows its info at once and asks again only when pulled", async ({
+  page,
+  request,
+}) => {
+  const homeRequests = async () => {
+    const { entries } = (await (await request.get("/__standin/journal")).json()) as {
+      entries: { body: { screen?: string } | null }[];
+    };
+    return entries.filter((entry) => entry.body?.screen === "home").length;
+  };
+  await open(page, request);
+  const first = page.getByTestId("home-hello-tabs").getByRole("button").first();
+  await expect(first).toHaveText("All (3)");
+  await swipe(page, 300, 40);
+  await expect(page).not.toHaveURL(/\/home\/all$/);
+  const asked = await homeRequests();
+  await page.getByTestId("TabButton-locations").click();
+  await expect(page.getByTestId("LocationsPage")).toBeVisible();
+  await page.getByTestId("TabButton-home").click();
+  await expect(first).toHaveText("All (3)");
+  // The tab starts again on its first business, as it did when it loaded.
+  await expect(page).toHaveURL(/\/home\/all$/);
+  await expect(page.getByTestId("home-hello-carousel")).toHaveAttribute("data-selected-index", "0");
+  expect(await homeRequests()).toBe(asked);
+  await pullDown(page, page.getByTestId("HomeLandingList"));
+  await expect.poll(homeRequests).toBe(asked + 1);
+});
+
 test.describe("batch history", () => {
   test("opens from the quick action; mode and month change chart and table to the stand-in's figures; back returns", async ({
     page,

@@ -82,6 +82,19 @@ function Left({
   return <output>{useWatch(pair.select((value) => value.left))}</output>;
 }
 
+/** Renders its value once `code` has loaded; until then it suspends, as a lazy child does. */
+function WaitsForCode({
+  counter,
+  code,
+}: {
+  counter: CounterProvider;
+  code: { loaded: boolean; loading: Promise<void> };
+}) {
+  const value = useWatch(counter);
+  if (!code.loaded) throw code.loading;
+  return <output>{value}</output>;
+}
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe("React binding", () => {
@@ -132,27 +145,22 @@ describe("React binding", () => {
       { autoDispose: true },
     );
     // A child whose code arrives 30 ms later: React drops the render and renders again then.
-    let loaded = false;
-    const loading = new Promise<void>((resolve) =>
+    const code = { loaded: false, loading: Promise.resolve() };
+    code.loading = new Promise<void>((resolve) =>
       setTimeout(() => {
-        loaded = true;
+        code.loaded = true;
         resolve();
       }, 30),
     );
-    function WaitsForCode() {
-      const value = useWatch(counter);
-      if (!loaded) throw loading;
-      return <output>{value}</output>;
-    }
     const container = new ProviderContainer();
     const view = render(
       <ProviderScope container={container}>
         <Suspense fallback={null}>
-          <WaitsForCode />
+          <WaitsForCode counter={counter} code={code} />
         </Suspense>
       </ProviderScope>,
     );
-    await act(() => loading);
+    await act(() => code.loading);
     await act(tick);
     expect(screen.getByRole("status")).toHaveTextContent("0");
     expect(builds).toBe(1);

@@ -1,5 +1,5 @@
 import type { TabDescription } from "@/wire/tabs";
-import { homeAppStateProvider } from "./application/home-providers";
+import { homeAppStateProvider, homeInfoKeeperProvider } from "./application/home-providers";
 import { homePage } from "./presentation/home-page";
 import { HomePath } from "./routes/home-paths";
 
@@ -9,4 +9,5 @@ export const homeTab: TabDescription = {
   owns: (path) => path instanceof HomePath,
   appState: homeAppStateProvider.notifier,
   rootPage: homePage,
+  keptAlive: [homeInfoKeeperProvider],
 };

@@ -15,6 +15,7 @@ import {
   homeAppStateProvider,
   homeInfoControllerProvider,
   homeInfoFetchActionProvider,
+  homeInfoKeeperProvider,
 } from "./home-providers";
 
 const business = (id: string, name = id) =>
@@ -222,5 +223,71 @@ describe("home app state paths", () => {
     app.selectBusiness(business("a"));
     app.selectBusiness({ staticId: new StaticId("a"), locationId: business("x").locationId });
     expect(published).toHaveLength(2);
+  });
+});
+
+describe("the home info across tab switches", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** A shell that keeps the keeper alive, as the home tab asks of it, over a scripted reply. */
+  function shell() {
+    const { useCase, calls } = scripted(info("a", "b"));
+    const container = new ProviderContainer({
+      overrides: [getHomeInfoUseCaseProvider.overrideWithValue(useCase)],
+    });
+    const kept = container.listen(homeInfoKeeperProvider, () => {});
+    /** The landing shown: it watches the info and, when `holds`, hands it to the keeper. */
+    const landing = (holds: boolean) => {
+      const shown = container.listen(homeInfoControllerProvider, () => {});
+      if (holds) container.read(homeInfoKeeperProvider.notifier).hold();
+      return shown;
+    };
+    /** Leaves the tab and comes back to it, which resets the tab's state. */
+    const switchAway = async (shown: { close(): void }, holds: boolean) => {
+      shown.close();
+      await settle();
+      container.read(homeAppStateProvider.notifier).reset();
+      const again = landing(holds);
+      await settle();
+      return again;
+    };
+    const state = () => container.read(homeInfoControllerProvider).value as HomeState;
+    return { container, calls, kept, landing, switchAway, state };
+  }
+
+  it.each([
+    ["held once shown, comes back without a request", true, 1],
+    ["not held, loads again on the way back", false, 2],
+  ])("the info %s", async (_, holds, requests) => {
+    const { calls, landing, switchAway } = shell();
+    const shown = landing(holds);
+    await settle();
+    await switchAway(shown, holds);
+    expect(calls.count).toBe(requests);
+  });
+
+  it("a return that reset the selection falls on the first business, here and in the address", async () => {
+    const { container, landing, switchAway, state } = shell();
+    const shown = landing(true);
+    await settle();
+    container.read(homeAppStateProvider.notifier).selectBusiness(state().businesses[2]!);
+    await settle();
+    expect(state().businessIndex).toBe(2);
+    await switchAway(shown, true);
+    expect(state().businessIndex).toBe(0);
+    expect(container.read(homeAppStateProvider).businessId?.staticId.value).toBe("all");
+  });
+
+  it("once the shell is gone (a sign-out), the next landing loads the info again", async () => {
+    const { calls, kept, landing } = shell();
+    const shown = landing(true);
+    await settle();
+    shown.close();
+    kept.close();
+    await settle();
+    await settle();
+    landing(true);
+    await settle();
+    expect(calls.count).toBe(2);
   });
 });

@@ -1,6 +1,12 @@
 import { apiProvider } from "@/app/core/networking/api-provider";
 import { PartFetchAction } from "@/app/shared/controllers/fetch-action";
-import { asyncNotifierProvider, notifierProvider, provider } from "@/platform/providers";
+import {
+  asyncNotifierProvider,
+  Notifier,
+  notifierProvider,
+  type ProviderSubscription,
+  provider,
+} from "@/platform/providers";
 import {
   type GetHomeInfoContract,
   GetHomeInfoUseCase,
@@ -67,5 +73,28 @@ export class HomeInfoFetchAction extends PartFetchAction<HomeState, HomeInfo> {
 export const homeInfoFetchActionProvider = notifierProvider(
   "homeInfoFetchActionProvider",
   () => new HomeInfoFetchAction(),
+  { autoDispose: true },
+);
+
+/**
+ * Holds the home info, once the landing has shown it, for as long as the signed-in shell keeps
+ * this alive: coming back to the home tab shows it at once instead of fetching and reading the
+ * reply again. Pull-to-refresh and retry still fetch, and a change of merchant starts afresh.
+ */
+export class HomeInfoKeeper extends Notifier<null> {
+  #held: ProviderSubscription | null = null;
+
+  build(): null {
+    return null;
+  }
+
+  hold(): void {
+    this.#held ??= this.ref.listen(homeInfoControllerProvider, () => {});
+  }
+}
+
+export const homeInfoKeeperProvider = notifierProvider(
+  "homeInfoKeeperProvider",
+  () => new HomeInfoKeeper(),
   { autoDispose: true },
 );

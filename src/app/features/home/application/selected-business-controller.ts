@@ -20,8 +20,8 @@ export interface SelectedBusinessState<S> {
 
 /**
  * Screen data that follows the business selected on the home tab: a selection change only swaps
- * the id in the value it has; it loads on first use (selecting the first business when none is)
- * and on `fetch`. Only the newest load publishes, so an older, slower reply never replaces it.
+ * the id in the value it has, and a selection cleared by a reset falls on the first business
+ * again; it loads on first use (selecting the first business when none is) and on `fetch`. Only the newest load publishes, so an older, slower reply never replaces it.
  */
 export abstract class SelectedBusinessController<
   S extends SelectedBusinessState<S>,
@@ -51,6 +51,15 @@ export abstract class SelectedBusinessController<
     const last = this.#last;
     if (last) {
       if (last.selectedId === watched || last.selectedId?.equals(watched)) return last;
+      const first = last.businesses[0];
+      if (watched === null && first) {
+        // The tab was shown again and its state reset: the first business, as after a load.
+        queueMicrotask(() => {
+          if (this.mounted && this.ref.read(this.selectedBusinessId) === null)
+            this.ref.read(this.selection.notifier).selectBusiness(first);
+        });
+        return this.keep(last.withSelectedId(first.id));
+      }
       return this.keep(last.withSelectedId(watched));
     }
     return this.firstLoad();

@@ -21,3 +21,21 @@ export function currentMonthBars(
   }
   return days.map((value) => value.toNumber());
 }
+
+const kept = new WeakMap<BusinessLocationWithBatches, { month: string; bars: readonly number[] }>();
+
+/**
+ * `currentMonthBars`, counted once per record and month: the "All" record holds every batch of
+ * every location, and a swipe back to a business draws the bars it had.
+ */
+export function keptMonthBars(
+  business: BusinessLocationWithBatches,
+  today: Date = new Date(),
+): readonly number[] {
+  const month = `${today.getFullYear()}-${today.getMonth()}`;
+  const known = kept.get(business);
+  if (known?.month === month) return known.bars;
+  const bars = currentMonthBars(business, today);
+  kept.set(business, { month, bars });
+  return bars;
+}

@@ -1,6 +1,15 @@
-import { fireEvent, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
+import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
+import { businessWithBatchesJson } from "@/api/testing/record-fixtures";
 import { AssetsImages } from "@/app/core/assets/assets";
-import { SlidePicture } from "./home-hello-carousel";
+import { SnapScrollController } from "@/app/shared/controllers/snap-scroll-controller";
+import { renderWithKit } from "@/app/shared/testing/kit-test-scope";
+import { HomeHelloCarousel, SlidePicture, usePageInView } from "./home-hello-carousel";
+
+// The carousel engine needs a real layout; the tests move the controller's page themselves.
+vi.mock("@/app/shared/controllers/use-embla-snap-strip", () => ({
+  useEmblaSnapStrip: () => () => {},
+}));
 
 const fallback = AssetsImages.allBusinesses.url;
 const picture = (container: HTMLElement) => container.querySelector("img");
@@ -25,4 +34,52 @@ describe("a card's picture", () => {
     fireEvent.error(picture(container)!);
     expect(picture(container)?.hidden).toBe(true);
   });
+});
+
+describe("the carousel's pages", () => {
+  const businesses = Array.from({ length: 10 }, (_, i) =>
+    BusinessLocationWithBatches.fromJson(
+      businessWithBatchesJson({ static_id: `b${i}`, business_location_id: `L-${i}` }),
+    ),
+  );
+  const built = () =>
+    [...document.querySelectorAll("[data-business]")].map((card) =>
+      Number(card.getAttribute("data-business")?.slice(1)),
+    );
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it.each([
+    ["from the first page, moved to the seventh", 0, 6, range(0, 3), range(0, 9)],
+    ["from the ninth page, moved to the sixth", 8, 5, range(5, 9), range(2, 9)],
+    ["from the second page, moved a little", 1, 1.4, range(0, 4), range(0, 4)],
+  ])("%s: those near the page are built, and stay built", (_, from, to, first, then) => {
+    const controller = new SnapScrollController(from, businesses.length);
+    renderWithKit(
+      <HomeHelloCarousel controller={controller} businesses={businesses} selectedIndex={from} />,
+    );
+    expect(built()).toEqual(first);
+    act(() =>
+      controller.reportScroll({ pixels: to * 113, minScrollExtent: 0, maxScrollExtent: 9 * 113 }),
+    );
+    expect(built()).toEqual(then);
+  });
+});
+
+/** Notes the page in view at each of its renders. */
+function Figures({ controller, seen }: { controller: SnapScrollController; seen: number[] }) {
+  seen.push(usePageInView(controller));
+  return null;
+}
+
+it("the page in view changes halfway between pages, and only then renders its view again", () => {
+  const controller = new SnapScrollController(2, 5);
+  const seen: number[] = [];
+  render(<Figures controller={controller} seen={seen} />);
+  const at = (page: number) =>
+    act(() =>
+      controller.reportScroll({ pixels: page * 113, minScrollExtent: 0, maxScrollExtent: 4 * 113 }),
+    );
+  for (const page of [2, 2.2, 2.49, 2.5, 2.9, 3, 1.6, 1.4]) at(page);
+  expect(seen).toEqual([2, 3, 2, 1]);
 });

@@ -21,11 +21,14 @@ export interface HomeHelloCarouselProps {
   readonly onTapped?: (business: BusinessLocationWithBatches, index: number) => void;
 }
 
-/** The page the controller stands on, or its initial item before the carousel has a size. */
-export function usePageValue(controller: SnapScrollController): number {
-  return useSyncExternalStore(
-    controller.pageValue.subscribe,
-    () => controller.pageValue.value ?? controller.initialItem,
+/**
+ * The page in view, the nearest to where the controller stands (its initial item before the
+ * carousel has a size): a view that shows only that page's figures renders again only when it
+ * changes, not on every frame of a swipe.
+ */
+export function usePageInView(controller: SnapScrollController): number {
+  return useSyncExternalStore(controller.pageValue.subscribe, () =>
+    roundHalfAwayFromZero(controller.pageValue.value ?? controller.initialItem),
   );
 }
 
@@ -87,17 +90,38 @@ export function HomeHelloCarousel(props: HomeHelloCarouselProps) {
   return <SliverHeader delegate={{ minExtent: 140, maxExtent: 188, build: () => pagesView }} />;
 }
 
+/** How many pages on each side of the current one are built; the rest wait until they near. */
+export const BUILT_AROUND = 3;
+
+/**
+ * One page's share of the current page: its emphasis (1 in view, 0 a page or more away) and
+ * whether it is near enough to be built. Only the pages whose share changes render again.
+ */
+function usePageShare(controller: SnapScrollController, index: number) {
+  const distance = () => Math.abs((controller.pageValue.value ?? controller.initialItem) - index);
+  const emphasis = useSyncExternalStore(controller.pageValue.subscribe, () =>
+    Math.max(0, 1 - distance()),
+  );
+  const near = useSyncExternalStore(
+    controller.pageValue.subscribe,
+    () => distance() <= BUILT_AROUND,
+  );
+  return { emphasis, near };
+}
+
 function Page(props: {
   controller: SnapScrollController;
   index: number;
   business: BusinessLocationWithBatches;
   onTap: () => void;
 }) {
-  const page = usePageValue(props.controller);
-  const p = Math.max(0, 1 - Math.abs(page - props.index));
+  const { emphasis, near } = usePageShare(props.controller, props.index);
+  // Once built, a page stays built: a swipe back shows it as it was.
+  const [built, setBuilt] = useState(near);
+  if (near && !built) setBuilt(true);
   return (
-    <div className={styles.slide} style={{ transform: `scale(${1 - 0.1 * (1 - p)})` }}>
-      <Slide business={props.business} onTap={props.onTap} />
+    <div className={styles.slide} style={{ transform: `scale(${1 - 0.1 * (1 - emphasis)})` }}>
+      {built ? <Slide business={props.business} onTap={props.onTap} /> : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue, useEffect } from "react";
 import { ComplexId } from "@/api/salesforce/identifiers/complex-id";
 import { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
 import { analyticsProvider } from "@/app/core/analytics/analytics";
@@ -10,6 +10,7 @@ import {
   homeAppStateProvider,
   homeInfoControllerProvider,
   homeInfoFetchActionProvider,
+  homeInfoKeeperProvider,
 } from "@/app/features/home/application/home-providers";
 import {
   LocationsEquipmentsListView,
@@ -17,7 +18,6 @@ import {
 } from "@/app/features/locations";
 import { ServicesUnread } from "@/app/features/services";
 import { LabeledValue } from "@/app/shared/cards/labeled-value";
-import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { useSnapScrollController } from "@/app/shared/controllers/use-snap-scroll-controller";
 import {
   batchedMTDForDisplay,
@@ -38,7 +38,7 @@ import { showModalBottomSheet } from "@/platform/navigation/overlay/overlay-cont
 import { useRead, useWatch, valueOrNull } from "@/platform/providers";
 import type { HomeQuickAction } from "../display/home-quick-action";
 import { HomeHelloActions } from "./home-hello-actions";
-import { HomeHelloCarousel, usePageValue } from "./home-hello-carousel";
+import { HomeHelloCarousel, usePageInView } from "./home-hello-carousel";
 import { HomeHelloTabs } from "./home-hello-tabs";
 import styles from "./home-landing.module.css";
 import { HomeMonthSparkline } from "./home-month-sparkline";
@@ -90,6 +90,10 @@ export function HomeLandingScreen() {
   const controller = useWatch(homeInfoControllerProvider);
   const user = useWatch(signedInUserProvider);
   const value = valueOrNull(controller);
+  useEffect(() => read(homeInfoKeeperProvider.notifier).hold(), [read]);
+  // The page's frame paints with the tap that opens it; the body follows in a later,
+  // interruptible render, while the page fades in.
+  const bodyShown = useDeferredValue(true, false);
   const firstName =
     value?.info.owner.ownerFirstName ?? user?.profile.ownerInfo.ownerFirstName ?? "";
   const home = () => read(homeAppStateProvider.notifier);
@@ -175,7 +179,7 @@ export function HomeLandingScreen() {
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
       unread={ServicesUnread}
     >
-      {body}
+      {bodyShown ? body : null}
     </PrimaryScaffold>
   );
 }
@@ -194,9 +198,8 @@ function HomeLandingBody(props: BodyProps) {
   const l10n = useL10n();
   const { businesses, selectedIndex } = props;
   const pages = useSnapScrollController(Math.max(selectedIndex, 0), businesses.length);
-  const page = usePageValue(pages);
   // The figures change halfway through a swipe.
-  const inView = businesses[roundHalfAwayFromZero(page)] ?? null;
+  const inView = businesses[usePageInView(pages)] ?? null;
 
   return (
     <PullToRefresh

@@ -1,12 +1,12 @@
 import type { BusinessLocationWithBatches } from "@/api/salesforce/records/business-location-with-batches";
-import { currentMonthBars } from "../display/current-month-chart";
+import { keptMonthBars } from "../display/current-month-chart";
 
 const WIDTH = 92;
 const HEIGHT = 20;
 
 /** The 92 × 20 bars of the business's savings on each day of the current month. */
 export function HomeMonthSparkline({ business }: { business: BusinessLocationWithBatches }) {
-  const bars = currentMonthBars(business);
+  const bars = keptMonthBars(business);
   const maxBar = Math.max(...bars, 0);
   const step = WIDTH / bars.length;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo } from "react";
 import { StaticId } from "@/api/salesforce/identifiers/static-id";
 import { BusinessLocationWithEquipmentOrders } from "@/api/salesforce/records/business-location-with-equipment-orders";
 import type { Equipment } from "@/api/salesforce/records/equipment";
@@ -14,7 +14,7 @@ import { BusinessLocationsSnapListView } from "@/app/shared/locations/business-l
 import { PrimaryScaffold } from "@/app/shared/scaffolds/primary-scaffold";
 import { Skeletonizer } from "@/app/shared/shimmer/skeleton-builder";
 import { useL10n } from "@/l10n/use-l10n";
-import { useRead, useWatch } from "@/platform/providers";
+import { useRead, useWatch, valueOrNull } from "@/platform/providers";
 import { EquipmentGroupsList } from "../views/equipment-groups-list";
 import styles from "./locations-landing-screen.module.css";
 
@@ -80,6 +80,11 @@ export function LocationsLandingScreen() {
   const l10n = useL10n();
   const read = useRead();
   const list = useWatch(myLocationsControllerProvider);
+  // The page's frame paints with the tap that opens the tab; the strip and the equipment
+  // follow in later, interruptible renders, and the reply's records in one of their own, so
+  // reading a long reply and drawing it are two tasks, not one.
+  const bodyShown = useDeferredValue(true, false);
+  const shown = useDeferredValue(list.kind !== "error" ? valueOrNull(list) : null);
   let content: React.ReactNode;
   if (list.kind === "error") {
     content = (
@@ -92,8 +97,8 @@ export function LocationsLandingScreen() {
         }
       />
     );
-  } else if (list.hasValue && list.value) {
-    content = <Body state={list.value} interactive />;
+  } else if (shown) {
+    content = <Body state={shown} interactive />;
   } else {
     content = (
       <Skeletonizer enabled>
@@ -107,7 +112,7 @@ export function LocationsLandingScreen() {
       onCaseButtonPressed={() => read(shellProvider)().showServices()}
       unread={ServicesUnread}
     >
-      {content}
+      {bodyShown ? content : null}
     </PrimaryScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import type { EquipmentGroup } from "@/api/salesforce/records/business-location-with-equipment-orders-composition";
 import type { Equipment } from "@/api/salesforce/records/equipment";
 import { EquipmentListCard } from "@/app/shared/cases/equipment-card";
@@ -12,8 +12,11 @@ const keyOf = (entry: Entry) => entry.key;
 // A group's title line, or a card with its image and three lines; both are measured as they show.
 const estimateHeight = (entry: Entry) => ("title" in entry ? 18 : 96);
 
-/** Equipment groups laid out flat: each group's title, then its equipment cards; windowed. */
-export function EquipmentGroupsList({
+/**
+ * Equipment groups laid out flat: each group's title, then its equipment cards; windowed. A
+ * render of its screen with the same groups (its page leaving, say) leaves it as it is.
+ */
+export const EquipmentGroupsList = memo(function EquipmentGroupsList({
   groups,
   className,
   groupClassName,
@@ -57,4 +60,4 @@ export function EquipmentGroupsList({
       }
     />
   );
-}
+});
