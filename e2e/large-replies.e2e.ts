@@ -8,6 +8,19 @@ import { signIn } from "./signed-in";
 // freezes (no task of 500 ms or more, scaled by how busy the machine is) while it takes them in.
 
 type CasesReply = { locations_with_cases: { cases: Record<string, unknown>[] }[] };
+type BatchesReply = { business_locations_batches: { batches: unknown[] }[] };
+
+/** Hands the app the stand-in's reply to `screen` after `grow` has made it larger. */
+function growReplies<R>(page: Page, screen: string, grow: (body: R) => void) {
+  return page.route(`**${HOME}`, async (route) => {
+    if ((route.request().postDataJSON() as { screen?: string }).screen !== screen)
+      return route.fallback();
+    const reply = await route.fetch();
+    const body = (await reply.json()) as R;
+    grow(body);
+    await route.fulfill({ response: reply, json: body });
+  });
+}
 
 async function slowDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -23,11 +36,7 @@ test.describe("replies far larger than a merchant's", () => {
   }) => {
     await signIn(page, request, { fixture: "large" });
     // Twenty copies of each of the 500 cases, each with ids of its own.
-    await page.route(`**${HOME}`, async (route) => {
-      if ((route.request().postDataJSON() as { screen?: string }).screen !== "get-cases")
-        return route.fallback();
-      const reply = await route.fetch();
-      const body = (await reply.json()) as CasesReply;
+    await growReplies<CasesReply>(page, "get-cases", (body) => {
       for (const location of body.locations_with_cases) {
         location.cases = location.cases.flatMap((record) =>
           Array.from({ length: 20 }, (_, copy) => ({
@@ -38,7 +47,6 @@ test.describe("replies far larger than a merchant's", () => {
           })),
         );
       }
-      await route.fulfill({ response: reply, json: body });
     });
     await watchLongTasks(page);
     await page.goto("/");
@@ -69,11 +77,18 @@ test.describe("replies far larger than a merchant's", () => {
     await expectNoFrozenScreen(page, before, 4, slowdown);
   });
 
-  test("the batch history of 20 locations and a year of days switches mode and month without a frozen screen", async ({
+  test("the batch history of 20 locations, a year of days and ten batches a day switches mode and month without a frozen screen", async ({
     page,
     request,
   }) => {
     await signIn(page, request, { fixture: "large" });
+    // Ten batches a day at every location: a year's reply, read in one task, then takes the
+    // better part of a second at 4×, far beyond the screen's own work for it.
+    await growReplies<BatchesReply>(page, "batch-history", (body) => {
+      for (const location of body.business_locations_batches) {
+        location.batches = location.batches.flatMap((batch) => Array(10).fill(batch));
+      }
+    });
     await watchLongTasks(page);
     await page.goto("/home/all/batch-history");
     const table = page.getByTestId("batch-history-table");
@@ -82,20 +97,36 @@ test.describe("replies far larger than a merchant's", () => {
     const slowdown = await slowdownNow(page, 4);
     const before = await taskCount(page);
     const date = page.getByTestId("batch-history-date");
+    // Each reply, and then the time to read and show it.
+    const replied = () =>
+      page
+        .waitForResponse((reply) => reply.request().postData()?.includes("batch-history") ?? false)
+        .then(() => page.waitForTimeout(500));
 
+    let shown = replied();
     await page.getByRole("button", { name: "MONTHLY" }).click();
     await expect(date).toHaveText(/^Year - /);
+    await shown;
     await expect(table.locator("tbody tr").first()).toBeVisible();
+    shown = replied();
     await page.getByRole("button", { name: "DAILY" }).click();
     await expect(date).not.toHaveText(/^Year - /);
+    await shown;
+    await expectNoFrozenScreen(page, before, 4, slowdown);
+
+    // The year wheel lists every year from 1 and takes its own few hundred milliseconds to
+    // open, whatever the reply: only the new month's reply is measured.
     const month = await date.textContent();
     await date.click();
     const picker = page.getByTestId("batch-history-picker");
     await picker.getByRole("button", { pressed: false }).first().click();
+    await page.waitForTimeout(300);
+    const picked = await taskCount(page);
+    shown = replied();
     await picker.getByRole("button", { name: "SELECT" }).click();
     await expect(date).not.toHaveText(month ?? "");
+    await shown;
     await expect(table.locator("tbody tr").first()).toBeVisible();
-    await page.waitForTimeout(500);
-    await expectNoFrozenScreen(page, before, 4, slowdown);
+    await expectNoFrozenScreen(page, picked, 4, slowdown);
   });
 });

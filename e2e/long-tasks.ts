@@ -5,17 +5,14 @@ import { expect } from "./fixtures";
 /**
  * The longest task a screen may take while it reads or shows a large reply: 500 ms on an idle
  * machine. A busy machine slows every task, so the limit grows with how much slower a fixed piece
- * of work runs in the same page at that moment, up to three times. Where the page's own tasks
- * slowed more than that reference, split work still shows as many tasks none of which holds a
- * large share; the fault, one task doing all the work, fails both, and any task over the ceiling
- * fails whatever the machine.
+ * of work runs in the same page at that moment, up to three times; any task over the ceiling
+ * fails whatever the machine. No share of the tasks' time excuses a task over the limit: a screen
+ * that takes in three replies, each read in one task, gives each a third of it.
  */
 const LONG_TASK_LIMIT_MS = 500;
 /** The reference work's median on an idle machine, by the page's CPU slowdown. */
 const REFERENCE_MS: Record<1 | 4, number> = { 1: 20, 4: 40 };
 const MAX_SLOWDOWN = 3;
-/** The most of the long tasks' time that one task may hold when it is over the scaled limit. */
-const MAX_SHARE = 0.35;
 /**
  * Room for a shared machine's jitter, which the short reference work does not always catch
  * (a 540 ms task was seen with the reference at 1×); the fault's one task takes seconds.
@@ -71,14 +68,16 @@ const tasksSince = (page: Page, from: number) =>
 
 /**
  * Fails when a task since `from` froze the screen: over the ceiling, or over the limit scaled by
- * the slower of two measures around the work (`slowdownBefore`, and one now) while it holds a large
- * share of all long tasks' time.
+ * the slower of two measures around the work (`slowdownBefore`, and one now). A screen whose sound
+ * work stays far below 500 ms names a tighter `limitMs`, so that its fault, one task of a few
+ * hundred milliseconds, still fails.
  */
 export async function expectNoFrozenScreen(
   page: Page,
   from: number,
   cpuRate: 1 | 4,
   slowdownBefore: number,
+  limitMs: number = LONG_TASK_LIMIT_MS,
 ): Promise<void> {
   const tasks = await tasksSince(page, from);
   const slowdown = Math.max(slowdownBefore, await slowdownNow(page, cpuRate));
@@ -86,6 +85,5 @@ export async function expectNoFrozenScreen(
   const total = tasks.reduce((sum, each) => sum + each, 0);
   const seen = `longest ${Math.round(longest)} ms of ${tasks.length} long tasks (${Math.round(total)} ms), slowdown ${slowdown.toFixed(2)}`;
   expect(longest, seen).toBeLessThan(LONG_TASK_LIMIT_MS * MAX_SLOWDOWN);
-  if (longest >= LONG_TASK_LIMIT_MS * slowdown * HEADROOM)
-    expect(longest / total, seen).toBeLessThanOrEqual(MAX_SHARE);
+  expect(longest, seen).toBeLessThan(limitMs * slowdown * HEADROOM);
 }

@@ -172,7 +172,12 @@ test.describe("support tab", () => {
     await page.route("**/articles", (route) =>
       route.fulfill({ status: 200, contentType: "application/json", body }),
     );
-    const slowdown = await slowdownNow(page, 1);
+    // At a low-end phone's 4× slowdown: read in one task, the page holds the screen some
+    // 450–650 ms, while its parse, the longest sound task, takes 130–230 ms. The limit is set
+    // between the two.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const slowdown = await slowdownNow(page, 4);
     await page.evaluate(() => {
       const tasks: number[] = [];
       window.__longTasks = tasks;
@@ -198,7 +203,7 @@ test.describe("support tab", () => {
       .toBe(1);
     await expect(last).toContainText("Bulk article 10000");
     // Read and shown a slice at a time: the screen never waits long for its turn.
-    await expectNoFrozenScreen(page, 0, 1, slowdown);
+    await expectNoFrozenScreen(page, 0, 4, slowdown, 200);
   });
 
   test("the bell opens the services overlay", async ({ page }) => {

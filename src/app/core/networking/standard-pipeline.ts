@@ -15,15 +15,15 @@ export function replyBody(response: HttpResponse): unknown {
 
 /**
  * The standard reply pipeline: no body fails with "Unexpected null response", the record is
- * read with `read` (its error fails the call), any status but success fails with "Unexpected
+ * read with `read`, at once or over several tasks (its error fails the call), any status but success fails with "Unexpected
  * response status", and transport failures become `NetworkException`s.
  */
 export async function standardReply<R extends EnvelopeReply>(
   call: () => Promise<HttpResponse>,
-  read: (json: unknown) => R,
+  read: (json: unknown) => R | Promise<R>,
 ): Promise<R> {
   try {
-    const reply = read(nonNil(replyBody(await call())));
+    const reply = await read(nonNil(replyBody(await call())));
     return checked(reply, (each) => each.status === ResponseStatus.success);
   } catch (error) {
     throw networkError(error);
@@ -35,7 +35,7 @@ export function postOperation<R extends EnvelopeReply>(
   api: HttpClient,
   path: string,
   body: unknown,
-  read: (json: unknown) => R,
+  read: (json: unknown) => R | Promise<R>,
   headers?: Record<string, string>,
 ): Promise<R> {
   return standardReply(() => api.post(path, body, headers ? { headers } : undefined), read);

@@ -5,7 +5,7 @@ import {
   businessLocationWithBatchesSchema,
 } from "@/api/salesforce/records/business-location-with-batches";
 import type { JsonObject } from "@/api/serialization/json";
-import { readJson } from "@/api/serialization/read-json";
+import { listedReplyReader, type SliceOptions } from "@/app/core/networking/read-reply-in-slices";
 import { type ResponseStatus, responseStatusSchema } from "@/app/core/networking/response-status";
 
 export class BatchHistoryInfoRequest {
@@ -28,13 +28,6 @@ export class BatchHistoryInfoRequest {
   }
 }
 
-// Unlike the home reply, the list must be present and not null.
-const schema = z.object({
-  status: responseStatusSchema,
-  business_locations_batches: z.array(businessLocationWithBatchesSchema),
-  session_sfid: z.optional(z.nullable(z.string())),
-});
-
 export class BatchHistoryInfoResponse {
   constructor(
     readonly status: ResponseStatus,
@@ -44,12 +37,15 @@ export class BatchHistoryInfoResponse {
 
   /** Throws `JsonReadError` naming the missing keys or the value of the wrong type. */
   static fromJson(json: unknown): BatchHistoryInfoResponse {
-    const reply = readJson(schema, json);
-    return new BatchHistoryInfoResponse(
-      reply.status,
-      reply.business_locations_batches,
-      reply.session_sfid ?? null,
-    );
+    return reader.whole(json);
+  }
+
+  /** `fromJson` a location at a time, so a year of many locations does not hold up the screen. */
+  static fromJsonInSlices(
+    json: unknown,
+    options?: SliceOptions,
+  ): Promise<BatchHistoryInfoResponse> {
+    return reader.inSlices(json, options);
   }
 
   toJson(): JsonObject {
@@ -60,3 +56,18 @@ export class BatchHistoryInfoResponse {
     };
   }
 }
+
+const reader = listedReplyReader({
+  // Unlike the home reply, the list must be present and not null.
+  reply: (locations) =>
+    z.object({
+      status: responseStatusSchema,
+      business_locations_batches: locations,
+      session_sfid: z.optional(z.nullable(z.string())),
+    }),
+  record: businessLocationWithBatchesSchema,
+  requiredKeys: [],
+  listOf: (read) => read.business_locations_batches,
+  make: (read, locations) =>
+    new BatchHistoryInfoResponse(read.status, locations, read.session_sfid ?? null),
+});

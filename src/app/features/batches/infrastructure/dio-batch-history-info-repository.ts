@@ -32,7 +32,7 @@ export class DioBatchHistoryInfoRepository implements BatchHistoryInfoContract {
       this.api,
       GET_SCREEN_INFO_PATH,
       GetBatchHistoryMapper.mapToRequest(params).toJson(),
-      BatchHistoryInfoResponse.fromJson,
+      (json) => BatchHistoryInfoResponse.fromJsonInSlices(json),
     );
     return GetBatchHistoryMapper.mapToDomain(reply);
   }

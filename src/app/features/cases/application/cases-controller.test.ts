@@ -171,19 +171,28 @@ describe("the filter", () => {
     expect(seen(container)).toEqual({ kind: "data", cases: ["b"], filter: "In progress" });
   });
 
-  it("chosen while a refresh runs, is kept when it ends", async () => {
-    const { backend, container, controller } = start();
-    await settle();
-    backend.getCases[0]?.resolve(list("a"));
-    await settle();
-    controller()
-      .fetch(true)
-      .catch(() => {});
-    controller().selectStatus(inProgress);
-    backend.getCases[1]?.resolve(list("b"));
-    await settle();
-    expect(seen(container).filter).toBe("In progress");
-  });
+  // A reload over shown rows (the landing's own on opening) may take a while to read a long
+  // reply; a chip tapped meanwhile still narrows the rows shown.
+  it.each([
+    ["a quiet refresh", true, "data"],
+    ["a reload over shown rows", false, "loading"],
+  ] as const)(
+    "chosen while %s runs, applies at once and is kept when it ends",
+    async (_, silently, kind) => {
+      const { backend, container, controller } = start();
+      await settle();
+      backend.getCases[0]?.resolve(list("a"));
+      await settle();
+      controller()
+        .fetch(silently)
+        .catch(() => {});
+      controller().selectStatus(inProgress);
+      expect(seen(container)).toEqual({ kind, cases: ["a"], filter: "In progress" });
+      backend.getCases[1]?.resolve(list("b"));
+      await settle();
+      expect(seen(container)).toEqual({ kind: "data", cases: ["b"], filter: "In progress" });
+    },
+  );
 
   it("changes nothing while the list loads or has failed", async () => {
     const { backend, container, controller } = start();

@@ -13,13 +13,15 @@ export class CasesController extends ListController<
   CasesState,
   readonly BusinessLocationWithCases[]
 > {
-  /** Sets the filter (null: all statuses); only while the list is shown. */
+  /** Sets the filter (null: all statuses); only while the list is shown, also over a reload. */
   selectStatus(status: LabeledCaseStatus | null): void {
     const current = this.state;
-    if (current.kind !== "data") return;
-    this.state = AsyncValue.data(
-      status === null ? current.value.deselectingStatus() : current.value.selectingStatus(status),
+    if (current.kind === "error" || !current.hasValue) return;
+    const shown = current.value as CasesState;
+    const next = AsyncValue.data(
+      status === null ? shown.deselectingStatus() : shown.selectingStatus(status),
     );
+    this.state = current.kind === "data" ? next : AsyncValue.loading(next);
   }
 
   protected watchSource(): void {

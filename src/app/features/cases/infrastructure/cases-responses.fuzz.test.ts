@@ -55,3 +55,24 @@ describe.each(readers)("the %s reply reader on random input", (_, read) => {
     );
   });
 });
+
+describe("the get cases reply read a location at a time", () => {
+  const outcome = async (read: () => unknown) => {
+    try {
+      return { value: ((await read()) as GetCasesResponse).toJson() };
+    } catch (error) {
+      const { name, message, path } = error as { name: string; message: string; path?: string };
+      return { error: { name, message, path } };
+    }
+  };
+
+  it("gives what the whole read gives, a failure with the same error", async () => {
+    await fc.assert(
+      fc.asyncProperty(reply, async (json) => {
+        const sliced = await outcome(() => GetCasesResponse.fromJsonInSlices(json, { sliceMs: 0 }));
+        expect(sliced).toEqual(await outcome(() => GetCasesResponse.fromJson(json)));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -27,7 +27,9 @@ export class DioCasesRepository implements CasesRepository {
   constructor(private readonly api: HttpClient) {}
 
   getCases(request: GetCasesRequest): Promise<GetCasesResponse> {
-    return this.post(GET_SCREEN_INFO_PATH, request, GetCasesResponse.fromJson);
+    return this.post(GET_SCREEN_INFO_PATH, request, (json) =>
+      GetCasesResponse.fromJsonInSlices(json),
+    );
   }
 
   getCaseDetails(request: GetCaseDetailsRequest): Promise<GetCaseDetailsResponse> {
@@ -45,7 +47,7 @@ export class DioCasesRepository implements CasesRepository {
   private post<R extends EnvelopeReply>(
     path: string,
     request: { toJson(): unknown },
-    read: (json: unknown) => R,
+    read: (json: unknown) => R | Promise<R>,
   ): Promise<R> {
     return postOperation(this.api, path, request.toJson(), read);
   }

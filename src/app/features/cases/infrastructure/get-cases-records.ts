@@ -5,18 +5,13 @@ import {
 } from "@/api/salesforce/records/business-location-with-cases";
 import type { JsonObject } from "@/api/serialization/json";
 import { envelopeStatusSchema } from "@/app/core/networking/envelope-status";
-import { readReply } from "@/app/core/networking/read-reply";
+import { listedReplyReader, type SliceOptions } from "@/app/core/networking/read-reply-in-slices";
 import type { ResponseStatus } from "@/app/core/networking/response-status";
 import { ScreenRequest } from "@/app/core/networking/screen-request";
 
 export class GetCasesRequest extends ScreenRequest {
   readonly screen = "get-cases";
 }
-
-const schema = z.object({
-  status: envelopeStatusSchema,
-  locations_with_cases: z.array(businessLocationWithCasesSchema),
-});
 
 export class GetCasesResponse {
   constructor(
@@ -26,8 +21,12 @@ export class GetCasesResponse {
 
   /** "status" and "locations_with_cases" are required; any failure is a `JsonReadError`. */
   static fromJson(json: unknown): GetCasesResponse {
-    const read = readReply(schema, ["status", "locations_with_cases"], json);
-    return new GetCasesResponse(read.status, read.locations_with_cases);
+    return reader.whole(json);
+  }
+
+  /** `fromJson` a location at a time, so thousands of cases do not hold up the screen. */
+  static fromJsonInSlices(json: unknown, options?: SliceOptions): Promise<GetCasesResponse> {
+    return reader.inSlices(json, options);
   }
 
   toJson(): JsonObject {
@@ -37,3 +36,11 @@ export class GetCasesResponse {
     };
   }
 }
+
+const reader = listedReplyReader({
+  reply: (locations) => z.object({ status: envelopeStatusSchema, locations_with_cases: locations }),
+  record: businessLocationWithCasesSchema,
+  requiredKeys: ["status", "locations_with_cases"],
+  listOf: (read) => read.locations_with_cases,
+  make: (read, locations) => new GetCasesResponse(read.status, locations),
+});
