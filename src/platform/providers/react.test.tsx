@@ -95,20 +95,26 @@ function WaitsForCode({
   return <output>{value}</output>;
 }
 
+/** An auto-dispose counter that counts its builds. */
+function countedCounter() {
+  let builds = 0;
+  const counter = notifierProvider(
+    "counter",
+    () => {
+      builds += 1;
+      return new Counter();
+    },
+    { autoDispose: true },
+  );
+  return { counter, builds: () => builds };
+}
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe("React binding", () => {
   it("rebuilds a watching view on change and keeps auto-dispose state through a strict double mount", async () => {
     const disposed = vi.fn();
-    let builds = 0;
-    const counter = notifierProvider(
-      "counter",
-      () => {
-        builds += 1;
-        return new Counter();
-      },
-      { autoDispose: true },
-    );
+    const { counter, builds } = countedCounter();
     const cleanup = provider("cleanup", (ref) => ref.onDispose(disposed));
     const container = new ProviderContainer();
     container.read(cleanup);
@@ -120,7 +126,7 @@ describe("React binding", () => {
       </StrictMode>,
     );
     await act(tick);
-    expect(builds).toBe(1);
+    expect(builds()).toBe(1);
     await act(async () => screen.getByRole("button").click());
     expect(screen.getByRole("button")).toHaveTextContent("1");
 
@@ -135,15 +141,7 @@ describe("React binding", () => {
   });
 
   it("builds an auto-dispose state once for a view whose render waits before it commits, and still disposes it on unmount", async () => {
-    let builds = 0;
-    const counter = notifierProvider(
-      "counter",
-      () => {
-        builds += 1;
-        return new Counter();
-      },
-      { autoDispose: true },
-    );
+    const { counter, builds } = countedCounter();
     // A child whose code arrives 30 ms later: React drops the render and renders again then.
     const code = { loaded: false, loading: Promise.resolve() };
     code.loading = new Promise<void>((resolve) =>
@@ -163,7 +161,7 @@ describe("React binding", () => {
     await act(() => code.loading);
     await act(tick);
     expect(screen.getByRole("status")).toHaveTextContent("0");
-    expect(builds).toBe(1);
+    expect(builds()).toBe(1);
 
     view.unmount();
     await tick();
