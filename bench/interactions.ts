@@ -168,6 +168,20 @@ const articlesAtLeast = (count: number) => {
 
 const visible = (target: Locator) => target.first().waitFor({ state: "visible", timeout: 20_000 });
 
+/**
+ * The batch history shows the new period: the table's first row is a day (12/01/2026) or a month
+ * ("Dec 2026") and no skeleton is left. The reply is read in slices, none of them a long task, so
+ * a quiet page alone does not say that the read is over.
+ */
+async function periodShown(page: Page, unit: "day" | "month"): Promise<void> {
+  const body = page.getByTestId("BatchHistoryBody");
+  const firstCell = body.getByTestId("batch-history-table").locator("tbody tr td").first();
+  await visible(
+    firstCell.filter({ hasText: unit === "day" ? /^\d\d\/\d\d\/\d{4}$/ : /^\D+ \d{4}$/ }),
+  );
+  await body.locator("[data-skeleton]").first().waitFor({ state: "detached", timeout: 20_000 });
+}
+
 async function session(browser: Browser, server: BenchServer, dataSet: DataSet): Promise<void> {
   const context = await phoneContext(browser);
   try {
@@ -204,14 +218,14 @@ async function session(browser: Browser, server: BenchServer, dataSet: DataSet):
       dataSet,
       "MONTHLY",
       () => tap(page, page.getByRole("button", { name: "MONTHLY" })),
-      () => visible(page.getByTestId("batch-history-date").filter({ hasText: "Year" })),
+      () => periodShown(page, "month"),
     );
     await measure(
       page,
       dataSet,
       "DAILY",
       () => tap(page, page.getByRole("button", { name: "DAILY" })),
-      () => visible(page.getByTestId("batch-history-date").filter({ hasNotText: "Year" })),
+      () => periodShown(page, "day"),
     );
     await page.goBack();
     await visible(carousel);
