@@ -4,9 +4,28 @@ import { locationWithBatchesJson } from "../records/location-with-batches-json";
 import { ownerInfoJson } from "../records/owner-info-json";
 import type { SessionToken, TokenFlow, TokenKind } from "../sessions";
 import type { StandinState } from "../state";
-import { OperationError, type OperationReply, type OperationRequest } from "./types";
+import {
+  OperationError,
+  type OperationHandler,
+  type OperationReply,
+  type OperationRequest,
+} from "./types";
 
 /** A business rejection: 200 with status "error" and nothing else, never a session id. */
+/**
+ * One step of a sign-up or password-reset flow. The device's credential may be a pre-auth token
+ * or a full token that is no longer active, which the envelope's check refuses; the steps check
+ * it themselves.
+ */
+export const flowStep =
+  (operation: "signup" | "password-reset") =>
+  (value: string, handle: OperationHandler["handle"]): OperationHandler => ({
+    operation,
+    selector: { key: "step", value },
+    exempt: true,
+    handle,
+  });
+
 export const rejected = (): OperationReply => ({ status: "error" });
 
 /** A text field of the body; a value of another type is a malformed request. */

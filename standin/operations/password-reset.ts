@@ -3,6 +3,7 @@ import { samePhone } from "../outbox";
 import {
   confirmCode,
   countFlowStart,
+  flowStep,
   rejected,
   sendCode,
   signedIn,
@@ -11,14 +12,7 @@ import {
 } from "./auth-steps";
 import { OperationError, type OperationHandler, type OperationRequest } from "./types";
 
-const step = (value: string, handle: OperationHandler["handle"]): OperationHandler => ({
-  operation: "password-reset",
-  selector: { key: "step", value },
-  // The device's credential may be a pre-auth token or a full token that is no longer active,
-  // which the envelope's check refuses; the steps check it themselves.
-  exempt: true,
-  handle,
-});
+const step = flowStep("password-reset");
 
 function requireHeader(request: OperationRequest): string {
   if (request.sessionId === null) throw new OperationError(401, "Session-SFID is required");

@@ -5,6 +5,7 @@ import type { StandinState } from "../state";
 import {
   confirmCode,
   countFlowStart,
+  flowStep,
   rejected,
   sendCode,
   signedIn,
@@ -16,12 +17,7 @@ import type { OperationHandler, OperationRequest } from "./types";
 /** Wrong passwords one sign-up takes before its pre-auth token is revoked. */
 export const MAX_WRONG_PASSWORDS = 5;
 
-const step = (value: string, handle: OperationHandler["handle"]): OperationHandler => ({
-  operation: "signup",
-  selector: { key: "step", value },
-  exempt: true,
-  handle,
-});
+const step = flowStep("signup");
 
 /** The one merchant with a location whose MID ends in `suffix`; several or none give none. */
 function merchantByMidSuffix(
