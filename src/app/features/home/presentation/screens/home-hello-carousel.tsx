@@ -93,20 +93,23 @@ export function HomeHelloCarousel(props: HomeHelloCarouselProps) {
 /** How many pages on each side of the current one are built; the rest wait until they near. */
 export const BUILT_AROUND = 3;
 
-/**
- * One page's share of the current page: its emphasis (1 in view, 0 a page or more away) and
- * whether it is near enough to be built. Only the pages whose share changes render again.
- */
-function usePageShare(controller: SnapScrollController, index: number) {
-  const distance = () => Math.abs((controller.pageValue.value ?? controller.initialItem) - index);
-  const emphasis = useSyncExternalStore(controller.pageValue.subscribe, () =>
-    Math.max(0, 1 - distance()),
+/** A page's emphasis: 1 in view, falling to 0 a page or more away; renders again only when it changes. */
+export function usePageEmphasis(controller: SnapScrollController, index: number): number {
+  return useSyncExternalStore(controller.pageValue.subscribe, () =>
+    Math.max(0, 1 - pageDistance(controller, index)),
   );
-  const near = useSyncExternalStore(
+}
+
+function pageDistance(controller: SnapScrollController, index: number): number {
+  return Math.abs((controller.pageValue.value ?? controller.initialItem) - index);
+}
+
+/** Whether a page is near enough to the current one to be built. */
+function usePageNear(controller: SnapScrollController, index: number): boolean {
+  return useSyncExternalStore(
     controller.pageValue.subscribe,
-    () => distance() <= BUILT_AROUND,
+    () => pageDistance(controller, index) <= BUILT_AROUND,
   );
-  return { emphasis, near };
 }
 
 function Page(props: {
@@ -115,7 +118,8 @@ function Page(props: {
   business: BusinessLocationWithBatches;
   onTap: () => void;
 }) {
-  const { emphasis, near } = usePageShare(props.controller, props.index);
+  const emphasis = usePageEmphasis(props.controller, props.index);
+  const near = usePageNear(props.controller, props.index);
   // Once built, a page stays built: a swipe back shows it as it was.
   const [built, setBuilt] = useState(near);
   if (near && !built) setBuilt(true);

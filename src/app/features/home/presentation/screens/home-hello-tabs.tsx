@@ -4,6 +4,7 @@ import type { SnapScrollController } from "@/app/shared/controllers/snap-scroll-
 import { roundHalfAwayFromZero } from "@/app/shared/controllers/snap-scroll-metrics";
 import { businessNameForDisplay } from "@/app/shared/display/record-labels";
 import { useL10n } from "@/l10n/use-l10n";
+import { usePageEmphasis } from "./home-hello-carousel";
 import styles from "./home-landing.module.css";
 
 const easeInOut = (f: number) => (f < 0.5 ? 2 * f * f : 1 - (-2 * f + 2) ** 2 / 2);
@@ -84,15 +85,11 @@ function Tab(props: {
   onTap: () => void;
 }) {
   const { controller, index } = props;
-  const page = () => controller.pageValue.value ?? controller.initialItem;
   // Only the names whose emphasis changes render again as the carousel moves.
-  const t = useSyncExternalStore(
-    controller.pageValue.subscribe,
-    () => 1 - Math.min(Math.abs(page() - index), 1),
-  );
+  const t = usePageEmphasis(controller, index);
   const current = useSyncExternalStore(
     controller.pageValue.subscribe,
-    () => roundHalfAwayFromZero(page()) === index,
+    () => roundHalfAwayFromZero(controller.pageValue.value ?? controller.initialItem) === index,
   );
   return (
     <button
